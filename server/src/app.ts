@@ -1,0 +1,49 @@
+import fs from "node:fs";
+import path from "node:path";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import fastifyStatic from "@fastify/static";
+import { HttpError } from "./errors.ts";
+import { metaRoutes } from "./routes/meta.ts";
+
+export interface AppOptions {
+  /** Folder of the exported web build; absent or missing = API only. */
+  webDir?: string;
+  logger?: boolean;
+}
+
+/** The reference service: every API under /api and the web build at /. */
+export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1 << 20 });
+
+  app.setErrorHandler((err: FastifyError | HttpError, _req, reply) => {
+    if (err instanceof HttpError) return reply.status(err.status).send({ error: err.message });
+    const status = typeof err.statusCode === "number" && err.statusCode >= 400 ? err.statusCode : 500;
+    if (status >= 500) app.log.error(err);
+    const message = status >= 500 ? "Internal error" : err.message;
+    return reply.status(status).send({ error: message });
+  });
+
+  app.get("/api/health", async () => ({ ok: true }));
+  await app.register(metaRoutes);
+
+  const webDir = opts.webDir;
+  const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));
+  if (hasWeb) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(webDir),
+      wildcard: false,
+      index: ["index.html"],
+    });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split("?")[0] ?? "";
+    if (url === "/api" || url.startsWith("/api/") || !hasWeb || req.method !== "GET") {
+      return reply.status(404).send({ error: `Not found: ${req.method} ${url}` });
+    }
+    // Unknown app paths fall back to the single-page app.
+    return reply.type("text/html").sendFile("index.html");
+  });
+
+  return app;
+}

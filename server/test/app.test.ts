@@ -1,0 +1,29 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { buildApp } from "../src/app.ts";
+
+test("unknown API paths answer a JSON 404; health and meta answer", async () => {
+  const app = await buildApp();
+  const missing = await app.inject({ method: "GET", url: "/api/v1/nope" });
+  assert.equal(missing.statusCode, 404);
+  assert.match(missing.json().error, /Not found/);
+  assert.equal((await app.inject({ url: "/api/health" })).json().ok, true);
+  const meta = (await app.inject({ url: "/api/v1/astro/meta" })).json();
+  assert.ok(meta.cities.includes("Delhi"));
+  assert.ok(meta.cities.length >= 24);
+  await app.close();
+});
+
+test("malformed JSON bodies answer 400 with an error", async () => {
+  const app = await buildApp();
+  app.post("/api/echo", async (req) => req.body);
+  const res = await app.inject({
+    method: "POST",
+    url: "/api/echo",
+    headers: { "content-type": "application/json" },
+    payload: "{nope",
+  });
+  assert.equal(res.statusCode, 400);
+  assert.equal(typeof res.json().error, "string");
+  await app.close();
+});
