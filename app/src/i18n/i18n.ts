@@ -1,0 +1,71 @@
+import { readCatalogText } from "../platform/assets";
+import { prefs } from "../platform/prefs";
+import { Observable } from "../state/observable";
+import { isLanguage } from "./languages";
+
+/** The current language code; the root rebuilds the interface when it changes. */
+export const appLang = new Observable<string>("en");
+
+const LANG_KEY = "app_lang";
+
+/** Language code → English text → translation. */
+let _catalog: Record<string, Record<string, string>> = {};
+
+/** The translation of an English text in the current language; the text itself when there is none. */
+export function t(text: string): string {
+  const lang = appLang.value;
+  if (lang === "en" || text === "") return text;
+  return _catalog[lang]?.[text] ?? text;
+}
+
+/** Builds the catalog from the asset's text; anything but an object of objects gives an empty catalog. */
+export function parseCatalog(text: string): Record<string, Record<string, string>> {
+  let top: unknown;
+  try {
+    top = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (top === null || typeof top !== "object" || Array.isArray(top)) return {};
+  const out: Record<string, Record<string, string>> = {};
+  for (const [code, entries] of Object.entries(top as Record<string, unknown>)) {
+    if (entries === null || typeof entries !== "object" || Array.isArray(entries)) continue;
+    const map: Record<string, string> = {};
+    for (const [k, v] of Object.entries(entries as Record<string, unknown>)) {
+      map[k] = typeof v === "string" ? v : JSON.stringify(v);
+    }
+    out[code] = map;
+  }
+  return out;
+}
+
+/** Loads the catalog and the saved language; awaited once before the first frame. */
+export async function initI18n(): Promise<void> {
+  try {
+    _catalog = parseCatalog(await readCatalogText());
+  } catch {
+    _catalog = {};
+  }
+  try {
+    const saved = await prefs.getString(LANG_KEY);
+    if (saved !== null && isLanguage(saved)) appLang.value = saved;
+  } catch {
+    // The language stays English.
+  }
+}
+
+/** Makes `code` the current language and saves it; a code outside the table selects English. */
+export async function setLang(code: string): Promise<void> {
+  const lang = isLanguage(code) ? code : "en";
+  appLang.value = lang;
+  try {
+    await prefs.setString(LANG_KEY, lang);
+  } catch {
+    // Saving the choice is best effort.
+  }
+}
+
+/** For tests: replace the catalog. */
+export function _setCatalogForTest(catalog: Record<string, Record<string, string>>): void {
+  _catalog = catalog;
+}

@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from "react";
+import { StatusBar } from "expo-status-bar";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Api } from "../api/api";
+import { AstroService } from "../api/astro_service";
+import { appLang } from "../i18n/i18n";
+import { DialogHost } from "../nav/dialog";
+import { RootNavigator } from "../nav/navigator";
+import { SheetHost } from "../nav/sheet";
+import { SnackHost } from "../nav/snackbar";
+import { serverUrl } from "../platform/server_url";
+import { Observable, useObservable } from "../state/observable";
+import { People } from "../store/person";
+import { Session } from "../store/session";
+import { buildHudTheme } from "../theme/hud_theme";
+import { loadCities } from "../widgets/person_form";
+import { HomeShell } from "./home_shell";
+import { Providers } from "./providers";
+
+/** The long-lived objects of one run of the app. */
+export interface AppServices {
+  svc: AstroService;
+  session: Session;
+  people: People;
+  tab: Observable<number>;
+}
+
+/** Creates the app's services once: one Api inside one AstroService, one Session over it, one People store. */
+export function createServices(base: string = serverUrl()): AppServices {
+  const svc = new AstroService(new Api(base, "shop_session"));
+  return { svc, session: new Session(svc), people: new People(), tab: new Observable(0) };
+}
+
+const theme = buildHudTheme("dark");
+
+/** The root: owns the services, starts them in the background, and rebuilds everything when the language changes. */
+export function AstroApp({ services }: { services?: AppServices }): React.JSX.Element {
+  const [s] = useState(() => services ?? createServices());
+  useObservable(appLang);
+  useEffect(() => {
+    void s.session.init();
+    void s.people.load().then(() => {
+      // The family hook-up (profile sharing and incoming links) starts here once the people are loaded.
+    });
+    void loadCities(s.svc);
+  }, [s]);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <Providers svc={s.svc} session={s.session} people={s.people}>
+          <StatusBar style="light" />
+          <RootNavigator home={<HomeShell tab={s.tab} />} />
+          <SheetHost />
+          <DialogHost />
+          <SnackHost />
+        </Providers>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,87 @@
+import React from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { Appbar, Icon, Text } from "react-native-paper";
+import { t } from "../i18n/i18n";
+import { Observable, useObservable } from "../state/observable";
+import { amber } from "../theme/hud_theme";
+import { HudBackground } from "../widgets/hud";
+import { LangMenu } from "./lang_menu";
+import { NavBar, NavRail } from "./nav_bars";
+import { useSession } from "./providers";
+import { TABS } from "./tabs";
+
+/** Wide layout (navigation rail) from this window width. */
+export const WIDE = 900;
+
+/** Slot of the family apps button in the title bar. */
+function AppsButtonSlot(): React.ReactNode {
+  return null;
+}
+
+/** Slot of the astro-account menu in the title bar. */
+function AccountMenuSlot(): React.ReactNode {
+  return null;
+}
+
+/** The home screen: title bar, six tabs kept alive, and a rail (wide) or a bottom bar (narrow). */
+export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Element {
+  const index = useObservable(tab);
+  useSession();
+  const { width } = useWindowDimensions();
+  const wide = width >= WIDE;
+  const items = TABS.map((d) => ({ title: t(d.title), icon: d.icon }));
+  const selected = items[index] ?? items[0];
+  const title = wide ? `${t("Astro")} · ${selected?.title ?? ""}` : t("Astro");
+  const select = (i: number) => {
+    tab.value = i;
+  };
+
+  const content = (
+    <View style={styles.content}>
+      {TABS.map((d, i) => (
+        <View key={d.id} style={[styles.tab, i !== index && styles.hidden]} aria-hidden={i !== index}>
+          {d.screen()}
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <HudBackground>
+      <Appbar.Header statusBarHeight={0} style={styles.header}>
+        <View style={styles.titleRow} accessibilityRole="header">
+          <Icon source="moon-waning-crescent" size={22} color={amber} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+        </View>
+        <AppsButtonSlot />
+        <LangMenu />
+        <AccountMenuSlot />
+      </Appbar.Header>
+      {wide ? (
+        <View style={styles.row}>
+          <NavRail items={items} index={index} onSelect={select} />
+          <View style={styles.divider} />
+          {content}
+        </View>
+      ) : (
+        <>
+          {content}
+          <NavBar items={items} index={index} onSelect={select} labels={width < 520 ? "selected" : "all"} />
+        </>
+      )}
+    </HudBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { elevation: 0 },
+  titleRow: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8, paddingLeft: 8, minWidth: 0 },
+  title: { flexShrink: 1, fontSize: 19, fontWeight: "800", letterSpacing: 1.2 },
+  row: { flex: 1, flexDirection: "row" },
+  divider: { width: 1, backgroundColor: "rgba(38,50,77,1)" },
+  content: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFillObject },
+  hidden: { display: "none" },
+});

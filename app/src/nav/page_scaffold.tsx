@@ -1,0 +1,31 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { Appbar } from "react-native-paper";
+import { t } from "../i18n/i18n";
+import { HudBackground } from "../widgets/hud";
+import { rootNav } from "./navigator";
+
+interface Props {
+  /** The title, already translated. */
+  title: string;
+  /** Leaves the page without a result (default: pop the top page). */
+  onBack?: () => void;
+  actions?: React.ReactNode;
+  children?: React.ReactNode;
+}
+
+/** A pushed page: a title bar with a back button over the HUD background. */
+export function PageScaffold({ title, onBack, actions, children }: Props): React.JSX.Element {
+  return (
+    <HudBackground>
+      <Appbar.Header statusBarHeight={0} mode="small">
+        <Appbar.BackAction accessibilityLabel={t("Back")} onPress={onBack ?? (() => rootNav.pop())} />
+        <Appbar.Content title={title} />
+        {actions}
+      </Appbar.Header>
+      <View style={styles.body}>{children}</View>
+    </HudBackground>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

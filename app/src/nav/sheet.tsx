@@ -1,0 +1,126 @@
+import React, { useMemo, useRef, useSyncExternalStore } from "react";
+import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useTheme } from "react-native-paper";
+import { Notifier } from "../state/observable";
+
+export interface SheetOptions {
+  /** The sheet can be dragged down by its handle to close it. */
+  draggable?: boolean;
+}
+
+interface Shown {
+  id: number;
+  render: () => React.ReactNode;
+  finish: (value: unknown) => void;
+  draggable: boolean;
+}
+
+class SheetStack extends Notifier {
+  shown: readonly Shown[] = [];
+  private _next = 1;
+
+  open<T>(render: (close: (value?: T) => void) => React.ReactNode, opts: SheetOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this._next++;
+      let done = false;
+      const finish = (value: unknown) => {
+        if (done) return;
+        done = true;
+        this.shown = this.shown.filter((s) => s.id !== id);
+        this.notify();
+        resolve(value as T | undefined);
+      };
+      this.shown = [...this.shown, { id, render: () => render(finish), finish, draggable: opts.draggable ?? false }];
+      this.notify();
+    });
+  }
+}
+
+const sheets = new SheetStack();
+
+/** Shows a modal bottom sheet; resolves with the value it closes with, or undefined when dismissed. */
+export function showSheet<T>(
+  render: (close: (value?: T) => void) => React.ReactNode,
+  opts: SheetOptions = {},
+): Promise<T | undefined> {
+  return sheets.open(render, opts);
+}
+
+const DRAG_CLOSE = 90;
+
+function SheetView({ sheet }: { sheet: Shown }): React.JSX.Element {
+  const theme = useTheme();
+  const dy = useRef(new Animated.Value(0)).current;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => sheet.draggable && Math.abs(g.dy) > 4,
+        onStartShouldSetPanResponder: () => sheet.draggable,
+        onPanResponderMove: (_e, g) => dy.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > DRAG_CLOSE) sheet.finish(undefined);
+          else Animated.spring(dy, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [dy, sheet],
+  );
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => sheet.finish(undefined)}>
+      <View style={styles.wrap}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close"
+          onPress={() => sheet.finish(undefined)}
+        />
+        <Animated.View
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: theme.colors.surface,
+              borderColor: theme.colors.primary + "59",
+              transform: [{ translateY: dy }],
+            },
+          ]}
+        >
+          <View {...pan.panHandlers} style={styles.handleArea}>
+            <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>{sheet.render()}</ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The host of every open bottom sheet. */
+export function SheetHost(): React.JSX.Element {
+  const shown = useSyncExternalStore(
+    sheets.subscribe,
+    () => sheets.shown,
+    () => sheets.shown,
+  );
+  return (
+    <>
+      {shown.map((s) => (
+        <SheetView key={s.id} sheet={s} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.45)" },
+  sheet: {
+    maxHeight: "85%",
+    width: "100%",
+    maxWidth: 720,
+    alignSelf: "center",
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+  },
+  handleArea: { alignItems: "center", paddingVertical: 10 },
+  handle: { width: 40, height: 4, borderRadius: 2 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+});

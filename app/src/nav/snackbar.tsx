@@ -1,0 +1,75 @@
+import React, { useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
+import { Snackbar } from "react-native-paper";
+import { Notifier } from "../state/observable";
+
+export interface SnackOptions {
+  /** How long it shows, in milliseconds (default 4000). */
+  duration?: number;
+  action?: { label: string; onPress: () => void };
+}
+
+interface Snack extends SnackOptions {
+  id: number;
+  text: string;
+}
+
+class SnackQueue extends Notifier {
+  current: Snack | null = null;
+  private _queue: Snack[] = [];
+  private _next = 1;
+
+  show(text: string, opts: SnackOptions = {}): void {
+    this._queue.push({ id: this._next++, text, ...opts });
+    if (this.current === null) this.advance();
+  }
+
+  advance(): void {
+    this.current = this._queue.shift() ?? null;
+    this.notify();
+  }
+
+  clear(): void {
+    this._queue = [];
+    this.current = null;
+    this.notify();
+  }
+}
+
+const snacks = new SnackQueue();
+
+/** Shows a snack bar after the ones already waiting. */
+export function showSnack(text: string, opts?: SnackOptions): void {
+  snacks.show(text, opts);
+}
+
+/** Removes the shown snack bar and every waiting one. */
+export function clearSnacks(): void {
+  snacks.clear();
+}
+
+/** The one snack-bar host of the app; sits outside every scrolling view. */
+export function SnackHost(): React.JSX.Element {
+  const snack = useSyncExternalStore(
+    snacks.subscribe,
+    () => snacks.current,
+    () => snacks.current,
+  );
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      <Snackbar
+        key={snack?.id ?? 0}
+        visible={snack !== null}
+        onDismiss={() => snacks.advance()}
+        duration={snack?.duration ?? 4000}
+        action={snack?.action}
+      >
+        {snack?.text ?? ""}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 100 },
+});
