@@ -1,31 +1,52 @@
-/** The app's built-in cities; the full table with coordinates replaces this. */
-const BUILT_IN = [
-  "Ahmedabad",
-  "Amritsar",
-  "Bengaluru",
-  "Bhopal",
-  "Chandigarh",
-  "Chennai",
-  "Delhi",
-  "Gurugram",
-  "Guwahati",
-  "Haridwar",
-  "Hyderabad",
-  "Jaipur",
-  "Kanpur",
-  "Kolkata",
-  "Lucknow",
-  "Mumbai",
-  "Nagpur",
-  "Pataudi",
-  "Patna",
-  "Pune",
-  "Surat",
-  "Tirupati",
-  "Ujjain",
-  "Varanasi",
-];
+/**
+ * The Indian cities the service knows by name, from data/cities_in.json (GeoNames, CC BY 4.0; made by
+ * scripts/make_cities.ts, see data/README.md): the app's 24 built-in cities first, in the app's order, then
+ * the state and union-territory capitals and the 200 most populous places of India.
+ */
+import { readFileSync } from "node:fs";
 
+export interface City {
+  name: string;
+  state: string;
+  lat: number;
+  lon: number;
+  tz: number;
+  population?: number;
+}
+
+const CITIES: readonly City[] = JSON.parse(
+  readFileSync(new URL("./data/cities_in.json", import.meta.url), "utf8"),
+) as City[];
+
+/** Older or other common names of cities: lower-case alias → the name in the table. */
+const ALIASES: Record<string, string> = {
+  gurgaon: "Gurugram",
+  bangalore: "Bengaluru",
+  bombay: "Mumbai",
+  calcutta: "Kolkata",
+  madras: "Chennai",
+  poona: "Pune",
+  allahabad: "Prayagraj",
+  trivandrum: "Thiruvananthapuram",
+  pondicherry: "Puducherry",
+  "dehra dun": "Dehradun",
+  "new delhi": "New Delhi",
+  benares: "Varanasi",
+  banaras: "Varanasi",
+  baroda: "Vadodara",
+  panjim: "Panaji",
+  "sri vijaya puram": "Port Blair",
+};
+
+const BY_NAME = new Map(CITIES.map((c) => [c.name.toLowerCase(), c]));
+
+/** Every city name: the app's 24 built-in names first, in their order, then the rest. */
 export function cityNames(): string[] {
-  return [...BUILT_IN];
+  return CITIES.map((c) => c.name);
+}
+
+/** The city of that name or a common alias (case and surrounding spaces ignored). */
+export function findCity(name: string): City | undefined {
+  const key = name.trim().replace(/\s+/g, " ").toLowerCase();
+  return BY_NAME.get(key) ?? BY_NAME.get(ALIASES[key]?.toLowerCase() ?? "");
 }

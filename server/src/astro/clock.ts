@@ -1,0 +1,31 @@
+/** Clock times for a fixed UTC offset. */
+
+/**
+ * "HH:MM" on the 24-hour clock at `tzHours` east of UTC. Seconds are dropped, not rounded, as the printed
+ * almanacs do: a tithi ending at 00:09:51 is shown as 00:09, so a time shown is never later than the event.
+ */
+export function fmtHM(t: Date, tzHours: number): string {
+  const local = new Date(Math.floor((t.getTime() + tzHours * 3_600_000) / 60_000) * 60_000);
+  const hh = String(local.getUTCHours()).padStart(2, "0");
+  const mm = String(local.getUTCMinutes()).padStart(2, "0");
+  return `${hh}:${mm}`;
+}
+
+/** "HH:MM:SS" at `tzHours` east of UTC (seconds dropped below the second). */
+export function fmtHMS(t: Date, tzHours: number): string {
+  const local = new Date(Math.floor((t.getTime() + tzHours * 3_600_000) / 1000) * 1000);
+  return local.toISOString().slice(11, 19);
+}
+
+/** The instant of 00:00 local time on a day "YYYY-MM-DD" at `tzHours` east of UTC. */
+export function localDayStart(isoDay: string, tzHours: number): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDay);
+  if (!m) throw new RangeError(`not a day: ${isoDay}`);
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const utc = Date.UTC(y, mo - 1, d);
+  const back = new Date(utc);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) {
+    throw new RangeError(`not a day: ${isoDay}`);
+  }
+  return new Date(utc - tzHours * 3_600_000);
+}

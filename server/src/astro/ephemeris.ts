@@ -1,0 +1,147 @@
+/**
+ * Sidereal (Lahiri) positions of the nine grahas and the ascendant.
+ *
+ * Tropical apparent geocentric longitudes of date (light time, aberration, nutation) come from
+ * astronomy-engine, with its ΔT replaced by ours; sidereal = tropical − the true Lahiri ayanamsa.
+ */
+import * as A from "astronomy-engine";
+import { deltaT, yearOfUt } from "./delta_t.ts";
+import { trueAyanamsa } from "./ayanamsa.ts";
+
+A.SetDeltaTFunction((ut: number) => deltaT(yearOfUt(ut)));
+
+export type Graha = "Sun" | "Moon" | "Mars" | "Mercury" | "Jupiter" | "Venus" | "Saturn" | "Rahu" | "Ketu";
+export const GRAHAS: readonly Graha[] = [
+  "Sun",
+  "Moon",
+  "Mars",
+  "Mercury",
+  "Jupiter",
+  "Venus",
+  "Saturn",
+  "Rahu",
+  "Ketu",
+];
+
+/** Sidereal longitude in degrees [0, 360) and speed in degrees per day (negative = retrograde). */
+export interface Position {
+  lon: number;
+  speed: number;
+}
+
+export type NodeKind = "mean" | "true";
+
+/**
+ * Rahu is the mean node by default: the classical texts and the printed Indian almanacs (the Lahiri
+ * ephemeris among them) reckon Rahu as the mean node, which moves steadily backwards about 3′11″ a day;
+ * the true (osculating) node wobbles by up to 1.5° around it and turns direct for days at a time, which
+ * surprises readers of Rahu's "always retrograde" motion. ASTRO_NODE=true switches to the true node.
+ */
+export const NODE_KIND: NodeKind = process.env.ASTRO_NODE === "true" ? "true" : "mean";
+
+const BODIES: Partial<Record<Graha, A.Body>> = {
+  Mars: A.Body.Mars,
+  Mercury: A.Body.Mercury,
+  Jupiter: A.Body.Jupiter,
+  Venus: A.Body.Venus,
+  Saturn: A.Body.Saturn,
+};
+
+const DAY_MS = 86_400_000;
+/** Half-width of the central difference used for speeds, in days. */
+const H = 1 / 24;
+
+export function norm360(x: number): number {
+  const r = x % 360;
+  return r < 0 ? r + 360 : r;
+}
+
+function time(t: Date | A.AstroTime): A.AstroTime {
+  return t instanceof A.AstroTime ? t : A.MakeTime(t);
+}
+
+/** Mean longitude of the Moon's ascending node, true equinox of date (degrees). */
+function meanNode(at: A.AstroTime): number {
+  const T = at.tt / 36525;
+  const omega = 125.0445479 - 1934.1362891 * T + 0.0020754 * T * T + (T * T * T) / 467441 - T ** 4 / 60616000;
+  return norm360(omega + A.e_tilt(at).dpsi / 3600);
+}
+
+/** Osculating (true) ascending node of the Moon's geocentric orbit on the true ecliptic of date (degrees). */
+function trueNode(at: A.AstroTime): number {
+  const s = A.GeoMoonState(at);
+  const rot = A.Rotation_EQJ_ECT(at);
+  const r = A.RotateVector(rot, new A.Vector(s.x, s.y, s.z, at));
+  const v = A.RotateVector(rot, new A.Vector(s.vx, s.vy, s.vz, at));
+  const hx = r.y * v.z - r.z * v.y;
+  const hy = r.z * v.x - r.x * v.z;
+  return norm360((Math.atan2(hx, -hy) * 180) / Math.PI);
+}
+
+/** Tropical apparent geocentric ecliptic longitude of date (degrees). */
+export function tropicalLon(g: Graha, t: Date | A.AstroTime, node: NodeKind = NODE_KIND): number {
+  const at = time(t);
+  switch (g) {
+    case "Sun":
+      return A.SunPosition(at).elon;
+    case "Moon":
+      return A.EclipticGeoMoon(at).lon;
+    case "Rahu":
+      return node === "true" ? trueNode(at) : meanNode(at);
+    case "Ketu":
+      return norm360(tropicalLon("Rahu", at, node) + 180);
+    default: {
+      const vec = A.GeoVector(BODIES[g] as A.Body, at, true);
+      return A.SphereFromVector(A.RotateVector(A.Rotation_EQJ_ECT(at), vec)).lon;
+    }
+  }
+}
+
+/** True Lahiri ayanamsa in degrees. */
+export function ayanamsa(t: Date | A.AstroTime): number {
+  return trueAyanamsa(time(t));
+}
+
+/** Sidereal longitude (degrees, 0..360). */
+export function siderealLon(g: Graha, t: Date | A.AstroTime, node: NodeKind = NODE_KIND): number {
+  const at = time(t);
+  return norm360(tropicalLon(g, at, node) - ayanamsa(at));
+}
+
+function wrap180(x: number): number {
+  return norm360(x + 180) - 180;
+}
+
+export function position(g: Graha, t: Date, node: NodeKind = NODE_KIND): Position {
+  const at = A.MakeTime(t);
+  const lon = siderealLon(g, at, node);
+  const before = siderealLon(g, at.AddDays(-H), node);
+  const after = siderealLon(g, at.AddDays(H), node);
+  return { lon, speed: wrap180(after - before) / (2 * H) };
+}
+
+export function positions(t: Date, node: NodeKind = NODE_KIND): Record<Graha, Position> {
+  const out = {} as Record<Graha, Position>;
+  for (const g of GRAHAS) {
+    if (g === "Ketu") {
+      const r = out.Rahu;
+      out.Ketu = { lon: norm360(r.lon + 180), speed: r.speed };
+    } else out[g] = position(g, t, node);
+  }
+  return out;
+}
+
+/**
+ * Sidereal longitude of the rising point of the ecliptic for a place (latitude north +, longitude east +)
+ * and an instant: from the local apparent sidereal time and the true obliquity of date.
+ */
+export function ascendant(t: Date, lat: number, lon: number): number {
+  const at = A.MakeTime(t);
+  const ramc = ((A.SiderealTime(at) * 15 + lon) * Math.PI) / 180;
+  const eps = (A.e_tilt(at).tobl * Math.PI) / 180;
+  const phi = (lat * Math.PI) / 180;
+  const asc = Math.atan2(Math.cos(ramc), -(Math.sin(ramc) * Math.cos(eps) + Math.tan(phi) * Math.sin(eps)));
+  return norm360((asc * 180) / Math.PI - ayanamsa(at));
+}
+
+export { DAY_MS };
