@@ -1,0 +1,89 @@
+/**
+ * The moment of birth: a local date and clock time at a place, turned into an instant.
+ *
+ * A city place reads the clock of India through its history as the IANA tz database records it for
+ * Asia/Kolkata (file "asia"): local mean time of Calcutta, Howrah mean time, Madras time from 1870, Indian
+ * Standard Time from 1906, and the war-time clock one hour ahead (+6:30) from October 1941 to May 1942 and
+ * again from September 1942 to October 1945. A coordinate place uses the fixed offset it gives.
+ */
+import { badField } from "../errors.ts";
+import type { ResolvedPlace } from "./places.ts";
+
+const H = 3600;
+
+/** Offsets of Asia/Kolkata in seconds east of UTC, each in force until the UTC instant beside it. */
+const KOLKATA: readonly (readonly [number, number])[] = [
+  [Date.UTC(1854, 5, 27, 18, 6, 32), 5 * H + 53 * 60 + 28], // LMT until 1854 Jun 28
+  [Date.UTC(1869, 11, 31, 18, 6, 40), 5 * H + 53 * 60 + 20], // HMT until 1870
+  [Date.UTC(1905, 11, 31, 18, 38, 50), 5 * H + 21 * 60 + 10], // MMT until 1906 Jan 1
+  [Date.UTC(1941, 8, 30, 18, 30), 5.5 * H], // IST until 1941 Oct
+  [Date.UTC(1942, 4, 14, 17, 30), 6.5 * H], // +0630 until 1942 May 15
+  [Date.UTC(1942, 7, 31, 18, 30), 5.5 * H], // IST until 1942 Sep
+  [Date.UTC(1945, 9, 14, 17, 30), 6.5 * H], // +0630 until 1945 Oct 15
+  [Number.POSITIVE_INFINITY, 5.5 * H], // IST since
+];
+
+/** Offset of India's civil clock from UTC at an instant, in hours. */
+export function kolkataOffset(t: Date): number {
+  const ms = t.getTime();
+  for (const [until, off] of KOLKATA) if (ms < until) return off / H;
+  return 5.5;
+}
+
+/**
+ * The instant at which India's clocks showed a wall time (milliseconds of a UTC-read wall clock). A time
+ * shown twice (the clock set back in May 1942 and October 1945) is its first showing; a time skipped when
+ * the clock went forward is read with the offset in force before the jump, as civil-time libraries do.
+ */
+export function kolkataWallToInstant(wallMs: number): Date {
+  let from = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < KOLKATA.length; i++) {
+    const [until, off] = KOLKATA[i];
+    const t = wallMs - off * 1000;
+    if (t >= from && t < until) return new Date(t);
+    const next = KOLKATA[i + 1];
+    if (t >= until && next && wallMs - next[1] * 1000 < until) return new Date(t);
+    from = until;
+  }
+  return new Date(wallMs - 5.5 * H * 1000);
+}
+
+const DOB = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TOB = /^([01]?\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
+
+/** Years the chart computation is trusted for. */
+export const FIRST_YEAR = 1800;
+export const LAST_YEAR = 2399;
+
+/** A date of birth YYYY-MM-DD as [year, month 1–12, day]; a 400 naming "dob" otherwise. */
+export function parseDob(value: unknown): [number, number, number] {
+  const m = typeof value === "string" ? DOB.exec(value.trim()) : null;
+  if (!m) throw badField("dob", "expected a date YYYY-MM-DD");
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const check = new Date(Date.UTC(y, mo - 1, d));
+  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d)
+    throw badField("dob", "not a calendar date");
+  if (y < FIRST_YEAR || y > LAST_YEAR) throw badField("dob", `year outside ${FIRST_YEAR}–${LAST_YEAR}`);
+  return [y, mo, d];
+}
+
+/** A time of birth HH:MM (seconds allowed) as seconds after midnight; absent means noon. */
+export function parseTob(value: unknown): number {
+  if (value === undefined || value === null || value === "") return 12 * H;
+  const m = typeof value === "string" ? TOB.exec(value.trim()) : null;
+  if (!m) throw badField("tob", "expected a time HH:MM");
+  return Number(m[1]) * H + Number(m[2]) * 60 + Number(m[3] ?? 0);
+}
+
+/** The instant of birth from "dob" and "tob" at a resolved place. */
+export function birthMoment(dob: unknown, tob: unknown, place: ResolvedPlace): Date {
+  const [y, mo, d] = parseDob(dob);
+  const wallMs = Date.UTC(y, mo - 1, d) + parseTob(tob) * 1000;
+  if (place.city) return kolkataWallToInstant(wallMs);
+  return new Date(wallMs - place.tz * H * 1000);
+}
+
+/** Offset in hours of the clock used for dates shown to this person (the birth place's present clock). */
+export function displayOffset(place: ResolvedPlace): number {
+  return place.city ? 5.5 : place.tz;
+}

@@ -1,0 +1,164 @@
+/**
+ * The birth chart (kundli) of a person: the moment and place of birth, the sidereal positions of the nine
+ * grahas, the lagna, whole-sign houses, the birth nakshatra and the doshas; and the "k" answer built from it.
+ */
+import { badField } from "../errors.ts";
+import { birthMoment, displayOffset } from "./birth.ts";
+import { GRAHAS, ascendant, position, positions, type Graha, type Position } from "./ephemeris.ts";
+import { houseFrom, isKaalSarp, isManglik, isSadeSati } from "./kundli_doshas.ts";
+import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./kundli_planets.ts";
+import { kundliRemedies, type Remedy } from "./kundli_remedies.ts";
+import { NAKSHATRAS, SIGNS, langOf, nameIn, signName, type Lang } from "./names.ts";
+import { resolvePlace, type ResolvedPlace } from "./places.ts";
+import { mahadashas, runningAt } from "./vimshottari.ts";
+
+const signOf = (lon: number): number => Math.min(11, Math.floor((((lon % 360) + 360) % 360) / 30));
+
+export interface BirthChart {
+  name: string;
+  /** Date and time of birth as given. */
+  dob: string;
+  tob: string;
+  moment: Date;
+  place: ResolvedPlace;
+  lagnaLon: number;
+  lagnaSign: number;
+  planets: Record<Graha, Position>;
+  /** Sign index (0–11) of each graha. */
+  signs: Record<Graha, number>;
+  /** Whole-sign house (1–12) of each graha from the lagna. */
+  houses: Record<Graha, number>;
+  moonSignIndex: number;
+  sunSignIndex: number;
+  /** Birth nakshatra 0–26 and its quarter 1–4. */
+  nakshatraIndex: number;
+  pada: number;
+  manglik: boolean;
+  kaalSarp: boolean;
+}
+
+/** The chart of a request body {"name", "dob", "tob", "city" | "lat", "lon", "tz", "place"}. */
+export function birthChart(body: Record<string, unknown>): BirthChart {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    throw badField("body", "expected a JSON object");
+  }
+  if (body.dob === undefined || body.dob === null) throw badField("dob", "missing");
+  const place = resolvePlace(body);
+  const moment = birthMoment(body.dob, body.tob, place);
+  const planets = positions(moment);
+  const lagnaLon = ascendant(moment, place.lat, place.lon);
+  const lagnaSign = signOf(lagnaLon);
+  const signs = {} as Record<Graha, number>;
+  const houses = {} as Record<Graha, number>;
+  for (const g of GRAHAS) {
+    signs[g] = signOf(planets[g].lon);
+    houses[g] = houseFrom(lagnaSign, signs[g]);
+  }
+  const nak = nakshatraOf(planets.Moon.lon);
+  return {
+    name: typeof body.name === "string" ? body.name.trim() : "",
+    dob: String(body.dob).trim(),
+    tob: typeof body.tob === "string" && body.tob.trim() !== "" ? body.tob.trim() : "12:00",
+    moment,
+    place,
+    lagnaLon,
+    lagnaSign,
+    planets,
+    signs,
+    houses,
+    moonSignIndex: signs.Moon,
+    sunSignIndex: signs.Sun,
+    nakshatraIndex: nak.index,
+    pada: nak.pada,
+    manglik: isManglik(lagnaSign, planets.Mars.lon),
+    kaalSarp: isKaalSarp(planets),
+  };
+}
+
+/** A calendar date YYYY-MM-DD of an instant on a clock `offset` hours east of UTC. */
+export function isoDate(t: Date, offset: number): string {
+  return new Date(t.getTime() + offset * 3_600_000).toISOString().slice(0, 10);
+}
+
+export interface DashaRow {
+  lord: Graha;
+  start: string;
+  end: string;
+  current: boolean;
+}
+
+export interface KundliK {
+  name: string;
+  by_sign: Record<string, string[]>;
+  rashi_short: string[];
+  lagna_i: number;
+  lagna: string;
+  lagna_deg: number;
+  lagna_lon: number;
+  moon_sign: string;
+  moon_sign_i: number;
+  sun_sign: string;
+  sun_sign_i: number;
+  nakshatra: string;
+  nakshatra_i: number;
+  nakshatra_pada: number;
+  nakshatra_lord: Graha;
+  doshas: { manglik: boolean; kaal_sarp: boolean; sade_sati: boolean };
+  planets: PlanetRow[];
+  dasha: DashaRow[];
+  remedies: Remedy[];
+}
+
+/** Short sign labels for chart cells: two letters in English, the (short) sign name in Hindi. */
+export function rashiShort(lang: Lang): string[] {
+  return SIGNS.map((s) => (lang === "hi" ? s.hi : s.short));
+}
+
+/** The Vimshottari mahadashas from birth as answer rows, the one running at `now` marked current. */
+export function dashaRows(chart: BirthChart, now: Date): DashaRow[] {
+  const periods = mahadashas(chart.planets.Moon.lon, chart.moment);
+  const running = runningAt(periods, now);
+  const off = displayOffset(chart.place);
+  return periods.map((p) => ({
+    lord: p.lord,
+    start: isoDate(p.start, off),
+    end: isoDate(p.end, off),
+    current: p === running,
+  }));
+}
+
+const round = (x: number, digits: number): number => Math.round(x * 10 ** digits) / 10 ** digits;
+
+/** The "k" object of the kundli answer for a chart. */
+export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
+  const sadeSati = isSadeSati(chart.moonSignIndex, position("Saturn", now).lon);
+  const doshas = { manglik: chart.manglik, kaal_sarp: chart.kaalSarp, sade_sati: sadeSati };
+  const dasha = dashaRows(chart, now);
+  const current = dasha.find((d) => d.current)?.lord;
+  return {
+    name: chart.name,
+    by_sign: bySign(chart),
+    rashi_short: rashiShort(lang),
+    lagna_i: chart.lagnaSign,
+    lagna: signName(chart.lagnaSign, lang),
+    lagna_deg: round(chart.lagnaLon - chart.lagnaSign * 30, 6),
+    lagna_lon: round(chart.lagnaLon, 6),
+    moon_sign: signName(chart.moonSignIndex, lang),
+    moon_sign_i: chart.moonSignIndex,
+    sun_sign: signName(chart.sunSignIndex, lang),
+    sun_sign_i: chart.sunSignIndex,
+    nakshatra: nameIn(NAKSHATRAS[chart.nakshatraIndex], lang),
+    nakshatra_i: chart.nakshatraIndex,
+    nakshatra_pada: chart.pada,
+    nakshatra_lord: NAKSHATRAS[chart.nakshatraIndex].lord,
+    doshas,
+    planets: planetRows(chart, lang),
+    dasha,
+    remedies: kundliRemedies(chart, { ...doshas, currentLord: current }, lang),
+  };
+}
+
+/** The kundli answer {"k": …} for a request body. */
+export function kundliAnswer(body: Record<string, unknown>, lang: Lang, now: Date): { k: KundliK } {
+  return { k: kundliOf(birthChart(body), langOf(lang), now) };
+}
