@@ -69,3 +69,8 @@ export async function setLang(code: string): Promise<void> {
 export function _setCatalogForTest(catalog: Record<string, Record<string, string>>): void {
   _catalog = catalog;
 }
+
+/** Marks an English text that is passed to `t` later (tab titles, labels), so the catalog check finds it. */
+export function tkey<T extends string>(text: T): T {
+  return text;
+}

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Appbar, Icon, Text } from "react-native-paper";
 import { t } from "../i18n/i18n";
 import { Observable, useObservable } from "../state/observable";
-import { amber } from "../theme/hud_theme";
+import { amber, useHudTheme } from "../theme/hud_theme";
 import { HudBackground } from "../widgets/hud";
 import { LangMenu } from "./lang_menu";
 import { NavBar, NavRail } from "./nav_bars";
@@ -27,6 +27,7 @@ function AccountMenuSlot(): React.ReactNode {
 export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Element {
   const index = useObservable(tab);
   useSession();
+  const { hud } = useHudTheme();
   const { width } = useWindowDimensions();
   const wide = width >= WIDE;
   const items = TABS.map((d) => ({ title: t(d.title), icon: d.icon }));
@@ -48,10 +49,10 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
 
   return (
     <HudBackground>
-      <Appbar.Header statusBarHeight={0} style={styles.header}>
+      <Appbar.Header statusBarHeight={0} style={hud.styles.appbar}>
         <View style={styles.titleRow} accessibilityRole="header">
           <Icon source="moon-waning-crescent" size={22} color={amber} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[hud.styles.appbarTitle, styles.title]}>
             {title}
           </Text>
         </View>
@@ -62,7 +63,7 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
       {wide ? (
         <View style={styles.row}>
           <NavRail items={items} index={index} onSelect={select} />
-          <View style={styles.divider} />
+          <View style={[styles.divider, { backgroundColor: hud.outline }]} />
           {content}
         </View>
       ) : (
@@ -76,12 +77,11 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  header: { elevation: 0 },
   titleRow: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8, paddingLeft: 8, minWidth: 0 },
-  title: { flexShrink: 1, fontSize: 19, fontWeight: "800", letterSpacing: 1.2 },
+  title: { flexShrink: 1 },
   row: { flex: 1, flexDirection: "row" },
-  divider: { width: 1, backgroundColor: "rgba(38,50,77,1)" },
+  divider: { width: 1 },
   content: { flex: 1 },
-  tab: { ...StyleSheet.absoluteFillObject },
+  tab: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: "none" },
 });

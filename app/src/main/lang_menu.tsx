@@ -1,21 +1,22 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Icon, Menu, Text, TouchableRipple, useTheme } from "react-native-paper";
+import { Icon, Menu, Text, TouchableRipple } from "react-native-paper";
 import { appLang, setLang, t } from "../i18n/i18n";
 import { LANGUAGES, shortLabel } from "../i18n/languages";
 import { useObservable } from "../state/observable";
-import { amber } from "../theme/hud_theme";
+import { amber, useHudTheme } from "../theme/hud_theme";
 
 /** The title-bar language menu: the current short label; one item per language with a check on the current one. */
 export function LangMenu(): React.JSX.Element {
   const lang = useObservable(appLang);
-  const theme = useTheme();
+  const { hud } = useHudTheme();
   const [open, setOpen] = useState(false);
   return (
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
+      contentStyle={hud.styles.menu}
       anchor={
         <TouchableRipple
           onPress={() => setOpen(true)}
@@ -26,7 +27,7 @@ export function LangMenu(): React.JSX.Element {
           borderless
         >
           <View style={styles.faceRow}>
-            <Icon source="translate" size={20} color={theme.colors.onSurface} />
+            <Icon source="translate" size={20} color={hud.text} />
             <Text style={styles.short}>{shortLabel(lang)}</Text>
           </View>
         </TouchableRipple>

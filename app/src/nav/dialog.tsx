@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from "react";
 import { Dialog, Portal } from "react-native-paper";
 import { Notifier } from "../state/observable";
+import { useHudTheme } from "../theme/hud_theme";
 
 interface Shown {
   id: number;
@@ -38,6 +39,7 @@ export function showDialog<T>(render: (close: (value?: T) => void) => React.Reac
 
 /** The host of every open dialog. */
 export function DialogHost(): React.JSX.Element {
+  const { hud } = useHudTheme();
   const shown = useSyncExternalStore(
     dialogs.subscribe,
     () => dialogs.shown,
@@ -46,7 +48,7 @@ export function DialogHost(): React.JSX.Element {
   return (
     <Portal>
       {shown.map((d) => (
-        <Dialog key={d.id} visible onDismiss={() => d.finish(undefined)} style={{ maxWidth: 520, alignSelf: "center", width: "92%" }}>
+        <Dialog key={d.id} visible onDismiss={() => d.finish(undefined)} style={[hud.styles.dialog, { maxWidth: 520, alignSelf: "center", width: "92%" }]}>
           {d.render()}
         </Dialog>
       ))}

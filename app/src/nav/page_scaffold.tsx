@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
 import { t } from "../i18n/i18n";
+import { useHudTheme } from "../theme/hud_theme";
 import { HudBackground } from "../widgets/hud";
 import { rootNav } from "./navigator";
 
@@ -16,11 +17,12 @@ interface Props {
 
 /** A pushed page: a title bar with a back button over the HUD background. */
 export function PageScaffold({ title, onBack, actions, children }: Props): React.JSX.Element {
+  const { hud } = useHudTheme();
   return (
     <HudBackground>
-      <Appbar.Header statusBarHeight={0} mode="small">
+      <Appbar.Header statusBarHeight={0} mode="small" style={hud.styles.appbar}>
         <Appbar.BackAction accessibilityLabel={t("Back")} onPress={onBack ?? (() => rootNav.pop())} />
-        <Appbar.Content title={title} />
+        <Appbar.Content title={title} titleStyle={hud.styles.appbarTitle} />
         {actions}
       </Appbar.Header>
       <View style={styles.body}>{children}</View>

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useSyncExternalStore } from "react";
 import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useTheme } from "react-native-paper";
+import { useHudTheme } from "../theme/hud_theme";
 import { Notifier } from "../state/observable";
 
 export interface SheetOptions {
@@ -49,7 +49,7 @@ export function showSheet<T>(
 const DRAG_CLOSE = 90;
 
 function SheetView({ sheet }: { sheet: Shown }): React.JSX.Element {
-  const theme = useTheme();
+  const { hud } = useHudTheme();
   const dy = useRef(new Animated.Value(0)).current;
   const pan = useMemo(
     () =>
@@ -75,15 +75,12 @@ function SheetView({ sheet }: { sheet: Shown }): React.JSX.Element {
         <Animated.View
           style={[
             styles.sheet,
-            {
-              backgroundColor: theme.colors.surface,
-              borderColor: theme.colors.primary + "59",
-              transform: [{ translateY: dy }],
-            },
+            hud.styles.sheet,
+            { transform: [{ translateY: dy }] },
           ]}
         >
           <View {...pan.panHandlers} style={styles.handleArea}>
-            <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+            <View style={[styles.handle, { backgroundColor: hud.outline }]} />
           </View>
           <ScrollView contentContainerStyle={styles.content}>{sheet.render()}</ScrollView>
         </Animated.View>
@@ -115,10 +112,6 @@ const styles = StyleSheet.create({
     width: "100%",
     maxWidth: 720,
     alignSelf: "center",
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    borderWidth: 1,
-    borderBottomWidth: 0,
   },
   handleArea: { alignItems: "center", paddingVertical: 10 },
   handle: { width: 40, height: 4, borderRadius: 2 },

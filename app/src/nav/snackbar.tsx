@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { Snackbar } from "react-native-paper";
 import { Notifier } from "../state/observable";
+import { useHudTheme } from "../theme/hud_theme";
 
 export interface SnackOptions {
   /** How long it shows, in milliseconds (default 4000). */
@@ -50,6 +51,7 @@ export function clearSnacks(): void {
 
 /** The one snack-bar host of the app; sits outside every scrolling view. */
 export function SnackHost(): React.JSX.Element {
+  const { hud } = useHudTheme();
   const snack = useSyncExternalStore(
     snacks.subscribe,
     () => snacks.current,
@@ -63,6 +65,8 @@ export function SnackHost(): React.JSX.Element {
         onDismiss={() => snacks.advance()}
         duration={snack?.duration ?? 4000}
         action={snack?.action}
+        style={hud.styles.snackbar}
+        theme={{ colors: { inverseSurface: hud.snackBg, inverseOnSurface: hud.snackText } }}
       >
         {snack?.text ?? ""}
       </Snackbar>

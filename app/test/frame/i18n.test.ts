@@ -1,0 +1,66 @@
+import { _setCatalogForTest, appLang, initI18n, parseCatalog, setLang, t } from "../../src/i18n/i18n";
+import { prefs } from "../../src/platform/prefs";
+
+beforeEach(async () => {
+  appLang.value = "en";
+  await prefs.remove("app_lang");
+});
+
+describe("t", () => {
+  it.each([
+    ["en", "Panchang", "Panchang"],
+    ["hi", "Panchang", "पंचांग"],
+    ["hi", "Not in the catalog", "Not in the catalog"],
+    ["ta", "Panchang", "Panchang"],
+    ["hi", "", ""],
+  ])("in %s, %j gives %j", (lang, text, out) => {
+    _setCatalogForTest({ hi: { Panchang: "पंचांग", "": "never looked up" } });
+    appLang.value = lang;
+    expect(t(text)).toBe(out);
+  });
+});
+
+describe("parseCatalog", () => {
+  it.each([
+    ["not json", {}],
+    ["[1,2]", {}],
+    ['"text"', {}],
+    ['{"hi": {"A": "अ", "N": 5, "O": {"x": 1}}, "ta": [1]}', { hi: { A: "अ", N: "5", O: '{"x":1}' } }],
+  ])("%s", (text, out) => {
+    expect(parseCatalog(text)).toEqual(out);
+  });
+});
+
+describe("setLang and initI18n", () => {
+  it("saves the choice and restores it at the next start", async () => {
+    await setLang("hi");
+    expect(appLang.value).toBe("hi");
+    expect(await prefs.getString("app_lang")).toBe("hi");
+    appLang.value = "en";
+    await initI18n();
+    expect(appLang.value).toBe("hi");
+  });
+
+  it("selects and saves English for a code outside the table", async () => {
+    await setLang("xx");
+    expect(appLang.value).toBe("en");
+    expect(await prefs.getString("app_lang")).toBe("en");
+  });
+
+  it("ignores a saved code that is no longer in the table", async () => {
+    await prefs.setString("app_lang", "fr");
+    await initI18n();
+    expect(appLang.value).toBe("en");
+  });
+
+  it("keeps working in English when the preferences fail", async () => {
+    const spy = jest.spyOn(prefs, "setString").mockRejectedValue(new Error("disk full"));
+    await expect(setLang("hi")).resolves.toBeUndefined();
+    expect(appLang.value).toBe("hi");
+    spy.mockRestore();
+    jest.spyOn(prefs, "getString").mockRejectedValue(new Error("gone"));
+    appLang.value = "en";
+    await initI18n();
+    expect(appLang.value).toBe("en");
+  });
+});
