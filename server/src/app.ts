@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import fastifyStatic from "@fastify/static";
 import { HttpError } from "./errors.ts";
 import { metaRoutes } from "./routes/meta.ts";
+import { kundliRoutes } from "./routes/kundli.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
@@ -25,6 +26,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
 
   app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);
+  await app.register(kundliRoutes);
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));
