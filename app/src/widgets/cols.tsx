@@ -1,0 +1,60 @@
+/* A responsive grid: as many equal columns as fit, from one to three. */
+import React, { useCallback, useState } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+/** The number of columns for an available width: its whole part of `min`, clamped to 1…3. */
+export function colCount(width: number, min: number): number {
+  const n = Math.floor(width / min);
+  return Number.isFinite(n) ? Math.max(1, Math.min(3, n)) : 1;
+}
+
+export interface ColsProps {
+  children?: React.ReactNode;
+  /** Minimum width of a column. */
+  min: number;
+  /** Space between neighbouring blocks and between rows. */
+  gap: number;
+}
+
+/** The blocks in rows of equal shares; a short last row is filled with empty cells. */
+export function Cols({ children, min, gap }: ColsProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const blocks = React.Children.toArray(children);
+  const columns = colCount(width, min);
+  if (columns === 1) {
+    return (
+      <View onLayout={onLayout} testID="cols">
+        {blocks.map((block, i) => (
+          <View key={i} testID="cols-cell" style={i > 0 ? { marginTop: gap } : undefined}>
+            {block}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const rows: React.ReactNode[][] = [];
+  for (let i = 0; i < blocks.length; i += columns) rows.push(blocks.slice(i, i + columns));
+  return (
+    <View onLayout={onLayout} testID="cols">
+      {rows.map((row, r) => (
+        <View key={r} testID="cols-row" style={[styles.row, r > 0 && { marginTop: gap }]}>
+          {Array.from({ length: columns }, (_, c) => (
+            <View
+              key={c}
+              testID={c < row.length ? "cols-cell" : "cols-empty"}
+              style={[styles.cell, c > 0 && { marginLeft: gap }]}
+            >
+              {row[c]}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-start" },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+});
