@@ -1,3 +1,11 @@
+import { http as platformHttp } from "../platform/http";
+import type { Http, HttpResponse } from "../platform/http/types";
+import { isJsonObject, textOf, type JsonObject } from "../store/json_text";
+import { encodeQuery, parseQuery, splitUrl } from "./query_text";
+import { decodeUtf8 } from "./utf8";
+
+export type { JsonObject } from "../store/json_text";
+
 /** A failed request: `status` 0 = the service could not be reached, 401 = sign in. */
 export class ApiException extends Error {
   constructor(
@@ -5,13 +13,112 @@ export class ApiException extends Error {
     message: string,
   ) {
     super(message);
+    this.name = "ApiException";
   }
 }
 
-/** HTTP client of the platform server (placeholder until the client lands). */
+/** Bytes of a download and their content type. */
+export interface Download {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+/**
+ * The error rule: the body as a JSON object (anything unreadable or not an object reads as an empty one);
+ * a status of 400 or more raises its "error", else its "detail", else a message with the status code.
+ */
+export function decodeAnswer(res: Pick<HttpResponse, "status" | "bytes">): JsonObject {
+  let value: unknown = {};
+  const text = decodeUtf8(res.bytes);
+  if (text !== undefined) {
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = {};
+    }
+  }
+  const obj: JsonObject = isJsonObject(value) ? value : {};
+  if (res.status < 400) return obj;
+  const member = obj.error ?? obj.detail;
+  const message =
+    member === undefined || member === null ? `Something went wrong (${res.status}).` : textOf(member);
+  throw new ApiException(res.status, message);
+}
+
+/** The app's client of the astro service: full URLs, the session cookie, JSON in and out. */
 export class Api {
+  readonly baseUrl: string;
+  /** The astro-account session token; undefined when signed out. */
+  token: string | undefined;
+
   constructor(
-    readonly base: string,
+    base: string,
     readonly cookieName = "shop_session",
-  ) {}
+    readonly client: Http = platformHttp,
+  ) {
+    this.baseUrl = base.replace(/\/+$/, "");
+  }
+
+  /** The full URL of a path on the service; full URLs and the empty path come back unchanged. */
+  abs(path: string): string {
+    if (path === "" || path.startsWith("http://") || path.startsWith("https://")) return path;
+    return this.baseUrl + (path.startsWith("/") ? "" : "/") + path;
+  }
+
+  /** The URL of a path with extra query fields; fields whose value is empty are left out. */
+  _uri(path: string, query?: Readonly<Record<string, string>>): string {
+    const url = this.abs(path);
+    const { head, query: existing, fragment } = splitUrl(url);
+    const pairs = existing === undefined ? new Map<string, string>() : parseQuery(existing);
+    for (const [k, v] of Object.entries(query ?? {})) {
+      pairs.delete(k);
+      pairs.set(k, v);
+    }
+    for (const [k, v] of [...pairs]) if (v === "") pairs.delete(k);
+    return pairs.size === 0 ? url : `${head}?${encodeQuery(pairs)}${fragment}`;
+  }
+
+  get _headers(): Record<string, string> {
+    const h: Record<string, string> = { Accept: "application/json" };
+    if (this.token !== undefined) h.Cookie = `${this.cookieName}=${this.token}`;
+    return h;
+  }
+
+  async get(path: string, query?: Readonly<Record<string, string>>): Promise<JsonObject> {
+    const res = await this.client.request({
+      method: "GET",
+      url: this._uri(path, query),
+      headers: this._headers,
+      sessionCookie: this.cookieName,
+    });
+    return this._decode(res);
+  }
+
+  async postJson(path: string, body: JsonObject): Promise<JsonObject> {
+    const res = await this.client.request({
+      method: "POST",
+      url: this._uri(path),
+      headers: { ...this._headers, "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+      sessionCookie: this.cookieName,
+    });
+    return this._decode(res);
+  }
+
+  /** Downloads raw bytes; a redirect that was not followed means the session is gone. */
+  async getBytes(path: string): Promise<Download> {
+    const res = await this.client.request({
+      method: "GET",
+      url: this._uri(path),
+      headers: { ...this._headers, Accept: "*/*" },
+      sessionCookie: this.cookieName,
+    });
+    if (res.status >= 400) this._decode(res);
+    if (res.status >= 300) throw new ApiException(401, "Sign in again.");
+    return { bytes: res.bytes, contentType: res.header("content-type") ?? "application/octet-stream" };
+  }
+
+  _decode(res: HttpResponse): JsonObject {
+    return decodeAnswer(res);
+  }
 }

@@ -1,6 +1,248 @@
-import type { Api } from "./api";
+import { appLang } from "../i18n/i18n";
+import type { Person, Place } from "../store/person";
+import { ApiException, type Api, type Download, type JsonObject } from "./api";
+import { ReadingCache } from "./reading_cache";
 
-/** Every astro-service operation (placeholder until the client lands). */
+/** A reading as the service sent it; `offline` when it is the copy saved on the device. */
+export class Reading {
+  constructor(
+    readonly data: JsonObject,
+    readonly offline: boolean,
+  ) {}
+}
+
+/** The language the service computes in: "hi" for Hindi, "en" for every other app language. */
+export function engineLang(): string {
+  return appLang.value === "hi" ? "hi" : "en";
+}
+
+/** Today's date in Indian Standard Time (UTC + 5:30), YYYY-MM-DD, whatever the device's zone. */
+export function isoDay(nowMs: number = Date.now()): string {
+  return new Date(nowMs + 19_800_000).toISOString().slice(0, 10);
+}
+
+const OFFLINE = "Could not reach ELSORA — check your internet connection.";
+const P = "/api/v1/astro/";
+
+/** Every request of the astro service; readings go through the device cache. */
 export class AstroService {
-  constructor(readonly api: Api) {}
+  readonly cache: ReadingCache;
+
+  constructor(
+    readonly api: Api,
+    cache?: ReadingCache,
+  ) {
+    this.cache = cache ?? new ReadingCache();
+  }
+
+  // ---- readings (cached) ----
+
+  kundli(person: Person): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("kundli", person.key, lang), () =>
+      this.api.postJson(P + "kundli", person.body(lang)),
+    );
+  }
+
+  report(kind: string, person: Person): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("report", kind, person.key, lang, isoDay()), () =>
+      this.api.postJson(P + "report/" + kind, person.body(lang)),
+    );
+  }
+
+  deepReport(person: Person): Promise<Reading> {
+    return this._cached(key("deep", person.key, person.name, isoDay()), () =>
+      this.api.postJson(P + "deep-report", person.body(engineLang())),
+    );
+  }
+
+  remedies(person: Person): Promise<Reading> {
+    return this._cached(key("remedies", person.key, person.name), () =>
+      this.api.postJson(P + "remedies", person.body(engineLang())),
+    );
+  }
+
+  varshaphal(person: Person, year: number): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("varshaphal", person.key, String(year), lang), () =>
+      this.api.postJson(P + "varshaphal", { ...person.body(lang), year }),
+    );
+  }
+
+  milan(a: Person, b: Person): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("milan", a.key, b.key), () =>
+      this.api.postJson(P + "milan", { a: a.body(lang), b: b.body(lang) }),
+    );
+  }
+
+  panchang(d: string, place: Place): Promise<Reading> {
+    return this._cached(key("panchang", d, place.key), () =>
+      this.api.get(P + "panchang", { d, ...place.query, lang: engineLang() }),
+    );
+  }
+
+  muhurta(activity: string, start: string, days: number, city: string): Promise<Reading> {
+    return this._cached(key("muhurta", activity, start, String(days), city), () =>
+      this.api.get(P + "muhurta", { activity, start, days: String(days), city }),
+    );
+  }
+
+  horoscope(period: string): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("horoscope", period, lang, isoDay()), () =>
+      this.api.get(P + "horoscope", { period, lang }),
+    );
+  }
+
+  medini(d: string, city: string): Promise<Reading> {
+    return this._cached(key("medini", d, city), () => this.api.get(P + "medini", { d, city }));
+  }
+
+  mediniYear(year: number, city: string): Promise<Reading> {
+    return this._cached(key("medini_year", String(year), city), () =>
+      this.api.get(P + "medini/year", { year: String(year), city }),
+    );
+  }
+
+  meta(): Promise<Reading> {
+    return this._cached("meta", () => this.api.get(P + "meta"));
+  }
+
+  // ---- account, wallet and chat (never cached) ----
+
+  account(): Promise<JsonObject> {
+    return this.api.get(P + "account");
+  }
+
+  login(emailOrPhone: string, password: string): Promise<JsonObject> {
+    return this.api.postJson(P + "account/login", { email_or_phone: emailOrPhone.trim(), password });
+  }
+
+  register(fields: JsonObject): Promise<JsonObject> {
+    return this.api.postJson(P + "account/register", fields);
+  }
+
+  astrologers(): Promise<JsonObject> {
+    return this.api.get(P + "astrologers");
+  }
+
+  reports(): Promise<JsonObject> {
+    return this.api.get(P + "reports");
+  }
+
+  consults(): Promise<JsonObject> {
+    return this.api.get(P + "consults");
+  }
+
+  wallet(): Promise<JsonObject> {
+    return this.api.get(P + "wallet");
+  }
+
+  topup(amount: number): Promise<JsonObject> {
+    return this.api.postJson(P + "wallet/topup", { amount });
+  }
+
+  buyReport(reportId: number, person: Person): Promise<JsonObject> {
+    return this.api.postJson(P + "reports/" + whole(reportId) + "/buy", person.body(engineLang()));
+  }
+
+  startConsult(astrologerId: number, person?: Person): Promise<JsonObject> {
+    const body: JsonObject = { astrologer_id: astrologerId };
+    if (person !== undefined) {
+      body.seeker = { name: person.name, dob: person.dob, tob: person.tob, ...person.place.toJson() };
+    }
+    return this.api.postJson(P + "consults/start", body);
+  }
+
+  consult(id: number, after: number): Promise<JsonObject> {
+    return this.api.get(P + "consults/" + whole(id), { after: String(after) });
+  }
+
+  send(id: number, text: string, after: number): Promise<JsonObject> {
+    return this.api.postJson(P + "consults/" + whole(id) + "/message", { text, after });
+  }
+
+  endConsult(id: number): Promise<JsonObject> {
+    return this.api.postJson(P + "consults/" + whole(id) + "/end", {});
+  }
+
+  rate(id: number, rating: number, review: string): Promise<JsonObject> {
+    return this.api.postJson(P + "consults/" + whole(id) + "/rate", { rating: Math.round(rating), review });
+  }
+
+  pro(): Promise<JsonObject> {
+    return this.api.get(P + "pro");
+  }
+
+  proOnline(online: boolean): Promise<JsonObject> {
+    return this.api.postJson(P + "pro/online", { online });
+  }
+
+  proProfile(fields: JsonObject): Promise<JsonObject> {
+    return this.api.postJson(P + "pro/profile", fields);
+  }
+
+  proConsult(id: number, after: number): Promise<JsonObject> {
+    return this.api.get(P + "pro/consults/" + whole(id), { after: String(after) });
+  }
+
+  proSend(id: number, text: string, after: number): Promise<JsonObject> {
+    return this.api.postJson(P + "pro/consults/" + whole(id) + "/message", { text, after });
+  }
+
+  proEnd(id: number): Promise<JsonObject> {
+    return this.api.postJson(P + "pro/consults/" + whole(id) + "/end", {});
+  }
+
+  // ---- PDFs ----
+
+  /** The full URL of a PDF reading; fields whose value is empty are left out. */
+  pdfUrl(kind: string, person: Person, year?: number): string {
+    const q: Record<string, string> = { ...person.query, lang: engineLang() };
+    if (year !== undefined) q.year = String(year);
+    return this.api._uri(this.api.abs(P + "pdf/" + kind), q);
+  }
+
+  /** The bytes of a PDF; a page instead of a PDF means the reading is not open to this user. */
+  async pdf(url: string): Promise<Uint8Array> {
+    const res: Download = await this.api.getBytes(url);
+    if (res.contentType.includes("pdf")) return res.bytes;
+    throw new ApiException(401, "Please sign in to your Astro account.");
+  }
+
+  // ---- the cache ----
+
+  /** Fetches a reading; when the service is unreachable or fails, gives the saved copy instead. */
+  async _cached(cacheKey: string, fetchStep: () => Promise<JsonObject>): Promise<Reading> {
+    let data: JsonObject;
+    try {
+      data = await fetchStep();
+    } catch (e) {
+      if (e instanceof ApiException && e.status < 500) throw e;
+      const copy = await this._load(cacheKey);
+      if (copy !== undefined) return new Reading(copy, true);
+      throw e instanceof ApiException ? e : new ApiException(0, OFFLINE);
+    }
+    void this._store(cacheKey, data);
+    return new Reading(data, false);
+  }
+
+  _load(cacheKey: string): Promise<JsonObject | undefined> {
+    return this.cache.load(cacheKey);
+  }
+
+  _store(cacheKey: string, data: JsonObject): Promise<void> {
+    return this.cache.store(cacheKey, data);
+  }
+}
+
+function key(...parts: string[]): string {
+  return parts.join("|");
+}
+
+/** A numeric id in a path: a whole number in decimal. */
+function whole(n: number): string {
+  return String(Math.trunc(n));
 }

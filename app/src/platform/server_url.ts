@@ -1,7 +1,8 @@
-import Constants from "expo-constants";
+import appConfig from "../../app.json";
 
-/** The platform server's base URL on Android: the `server` setting of app.json "extra". */
+/** The platform server of the app: the `server` setting of the app's configuration, without a trailing "/". */
 export function serverUrl(): string {
-  const extra = Constants.expoConfig?.extra as { server?: unknown } | undefined;
-  return typeof extra?.server === "string" ? extra.server : "https://elsora.in";
+  const extra: { server?: unknown } = appConfig.expo.extra;
+  const s = typeof extra.server === "string" ? extra.server : "https://elsora.in";
+  return s.replace(/\/+$/, "");
 }

@@ -1,4 +1,4 @@
-/** On the web the platform server is the page's own origin. */
+/** On the web the app is served by the platform server itself: the page's own origin. */
 export function serverUrl(): string {
   return window.location.origin;
 }

@@ -1,0 +1,2 @@
+export { _cities, loadCities } from "./cities";
+export { fmtDob } from "./fmt_dob";
