@@ -1,0 +1,104 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { birthChart } from "../src/astro/kundli.ts";
+import { nakshatraOf } from "../src/astro/kundli_planets.ts";
+import { dashaBalance } from "../src/astro/vimshottari.ts";
+import type { Graha } from "../src/astro/ephemeris.ts";
+
+/** Births computed with the Swiss Ephemeris; see the file's "source". */
+interface RefBirth {
+  body: Record<string, unknown>;
+  utc: string;
+  lagna: number;
+  [planet: string]: unknown;
+}
+const ref = JSON.parse(readFileSync(new URL("./fixtures/kundli_births.json", import.meta.url), "utf8")) as {
+  births: RefBirth[];
+};
+
+const SEVEN: Graha[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn", "Rahu"];
+const arcsec = (a: number, b: number): number => Math.abs((((a - b + 540) % 360) - 180) * 3600);
+/** Arcseconds from a longitude to the nearest multiple of `span` degrees. */
+const toBorder = (lon: number, span: number): number => {
+  const r = lon % span;
+  return Math.min(r, span - r) * 3600;
+};
+
+test("births in Indian cities and abroad: the moment, grahas within 10″, lagna within 30″ of the Swiss Ephemeris", () => {
+  let worstPlanet = 0;
+  let worstLagna = 0;
+  for (const b of ref.births) {
+    const c = birthChart(b.body);
+    assert.equal(c.moment.toISOString(), b.utc, JSON.stringify(b.body));
+    for (const g of SEVEN) {
+      const [lon] = b[g] as [number, number];
+      const d = arcsec(c.planets[g].lon, lon);
+      worstPlanet = Math.max(worstPlanet, d);
+      assert.ok(d < 10, `${g} ${JSON.stringify(b.body)}: ${d.toFixed(2)}″`);
+    }
+    const d = arcsec(c.lagnaLon, b.lagna);
+    worstLagna = Math.max(worstLagna, d);
+    assert.ok(d < 30, `lagna ${JSON.stringify(b.body)}: ${d.toFixed(2)}″`);
+  }
+  assert.ok(worstPlanet < 10 && worstLagna < 30);
+});
+
+test("signs, houses, nakshatras, padas and the dasha at birth are those of the reference positions", () => {
+  let compared = 0;
+  for (const b of ref.births) {
+    const c = birthChart(b.body);
+    // A value within 30″ of a border could fall either side; such births are not compared on it.
+    if (toBorder(b.lagna, 30) < 30) continue;
+    const lagnaSign = Math.floor(b.lagna / 30);
+    assert.equal(c.lagnaSign, lagnaSign);
+    for (const g of SEVEN) {
+      const [lon] = b[g] as [number, number];
+      if (toBorder(lon, 30) < 10 || toBorder(lon, 10 / 3) < 10) continue;
+      const sign = Math.floor(lon / 30);
+      assert.equal(c.signs[g], sign, g);
+      assert.equal(c.houses[g], ((sign - lagnaSign + 12) % 12) + 1, g);
+      assert.deepEqual(nakshatraOf(c.planets[g].lon), nakshatraOf(lon), g);
+      compared++;
+    }
+    const [moon] = b.Moon as [number, number];
+    assert.equal(dashaBalance(c.planets.Moon.lon).lord, dashaBalance(moon).lord);
+    assert.equal(c.nakshatraIndex, Math.floor(moon / (360 / 27)));
+  }
+  assert.ok(compared > 300, `compared ${compared}`);
+});
+
+test("a published chart: Mahatma Gandhi, Porbandar, 2 October 1869, 07:11 local mean time", () => {
+  // B. V. Raman, "Notable Horoscopes": Libra lagna, Moon in Cancer in Ashlesha, so Mercury's dasha at birth.
+  const c = birthChart({
+    dob: "1869-10-02",
+    tob: "07:11",
+    lat: 21.64,
+    lon: 69.6,
+    tz: 4.64,
+    place: "Porbandar",
+  });
+  assert.equal(c.lagnaSign, 6);
+  assert.equal(c.moonSignIndex, 3);
+  assert.equal(c.nakshatraIndex, 8);
+  assert.equal(dashaBalance(c.planets.Moon.lon).lord, "Mercury");
+});
+
+test("the chart refuses bad fields naming them", () => {
+  const cases: [Record<string, unknown>, string][] = [
+    [{ dob: "1990-13-01", tob: "06:30", city: "Delhi" }, "dob"],
+    [{ tob: "06:30", city: "Delhi" }, "dob"],
+    [{ dob: "1990-05-17", tob: "6:3", city: "Delhi" }, "tob"],
+    [{ dob: "1990-05-17", tob: "06:30", city: "Atlantis" }, "city"],
+    [{ dob: "1990-05-17", tob: "06:30", lat: 95, lon: 77, tz: 5.5 }, "lat"],
+    [{ dob: "1990-05-17", tob: "06:30", lat: 28, lon: 190, tz: 5.5 }, "lon"],
+    [{ dob: "1990-05-17", tob: "06:30", lat: 28, lon: 77, tz: 15 }, "tz"],
+  ];
+  for (const [body, field] of cases) {
+    assert.throws(
+      () => birthChart(body),
+      (e: Error) => e.message.startsWith(`${field}:`),
+      JSON.stringify(body),
+    );
+  }
+});
