@@ -1,0 +1,105 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Button } from "react-native-paper";
+import { ApiException, type JsonObject } from "../api/api";
+import type { Reading } from "../api/astro_service";
+import { t } from "../i18n/i18n";
+import { EmptyState } from "./empty_state";
+import { OfflineNote } from "./offline_note";
+
+/** What a rendered reading can ask of its view. */
+export interface ReadingViewHandle {
+  /** Loads again, showing the spinner meanwhile. */
+  reload(): void;
+}
+
+export interface ReadingViewProps {
+  /** Starts the request, normally one astro-service operation. */
+  load: () => Promise<Reading>;
+  /** Renders the reading's JSON object. */
+  render: (data: JsonObject, view: ReadingViewHandle) => React.ReactNode;
+  /** Identity of what is shown: a new key loads again. */
+  reloadKey?: string;
+}
+
+type Shown =
+  { state: "loading" } | { state: "failed"; message: string } | { state: "done"; reading: Reading };
+
+/** Loads a reading and shows it: a spinner, then the reading (marked when offline) or the error with a retry. */
+export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(function ReadingView(
+  { load, render, reloadKey },
+  ref,
+) {
+  const [shown, setShown] = useState<Shown>({ state: "loading" });
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  // Only the newest load may change what is shown.
+  const generation = useRef(0);
+
+  const reload = useCallback(() => {
+    const gen = ++generation.current;
+    setShown({ state: "loading" });
+    let f: Promise<Reading>;
+    try {
+      f = loadRef.current();
+    } catch (e) {
+      f = Promise.reject(e);
+    }
+    f.then(
+      (reading) => {
+        if (gen === generation.current) setShown({ state: "done", reading });
+      },
+      (e: unknown) => {
+        if (gen !== generation.current) return;
+        setShown({
+          state: "failed",
+          message: e instanceof ApiException ? e.message : "Something went wrong.",
+        });
+      },
+    );
+  }, []);
+
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
+
+  useEffect(() => {
+    reload();
+  }, [reloadKey, reload]);
+
+  useEffect(
+    () => () => {
+      generation.current++;
+    },
+    [],
+  );
+
+  if (shown.state === "loading") {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" testID="reading-spinner" />
+      </View>
+    );
+  }
+  if (shown.state === "failed") {
+    return (
+      <View style={styles.failed}>
+        <EmptyState icon="cloud-off-outline" message={t(shown.message)} />
+        <Button mode="contained" icon="refresh" onPress={reload} style={styles.retry}>
+          {t("Try again")}
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.done}>
+      {shown.reading.offline ? <OfflineNote /> : null}
+      {render(shown.reading.data, { reload })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { alignItems: "center", justifyContent: "center", padding: 40 },
+  failed: { alignItems: "center", justifyContent: "center", padding: 24 },
+  retry: { marginTop: 12 },
+  done: { alignSelf: "stretch" },
+});
