@@ -45,5 +45,7 @@ if (exe === null) {
   await browser.close();
   await server.stop();
   times.sort((a, b) => a - b);
-  console.log(`cold load to shell title: median ${times[2]?.toFixed(0)} ms over 5 (${times.map((x) => x.toFixed(0)).join(", ")})`);
+  console.log(
+    `cold load to shell title: median ${times[2]?.toFixed(0)} ms over 5 (${times.map((x) => x.toFixed(0)).join(", ")})`,
+  );
 }

@@ -18,7 +18,9 @@ export function browserSuite(name: string, body: (env: () => BrowserEnv) => void
   const exe = findChromium();
   if (exe === null) {
     if (process.env.CI === "true") throw new Error("CI=true but no Chromium found (PATH or CHROMIUM_PATH)");
-    console.error(`\n!!! SKIPPING browser tests "${name}": no Chromium on PATH and no CHROMIUM_PATH set !!!\n`);
+    console.error(
+      `\n!!! SKIPPING browser tests "${name}": no Chromium on PATH and no CHROMIUM_PATH set !!!\n`,
+    );
     describe(name, { skip: "no Chromium" }, () => {});
     return;
   }

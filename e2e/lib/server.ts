@@ -27,7 +27,13 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
     cwd: path.join(root, "server"),
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), WEB_DIR: path.join(root, "app", "dist"), ...env },
+    env: {
+      ...process.env,
+      HOST: "127.0.0.1",
+      PORT: String(port),
+      WEB_DIR: path.join(root, "app", "dist"),
+      ...env,
+    },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let log = "";

@@ -2,10 +2,11 @@ import assert from "node:assert/strict";
 import { it } from "node:test";
 import type { Page } from "playwright-core";
 import { browserSuite } from "../lib/browser.ts";
+import { readable } from "../lib/text.ts";
 
-const title = (page: Page) => page.getByRole("heading").first().innerText();
+const title = async (page: Page) => readable(await page.getByRole("heading").first().innerText());
 const tabLabels = async (page: Page) =>
-  (await page.getByRole("tab").allInnerTexts()).map((s) => s.trim()).filter((s) => s !== "");
+  (await page.getByRole("tab").allInnerTexts()).map(readable).filter((s) => s !== "");
 
 browserSuite("home shell", (env) => {
   it("switches between the bottom bar and the rail at 900 px", async () => {
@@ -18,7 +19,14 @@ browserSuite("home shell", (env) => {
     const wide = await env().open(900, 800);
     await wide.getByText("Astro · Panchang").waitFor();
     assert.equal(await title(wide), "Astro · Panchang");
-    assert.deepEqual(await tabLabels(wide), ["Panchang", "Kundli", "Matching", "Horoscope", "World sky", "Consult"]);
+    assert.deepEqual(await tabLabels(wide), [
+      "Panchang",
+      "Kundli",
+      "Matching",
+      "Horoscope",
+      "World sky",
+      "Consult",
+    ]);
     await wide.getByRole("tab", { name: "World sky" }).click();
     assert.equal(await title(wide), "Astro · World sky");
     await wide.context().close();
@@ -40,12 +48,30 @@ browserSuite("home shell", (env) => {
     await page.getByRole("tab", { name: "Kundli" }).click();
     await page.getByRole("button", { name: "Language" }).click();
     const items = page.getByRole("menuitem");
-    const names = (await items.allInnerTexts()).map((s) => s.trim());
+    await items.first().waitFor();
+    await items.last().waitFor({ state: "attached" });
+    const names = (await items.allInnerTexts()).map(readable);
     assert.deepEqual(names, [
-      "English", "हिंदी", "मराठी", "বাংলা", "తెలుగు", "தமிழ்", "ગુજરાતી", "ಕನ್ನಡ", "മലയാളം",
-      "ਪੰਜਾਬੀ", "ଓଡ଼ିଆ", "অসমীয়া", "नेपाली", "संस्कृतम्", "मैथिली", "कोंकणी", "डोगरी",
+      "English",
+      "हिंदी",
+      "मराठी",
+      "বাংলা",
+      "తెలుగు",
+      "தமிழ்",
+      "ગુજરાતી",
+      "ಕನ್ನಡ",
+      "മലയാളം",
+      "ਪੰਜਾਬੀ",
+      "ଓଡ଼ିଆ",
+      "অসমীয়া",
+      "नेपाली",
+      "संस्कृतम्",
+      "मैथिली",
+      "कोंकणी",
+      "डोगरी",
     ]);
-    assert.equal(await page.getByRole("menuitem", { name: "English" }).getAttribute("aria-checked"), "true");
+    assert.equal(await page.getByRole("menuitem", { name: "English" }).getByTestId("lang-check").count(), 1);
+    assert.equal(await page.getByTestId("lang-check").count(), 1);
     await page.getByRole("menuitem", { name: "हिंदी" }).click();
     await page.getByText("एस्ट्रो · कुंडली").waitFor();
     assert.equal(await page.getByRole("tab", { name: "कुंडली" }).getAttribute("aria-selected"), "true");

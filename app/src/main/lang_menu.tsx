@@ -1,8 +1,9 @@
-import React, { useState } from "react";
+import React from "react";
 import { StyleSheet, View } from "react-native";
-import { Icon, Menu, Text, TouchableRipple } from "react-native-paper";
+import { Icon, Text, TouchableRipple } from "react-native-paper";
 import { appLang, setLang, t } from "../i18n/i18n";
 import { LANGUAGES, shortLabel } from "../i18n/languages";
+import { PopupMenu } from "../nav/popup_menu";
 import { useObservable } from "../state/observable";
 import { amber, useHudTheme } from "../theme/hud_theme";
 
@@ -10,19 +11,13 @@ import { amber, useHudTheme } from "../theme/hud_theme";
 export function LangMenu(): React.JSX.Element {
   const lang = useObservable(appLang);
   const { hud } = useHudTheme();
-  const [open, setOpen] = useState(false);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={hud.styles.menu}
-      anchor={
+    <PopupMenu
+      anchor={(open) => (
         <TouchableRipple
-          onPress={() => setOpen(true)}
+          onPress={open}
           accessibilityRole="button"
           accessibilityLabel={t("Language")}
-          accessibilityHint={t("Language")}
           style={styles.face}
           borderless
         >
@@ -31,22 +26,21 @@ export function LangMenu(): React.JSX.Element {
             <Text style={styles.short}>{shortLabel(lang)}</Text>
           </View>
         </TouchableRipple>
-      }
-    >
-      {LANGUAGES.map((l) => (
-        <Menu.Item
-          key={l.code}
-          style={styles.item}
-          accessibilityState={{ checked: l.code === lang }}
-          leadingIcon={l.code === lang ? () => <Icon source="check" size={16} color={amber} /> : () => <View style={styles.blank} />}
-          title={l.name}
-          onPress={() => {
-            setOpen(false);
-            void setLang(l.code);
-          }}
-        />
-      ))}
-    </Menu>
+      )}
+      entries={LANGUAGES.map((l) => ({
+        key: l.code,
+        label: l.name,
+        leading:
+          l.code === lang ? (
+            <View testID="lang-check">
+              <Icon source="check" size={16} color={amber} />
+            </View>
+          ) : (
+            <View style={styles.blank} />
+          ),
+        onPress: () => void setLang(l.code),
+      }))}
+    />
   );
 }
 
@@ -54,6 +48,5 @@ const styles = StyleSheet.create({
   face: { borderRadius: 18, paddingHorizontal: 8, paddingVertical: 6, marginHorizontal: 2 },
   faceRow: { flexDirection: "row", alignItems: "center", gap: 3 },
   short: { fontSize: 12, fontWeight: "600" },
-  item: { height: 48 },
   blank: { width: 16, height: 16 },
 });

@@ -33,16 +33,11 @@ function Destination({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={item.title}
       style={styles.dest}
     >
-      <View
-        style={[
-          styles.indicator,
-          selected && { backgroundColor: indicator },
-        ]}
-      >
+      <View style={[styles.indicator, selected && { backgroundColor: indicator }]}>
         <Icon source={item.icon} size={24} color={color} />
       </View>
       {showLabel && (
@@ -54,21 +49,32 @@ function Destination({
   );
 }
 
-
 /** The navigation rail of the wide layout: every label always shown. */
 export function NavRail({ items, index, onSelect }: Props): React.JSX.Element {
   const { hud } = useHudTheme();
   return (
     <View accessibilityRole="tablist" style={[styles.rail, { backgroundColor: hud.bar }]}>
       {items.map((item, i) => (
-        <Destination key={i} item={item} selected={i === index} showLabel indicator={hud.styles.railIndicator} onPress={() => onSelect(i)} />
+        <Destination
+          key={i}
+          item={item}
+          selected={i === index}
+          showLabel
+          indicator={hud.styles.railIndicator}
+          onPress={() => onSelect(i)}
+        />
       ))}
     </View>
   );
 }
 
 /** The bottom bar of the narrow layout; below 520 px only the selected destination shows its label. */
-export function NavBar({ items, index, onSelect, labels }: Props & { labels: "all" | "selected" }): React.JSX.Element {
+export function NavBar({
+  items,
+  index,
+  onSelect,
+  labels,
+}: Props & { labels: "all" | "selected" }): React.JSX.Element {
   const { hud } = useHudTheme();
   return (
     <View

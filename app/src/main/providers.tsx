@@ -13,7 +13,10 @@ interface Services {
 const ServicesContext = createContext<Services | null>(null);
 
 /** Offers the root's astro service, session and people store to every screen below it. */
-export function Providers({ children, ...services }: Services & { children: React.ReactNode }): React.JSX.Element {
+export function Providers({
+  children,
+  ...services
+}: Services & { children: React.ReactNode }): React.JSX.Element {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

@@ -12,12 +12,37 @@ export interface TabDef {
 
 /** The six tabs of the home shell, in order; incoming links select them by id. */
 export const TABS: readonly TabDef[] = [
-  { id: "panchang", title: tkey("Panchang"), icon: "white-balance-sunny", screen: () => <PlaceholderScreen title="Panchang" /> },
+  {
+    id: "panchang",
+    title: tkey("Panchang"),
+    icon: "white-balance-sunny",
+    screen: () => <PlaceholderScreen title="Panchang" />,
+  },
   { id: "kundli", title: tkey("Kundli"), icon: "grid", screen: () => <PlaceholderScreen title="Kundli" /> },
-  { id: "milan", title: tkey("Matching"), icon: "heart", screen: () => <PlaceholderScreen title="Matching" /> },
-  { id: "horoscope", title: tkey("Horoscope"), icon: "creation", screen: () => <PlaceholderScreen title="Horoscope" /> },
-  { id: "medini", title: tkey("World sky"), icon: "earth", screen: () => <PlaceholderScreen title="World sky" /> },
-  { id: "consult", title: tkey("Consult"), icon: "account-voice", screen: () => <PlaceholderScreen title="Consult" /> },
+  {
+    id: "milan",
+    title: tkey("Matching"),
+    icon: "heart",
+    screen: () => <PlaceholderScreen title="Matching" />,
+  },
+  {
+    id: "horoscope",
+    title: tkey("Horoscope"),
+    icon: "creation",
+    screen: () => <PlaceholderScreen title="Horoscope" />,
+  },
+  {
+    id: "medini",
+    title: tkey("World sky"),
+    icon: "earth",
+    screen: () => <PlaceholderScreen title="World sky" />,
+  },
+  {
+    id: "consult",
+    title: tkey("Consult"),
+    icon: "account-voice",
+    screen: () => <PlaceholderScreen title="Consult" />,
+  },
 ];
 
 /** The index of a tab id, or -1. */

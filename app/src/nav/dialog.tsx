@@ -33,7 +33,9 @@ class DialogStack extends Notifier {
 const dialogs = new DialogStack();
 
 /** Shows a dialog; resolves with the value it closes with, or undefined when dismissed. */
-export function showDialog<T>(render: (close: (value?: T) => void) => React.ReactNode): Promise<T | undefined> {
+export function showDialog<T>(
+  render: (close: (value?: T) => void) => React.ReactNode,
+): Promise<T | undefined> {
   return dialogs.open(render);
 }
 
@@ -48,7 +50,12 @@ export function DialogHost(): React.JSX.Element {
   return (
     <Portal>
       {shown.map((d) => (
-        <Dialog key={d.id} visible onDismiss={() => d.finish(undefined)} style={[hud.styles.dialog, { maxWidth: 520, alignSelf: "center", width: "92%" }]}>
+        <Dialog
+          key={d.id}
+          visible
+          onDismiss={() => d.finish(undefined)}
+          style={[hud.styles.dialog, { maxWidth: 520, alignSelf: "center", width: "92%" }]}
+        >
           {d.render()}
         </Dialog>
       ))}

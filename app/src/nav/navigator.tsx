@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from "react";
-import { BackHandler, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { wrapPage } from "../main/page_wrap";
+import { onBack } from "../platform/back";
 import { Notifier } from "../state/observable";
 
 interface Page {
@@ -55,10 +56,7 @@ export function RootNavigator({ home }: { home: React.ReactNode }): React.JSX.El
     () => rootNav.pages,
     () => rootNav.pages,
   );
-  useEffect(() => {
-    const sub = BackHandler.addEventListener("hardwareBackPress", () => rootNav.pop());
-    return () => sub.remove();
-  }, []);
+  useEffect(() => onBack(() => rootNav.pop()), []);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} importantForAccessibility={pages.length > 0 ? "no-hide-descendants" : "auto"}>

@@ -19,7 +19,10 @@ class SheetStack extends Notifier {
   shown: readonly Shown[] = [];
   private _next = 1;
 
-  open<T>(render: (close: (value?: T) => void) => React.ReactNode, opts: SheetOptions): Promise<T | undefined> {
+  open<T>(
+    render: (close: (value?: T) => void) => React.ReactNode,
+    opts: SheetOptions,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this._next++;
       let done = false;
@@ -30,7 +33,10 @@ class SheetStack extends Notifier {
         this.notify();
         resolve(value as T | undefined);
       };
-      this.shown = [...this.shown, { id, render: () => render(finish), finish, draggable: opts.draggable ?? false }];
+      this.shown = [
+        ...this.shown,
+        { id, render: () => render(finish), finish, draggable: opts.draggable ?? false },
+      ];
       this.notify();
     });
   }
@@ -72,13 +78,7 @@ function SheetView({ sheet }: { sheet: Shown }): React.JSX.Element {
           accessibilityLabel="Close"
           onPress={() => sheet.finish(undefined)}
         />
-        <Animated.View
-          style={[
-            styles.sheet,
-            hud.styles.sheet,
-            { transform: [{ translateY: dy }] },
-          ]}
-        >
+        <Animated.View style={[styles.sheet, hud.styles.sheet, { transform: [{ translateY: dy }] }]}>
           <View {...pan.panHandlers} style={styles.handleArea}>
             <View style={[styles.handle, { backgroundColor: hud.outline }]} />
           </View>

@@ -1,0 +1,2 @@
+/** The system back action: `handler` returns true when it used the press. */
+export type OnBack = (handler: () => boolean) => () => void;
