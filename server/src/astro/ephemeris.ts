@@ -7,6 +7,7 @@
 import * as A from "astronomy-engine";
 import { deltaT, yearOfUt } from "./delta_t.ts";
 import { trueAyanamsa } from "./ayanamsa.ts";
+import { helioEquatorial, type VsopBody } from "./vsop87.ts";
 
 A.SetDeltaTFunction((ut: number) => deltaT(yearOfUt(ut)));
 
@@ -39,13 +40,48 @@ export type NodeKind = "mean" | "true";
  */
 export const NODE_KIND: NodeKind = process.env.ASTRO_NODE === "true" ? "true" : "mean";
 
-const BODIES: Partial<Record<Graha, A.Body>> = {
-  Mars: A.Body.Mars,
-  Mercury: A.Body.Mercury,
-  Jupiter: A.Body.Jupiter,
-  Venus: A.Body.Venus,
-  Saturn: A.Body.Saturn,
-};
+/** Light travel time for one AU, in days. */
+const AU_LIGHT_DAYS = 1 / 173.1446326846693;
+
+/**
+ * Apparent geocentric direction of a body on the J2000 equator (EQJ): its position when the light left it
+ * seen from where the Earth was then, which folds the light time and the annual aberration into one step
+ * (the Sun's own motion about the barycentre changes this by less than 0.01″).
+ */
+function apparentEqj(body: VsopBody | "Sun", at: A.AstroTime, coarse = false): A.Vector {
+  const tt = at.tt;
+  const here = (b: VsopBody, t: number) =>
+    coarse ? helioEquatorial(b, t, true) : b === "Earth" ? earthAt(t) : helioEquatorial(b, t);
+  // One step of the light-time iteration is enough: the next would move Saturn by under 0.01″.
+  const e0 = here("Earth", tt);
+  const p0 = body === "Sun" ? [0, 0, 0] : here(body, tt);
+  const tau = Math.hypot(p0[0] - e0[0], p0[1] - e0[1], p0[2] - e0[2]) * AU_LIGHT_DAYS;
+  const p = body === "Sun" ? p0 : here(body, tt - tau);
+  const e = here("Earth", tt - tau);
+  return new A.Vector(p[0] - e[0], p[1] - e[1], p[2] - e[2], at);
+}
+
+/** The Earth at the last few instants asked for (a chart asks for six bodies at one instant). */
+const earthCache = new Map<number, [number, number, number]>();
+function earthAt(tt: number): [number, number, number] {
+  let e = earthCache.get(tt);
+  if (!e) {
+    e = helioEquatorial("Earth", tt);
+    if (earthCache.size >= 8) earthCache.delete(earthCache.keys().next().value as number);
+    earthCache.set(tt, e);
+  }
+  return e;
+}
+
+let rotationTt = NaN;
+let rotation: A.RotationMatrix = A.IdentityMatrix();
+function eclipticOfDateLon(v: A.Vector, at: A.AstroTime): number {
+  if (at.tt !== rotationTt) {
+    rotation = A.Rotation_EQJ_ECT(at);
+    rotationTt = at.tt;
+  }
+  return A.SphereFromVector(A.RotateVector(rotation, v)).lon;
+}
 
 const DAY_MS = 86_400_000;
 /** Half-width of the central difference used for speeds, in days. */
@@ -80,20 +116,21 @@ function trueNode(at: A.AstroTime): number {
 
 /** Tropical apparent geocentric ecliptic longitude of date (degrees). */
 export function tropicalLon(g: Graha, t: Date | A.AstroTime, node: NodeKind = NODE_KIND): number {
-  const at = time(t);
+  return tropical(g, time(t), node, false);
+}
+
+function tropical(g: Graha, at: A.AstroTime, node: NodeKind, coarse: boolean): number {
   switch (g) {
     case "Sun":
-      return A.SunPosition(at).elon;
+      return eclipticOfDateLon(apparentEqj("Sun", at, coarse), at);
     case "Moon":
       return A.EclipticGeoMoon(at).lon;
     case "Rahu":
       return node === "true" ? trueNode(at) : meanNode(at);
     case "Ketu":
-      return norm360(tropicalLon("Rahu", at, node) + 180);
-    default: {
-      const vec = A.GeoVector(BODIES[g] as A.Body, at, true);
-      return A.SphereFromVector(A.RotateVector(A.Rotation_EQJ_ECT(at), vec)).lon;
-    }
+      return norm360(tropical("Rahu", at, node, false) + 180);
+    default:
+      return eclipticOfDateLon(apparentEqj(g, at, coarse), at);
   }
 }
 
@@ -115,8 +152,10 @@ function wrap180(x: number): number {
 export function position(g: Graha, t: Date, node: NodeKind = NODE_KIND): Position {
   const at = A.MakeTime(t);
   const lon = siderealLon(g, at, node);
-  const before = siderealLon(g, at.AddDays(-H), node);
-  const after = siderealLon(g, at.AddDays(H), node);
+  // Speeds come from the coarse planetary series: a tenth of the work, errors far below a shown speed.
+  const sid = (x: A.AstroTime) => tropical(g, x, node, true) - ayanamsa(x);
+  const before = sid(at.AddDays(-H));
+  const after = sid(at.AddDays(H));
   return { lon, speed: wrap180(after - before) / (2 * H) };
 }
 
