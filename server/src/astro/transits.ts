@@ -11,6 +11,7 @@
  */
 import { GRAHAS, position, siderealLon, type Graha } from "./ephemeris.ts";
 import { houseFrom } from "./kundli_doshas.ts";
+import { PLANETS, nameIn, signName, type Lang, type Named } from "./names.ts";
 
 const DAY_MS = 86_400_000;
 const signOf = (lon: number): number => Math.min(11, Math.floor(lon / 30));
@@ -200,6 +201,8 @@ function phaseAround<K extends string>(
   const sign = signAt("Saturn", at.getTime());
   const keep = sameSign ? (s: number) => s === sign : inSet;
   const span = spanWhere("Saturn", at, keep, 3200, 330);
+  // A retrograde dip out of the span and back counts as the span still running.
+  if (!running && span.since && span.since.getTime() <= now.getTime()) running = true;
   return { running, kind: kindOf(houseFrom(moonSign, sign)), since: span.since, until: span.until };
 }
 
@@ -216,4 +219,105 @@ export function sadeSati(moonSign: number, now: Date): SaturnPhase<SadeSatiPhase
 export function dhaiya(moonSign: number, now: Date): SaturnPhase<DhaiyaKind> | null {
   const kind = (h: number): DhaiyaKind => (h === 4 ? "kantaka" : "ashtama");
   return phaseAround(moonSign, now, DHAIYA_HOUSES, kind, true);
+}
+
+/** What a transit through each house from the Moon touches, for the line of each transit. */
+const HOUSE_THEME: readonly Named[] = [
+  { en: "body, mood and self-confidence", hi: "शरीर, मन और आत्मविश्वास" },
+  { en: "money, family and speech", hi: "धन, परिवार और वाणी" },
+  { en: "courage, effort and siblings", hi: "साहस, परिश्रम और भाई-बहन" },
+  { en: "home, mother and peace of mind", hi: "घर, माता और मन की शांति" },
+  { en: "children, studies and creativity", hi: "संतान, विद्या और रचनात्मकता" },
+  { en: "health, debts and rivals", hi: "स्वास्थ्य, ऋण और प्रतिद्वंद्वी" },
+  { en: "partner, marriage and dealings", hi: "जीवनसाथी, विवाह और व्यवहार" },
+  { en: "sudden changes and hidden matters", hi: "अचानक परिवर्तन और गुप्त विषय" },
+  { en: "luck, faith and teachers", hi: "भाग्य, आस्था और गुरु" },
+  { en: "career, status and duty", hi: "करियर, पद और कर्तव्य" },
+  { en: "gains, friends and hopes", hi: "लाभ, मित्र और आकांक्षाएँ" },
+  { en: "expenses, travel and rest", hi: "व्यय, यात्रा और विश्राम" },
+];
+
+const ORD_HI = (n: number): string => `${n}वें`;
+const ordEn = (n: number): string => {
+  const s = n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th");
+  return `${n}${s}`;
+};
+
+export interface TransitRow {
+  planet: Graha;
+  retro: boolean;
+  sign: string;
+  sign_i: number;
+  good: boolean;
+  house_lagna: number;
+  house_moon: number;
+  since: string | null;
+  until: string | null;
+  line: string;
+}
+
+const day = (t: Date | null, offset: number): string | null =>
+  t ? new Date(t.getTime() + offset * 3_600_000).toISOString().slice(0, 10) : null;
+
+/** The transit boxes of the gochar reading: dates on a clock `offset` hours east of UTC. */
+export function transitRows(
+  lagnaSign: number,
+  moonSign: number,
+  now: Date,
+  lang: Lang,
+  offset: number,
+): TransitRow[] {
+  return transitsOver(lagnaSign, moonSign, now).map((t) => {
+    const name = nameIn(PLANETS[t.planet], lang);
+    const theme = nameIn(HOUSE_THEME[t.houseMoon - 1], lang);
+    const line =
+      lang === "hi"
+        ? `${name} चंद्र से ${ORD_HI(t.houseMoon)} भाव में: ${theme} ${t.good ? "के लिए अनुकूल समय" : "में धैर्य रखें"}।`
+        : `${name} in the ${ordEn(t.houseMoon)} from your Moon: ${t.good ? "a helpful time for" : "go steady with"} ${theme}.`;
+    return {
+      planet: t.planet,
+      retro: t.retro,
+      sign: signName(t.sign, lang),
+      sign_i: t.sign,
+      good: t.good,
+      house_lagna: t.houseLagna,
+      house_moon: t.houseMoon,
+      since: day(t.since, offset),
+      until: day(t.until, offset),
+      line,
+    };
+  });
+}
+
+const PHASE_NAMES: Readonly<Record<SadeSatiPhase | DhaiyaKind, Named>> = {
+  rising: { en: "Sade Sati — rising phase (12th from Moon)", hi: "साढ़े साती — पहला चरण (चंद्र से 12वाँ)" },
+  peak: { en: "Sade Sati — peak phase (over the Moon)", hi: "साढ़े साती — दूसरा चरण (चंद्र पर)" },
+  setting: { en: "Sade Sati — setting phase (2nd from Moon)", hi: "साढ़े साती — तीसरा चरण (चंद्र से दूसरा)" },
+  kantaka: { en: "Shani Dhaiya — 4th from Moon (Kantaka)", hi: "शनि ढैय्या — चंद्र से चौथा (कंटक)" },
+  ashtama: { en: "Shani Dhaiya — 8th from Moon (Ashtama)", hi: "शनि ढैय्या — चंद्र से आठवाँ (अष्टम)" },
+};
+const NEXT: Readonly<Record<Lang, string>> = { en: "Next: ", hi: "अगला: " };
+
+export interface PhaseRow {
+  phase: string;
+  running: boolean;
+  since: string | null;
+  until: string | null;
+}
+
+/** Sade Sati and Dhaiya of the gochar reading, each the running one or else the next. */
+export function saturnPhaseRows(
+  moonSign: number,
+  now: Date,
+  lang: Lang,
+  offset: number,
+): { sade_sati: PhaseRow | null; dhaiya: PhaseRow | null } {
+  const row = (p: SaturnPhase<SadeSatiPhase | DhaiyaKind> | null): PhaseRow | null =>
+    p && {
+      phase: (p.running ? "" : NEXT[lang]) + nameIn(PHASE_NAMES[p.kind], lang),
+      running: p.running,
+      since: day(p.since, offset),
+      until: day(p.until, offset),
+    };
+  return { sade_sati: row(sadeSati(moonSign, now)), dhaiya: row(dhaiya(moonSign, now)) };
 }
