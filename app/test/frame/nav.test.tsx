@@ -1,0 +1,60 @@
+import React from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Button, Dialog, Text } from "react-native-paper";
+import { showDialog } from "../../src/nav/dialog";
+import { rootNav } from "../../src/nav/navigator";
+import { showSheet } from "../../src/nav/sheet";
+import { renderWith, settle } from "../render";
+
+afterEach(() => act(() => rootNav.popAll()));
+
+describe("page stack", () => {
+  it("resolves a pushed page with its result, or with nothing when left with back", async () => {
+    renderWith(<Text>Home</Text>);
+    let done: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      done = rootNav.push<string>((close) => <Button onPress={() => close("picked")}>Pick</Button>);
+    });
+    fireEvent.press(screen.getByText("Pick"));
+    await expect(done).resolves.toBe("picked");
+    expect(screen.queryByText("Pick")).toBeNull();
+
+    act(() => {
+      done = rootNav.push<string>(() => <Text>Second</Text>);
+    });
+    expect(screen.getByText("Second")).toBeTruthy();
+    act(() => {
+      expect(rootNav.pop()).toBe(true);
+    });
+    await expect(done).resolves.toBeUndefined();
+    expect(rootNav.pop()).toBe(false);
+    expect(screen.getByText("Home")).toBeTruthy();
+  });
+});
+
+describe("dialogs and sheets", () => {
+  it("return the value they close with", async () => {
+    renderWith(<Text>Home</Text>);
+    let answer: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showDialog<number>((close) => (
+        <Dialog.Actions>
+          <Button onPress={() => close(42)}>Answer</Button>
+        </Dialog.Actions>
+      ));
+    });
+    await settle();
+    fireEvent.press(screen.getByText("Answer"));
+    await expect(answer).resolves.toBe(42);
+
+    let sheet: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      sheet = showSheet<string>((close) => <Button onPress={() => close("row")}>Row</Button>, {
+        draggable: true,
+      });
+    });
+    await settle();
+    fireEvent.press(screen.getByText("Row"));
+    await expect(sheet).resolves.toBe("row");
+  });
+});
