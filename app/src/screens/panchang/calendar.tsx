@@ -1,0 +1,123 @@
+/* The month calendar under the day: lunar details and festival marks, used to jump to a day or month. */
+import React from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { IconButton, Text } from "react-native-paper";
+import { t } from "../../i18n/i18n";
+import { parseIsoDate } from "../../store/iso_date";
+import { alpha, amber, pink, useHudTheme } from "../../theme/hud_theme";
+import { SectionCard } from "../../widgets/common";
+import { flag, list, num, objs, str, type JsonObject } from "../../utils/json";
+import { _month, dayOf } from "./days";
+import { WEEKDAYS } from "./weekdays";
+
+/** The festivals of a month as one line: "day: name" in day order, joined by "  ·  ". */
+export function festivalLine(days: readonly JsonObject[]): string {
+  return days.flatMap((d) => list(d.festivals).map((f) => `${str(d.day)}: ${str(f)}`)).join("  ·  ");
+}
+
+/** The month card of the answer's "cal"; `shown` is the shown day, `go` shows another day. */
+export function _calendar(cal: JsonObject, shown: string, go: (day: string) => void) {
+  return <MonthCard cal={cal} shown={shown} go={go} />;
+}
+
+function MonthCard({ cal, shown, go }: { cal: JsonObject; shown: string; go: (day: string) => void }) {
+  const theme = useHudTheme();
+  const fallback = parseIsoDate(shown);
+  const year = num(cal.year) ?? fallback?.year ?? 2000;
+  const month = num(cal.month) ?? fallback?.month ?? 1;
+  // A week has seven cells, so at most six can lead day 1.
+  const lead = Math.max(0, Math.min(6, Math.floor(num(cal.lead) ?? 0)));
+  const days = objs(cal.days);
+  const cells: (JsonObject | null)[] = [...Array.from({ length: lead }, () => null), ...days];
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (JsonObject | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  const festivals = festivalLine(days);
+  const title = `${t(str(cal.month_name))} ${year}`;
+
+  const cell = (d: JsonObject | null, i: number) => {
+    if (d === null) return <View key={i} testID="cal-empty" style={styles.cell} />;
+    const n = num(d.day);
+    const sel = flag(d.sel);
+    const today = flag(d.today);
+    const marks = `${str(d.moon)} ${str(d.tnum)}`;
+    return (
+      <Pressable
+        key={i}
+        testID={`cal-day-${str(d.day)}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: sel }}
+        disabled={n === undefined}
+        onPress={() => n !== undefined && go(dayOf(year, month, n))}
+        style={[
+          styles.cell,
+          styles.day,
+          { backgroundColor: sel ? alpha(amber, 0.22) : alpha(theme.hud.surface, 0.5) },
+          today
+            ? { borderColor: amber, borderWidth: 1.6 }
+            : { borderColor: alpha(theme.hud.outline, 0.4), borderWidth: 0.6 },
+        ]}
+      >
+        <Text style={styles.num}>{str(d.day)}</Text>
+        <Text style={styles.marks}>{marks}</Text>
+        {list(d.festivals).length > 0 ? <View testID="festival-dot" style={styles.dot} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <SectionCard
+      title={title}
+      icon="calendar-month"
+      trailing={
+        <View style={styles.arrows}>
+          <IconButton
+            icon="chevron-left"
+            size={20}
+            accessibilityLabel={t("Previous month")}
+            onPress={() => go(_month({ year, month }, -1))}
+          />
+          <IconButton
+            icon="chevron-right"
+            size={20}
+            accessibilityLabel={t("Next month")}
+            onPress={() => go(_month({ year, month }, 1))}
+          />
+        </View>
+      }
+    >
+      <View style={styles.week}>
+        {WEEKDAYS.map((w) => (
+          <Text key={w} variant="labelSmall" style={[styles.head, { color: theme.hud.textDim }]}>
+            {t(w)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {weeks.map((week, r) => (
+          <View key={r} style={styles.week}>
+            {week.map((d, c) => cell(d, r * 7 + c))}
+          </View>
+        ))}
+      </View>
+      {festivals !== "" ? (
+        <Text variant="bodySmall" testID="festival-line" style={styles.festivals}>
+          {festivals}
+        </Text>
+      ) : null}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrows: { flexDirection: "row", marginVertical: -10 },
+  week: { flexDirection: "row", gap: 3 },
+  head: { flex: 1, textAlign: "center", marginBottom: 4 },
+  grid: { gap: 3 },
+  cell: { flex: 1, flexBasis: 0, aspectRatio: 0.9 },
+  day: { borderRadius: 6, alignItems: "center", justifyContent: "center" },
+  num: { fontWeight: "800" },
+  marks: { fontSize: 10 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: pink, marginTop: 2 },
+  festivals: { marginTop: 10, textAlign: "left" },
+});

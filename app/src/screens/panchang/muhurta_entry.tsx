@@ -1,0 +1,48 @@
+/* The entry card to the good-day finder, and the page it opens until the finder itself is in the app. */
+import React from "react";
+import { StyleSheet } from "react-native";
+import { Card, Icon, List, Text } from "react-native-paper";
+import { t } from "../../i18n/i18n";
+import { PageScaffold } from "../../nav/page_scaffold";
+import { rootNav } from "../../nav/navigator";
+import { amber, useHudTheme } from "../../theme/hud_theme";
+import { EmptyState } from "../../widgets/common";
+
+/** Opens the good-day finder as a new page. */
+export function openMuhurta(): Promise<void> {
+  return rootNav.push<void>((close) => <MuhurtaPage onBack={() => close()} />).then(() => undefined);
+}
+
+function MuhurtaPage({ onBack }: { onBack: () => void }) {
+  return (
+    <PageScaffold title={t("Muhurta (Auspicious Timing)")} onBack={onBack}>
+      <EmptyState icon="calendar-check" message={t("Coming soon")} />
+    </PageScaffold>
+  );
+}
+
+/** A flat card with one row: icon, title, subtitle and a chevron; it opens the good-day finder. */
+export function MuhurtaEntry() {
+  const { hud } = useHudTheme();
+  return (
+    <Card mode="contained" style={hud.styles.card}>
+      <List.Item
+        accessibilityRole="button"
+        onPress={() => void openMuhurta()}
+        left={() => (
+          <List.Icon icon={({ size }) => <Icon source="calendar-check" size={size} color={amber} />} />
+        )}
+        right={() => <List.Icon icon="chevron-right" color={hud.textDim} />}
+        title={<Text style={styles.title}>{t("Find a good day (Muhurta)")}</Text>}
+        description={t("Marriage, business, griha pravesh, travel, vehicle … the best days ranked")}
+        descriptionNumberOfLines={3}
+        style={styles.item}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: "800" },
+  item: { paddingLeft: 12 },
+});

@@ -1,0 +1,47 @@
+/* The sheet of one planetary hour: its times, verdict, lord and the factors behind the verdict. */
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { IconButton, Text } from "react-native-paper";
+import { t } from "../../i18n/i18n";
+import { showSheet } from "../../nav/sheet";
+import { green, red } from "../../theme/palette";
+import { glowText, KV } from "../../widgets/common";
+import { flag, objs, str, type JsonObject } from "../../utils/json";
+import { almanacBand, kindLabel } from "./almanac";
+
+/** Opens the detail sheet of one slot of "muhurta_slots". */
+export function _slot(slot: JsonObject): Promise<void> {
+  return showSheet<void>((close) => <SlotSheet slot={slot} onClose={() => close()} />).then(() => undefined);
+}
+
+export function SlotSheet({ slot, onClose }: { slot: JsonObject; onClose: () => void }) {
+  return (
+    <View testID="slot-sheet">
+      <View style={styles.header}>
+        <Text variant="titleLarge" style={styles.title}>{`${str(slot.from)} – ${str(slot.to)}`}</Text>
+        <IconButton icon="close" accessibilityLabel={t("Close")} onPress={onClose} />
+      </View>
+      <Text style={glowText(almanacBand(slot.band), 22)}>{t(str(slot.verdict))}</Text>
+      <View style={styles.rows}>
+        <KV label={t("Hora")} value={t(str(slot.lord))} />
+        {objs(slot.factors).map((f, i) => {
+          const good = flag(f.good);
+          return (
+            <KV
+              key={i}
+              label={kindLabel(f.kind)}
+              value={`${str(f.val)}  ${good ? "✓" : "✗"}`}
+              color={good ? green : red}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: "row", alignItems: "center" },
+  title: { flex: 1 },
+  rows: { marginTop: 10 },
+});
