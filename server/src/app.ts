@@ -5,6 +5,8 @@ import fastifyStatic from "@fastify/static";
 import { HttpError } from "./errors.ts";
 import { metaRoutes } from "./routes/meta.ts";
 import { kundliRoutes } from "./routes/kundli.ts";
+import { milanRoutes } from "./routes/milan.ts";
+import { horoscopeRoutes } from "./routes/horoscope.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
@@ -27,6 +29,8 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);
   await app.register(kundliRoutes);
+  await app.register(milanRoutes);
+  await app.register(horoscopeRoutes);
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));

@@ -1,0 +1,168 @@
+/**
+ * The prose of one Moon sign's reading, built from the sky of the period: which grahas are spoken of, in
+ * which houses counted from the sign, with which moves, lunations and day facts. Every sentence names a house
+ * counted from the sign (or the sign itself), so no two signs share a sentence on the same day, and the
+ * wording variants turn with the day number, so the same sign does not read the same two days running.
+ */
+import type { Graha } from "./ephemeris.ts";
+import type { Lang } from "./names.ts";
+import { EN } from "./horoscope_en.ts";
+import { HI } from "./horoscope_hi.ts";
+import {
+  houseFrom,
+  housesFrom,
+  isGoodHouse,
+  vedhaBy,
+  VEDHA,
+  WEIGHTS,
+  type SignScore,
+} from "./horoscope_score.ts";
+import type { Sky } from "./horoscope_sky.ts";
+import type { Move, PlanetSay, SaturnPhase, Words } from "./horoscope_words.ts";
+
+const DAY_MS = 86_400_000;
+const FAST: readonly Graha[] = ["Sun", "Mercury", "Venus", "Mars"];
+const INNER: readonly Graha[] = ["Mercury", "Venus", "Mars"];
+
+export function wordsFor(lang: Lang): Words {
+  return lang === "hi" ? HI : EN;
+}
+
+/** Saturn's phase over a Moon sign from the house it transits. */
+export function saturnPhaseOf(house: number): SaturnPhase {
+  return (
+    ({ 12: "sade-rising", 1: "sade-peak", 2: "sade-setting", 4: "dhaiya-4", 8: "dhaiya-8" } as const)[
+      house as 12 | 1 | 2 | 4 | 8
+    ] ?? null
+  );
+}
+
+interface Ctx {
+  sky: Sky;
+  sign: number;
+  score: SignScore;
+  /** Houses at the reference instant and at the start of the span. */
+  now: Record<Graha, number>;
+  start: Record<Graha, number>;
+}
+
+function say(c: Ctx, g: Graha, from: "now" | "start", after?: Date): PlanetSay {
+  const houses = from === "now" ? c.now : c.start;
+  const v = vedhaBy(g, houses[g], houses);
+  const moves: Move[] = c.sky.ingresses
+    .filter((i) => i.planet === g && (!after || i.at > after))
+    .map((i) => ({ at: i.at, house: houseFrom(c.sign, i.sign), retro: i.retro }));
+  return {
+    g,
+    house: houses[g],
+    effect: c.score.effect[g],
+    retro: c.sky.retro[g],
+    vedha: v ? { g: v, house: VEDHA[g][houses[g]] } : null,
+    moves,
+  };
+}
+
+/** The graha doing the most good for the sign over the period, or null when none does. */
+function bestOf(c: Ctx, from: "now" | "start"): PlanetSay | null {
+  const w = WEIGHTS[c.sky.span.period];
+  let best: Graha | null = null;
+  let top = 0;
+  for (const g of Object.keys(w) as Graha[]) {
+    const x = w[g] * c.score.effect[g];
+    if (x > top) {
+      top = x;
+      best = g;
+    }
+  }
+  return best ? say(c, best, from) : null;
+}
+
+function daily(W: Words, c: Ctx, v: number): string[] {
+  const { sky } = c;
+  const out = [W.moonDay(v, say(c, "Moon", "now", sky.ref), sky.nakshatra, c.now.Moon === 8)];
+  const moving = FAST.find((g) => sky.ingresses.some((i) => i.planet === g));
+  const fast = moving ?? FAST[(v + c.sign) % FAST.length];
+  out.push(W.fastDay(v + 1, say(c, fast, "now"), sky.tithi));
+  const phase = saturnPhaseOf(c.now.Saturn);
+  const slow: Graha = phase && v % 2 === 0 ? "Saturn" : (v + c.sign) % 2 === 0 ? "Jupiter" : "Saturn";
+  out.push(W.slowDay(v + 2, say(c, slow, "now"), sky.weekday, phase));
+  return out;
+}
+
+function weekly(W: Words, c: Ctx, v: number): string[] {
+  const { sky } = c;
+  const houses: number[] = [];
+  for (const d of sky.moonDays) {
+    const h = houseFrom(c.sign, d.sign);
+    if (houses[houses.length - 1] !== h) houses.push(h);
+  }
+  const best = sky.moonDays
+    .map((d) => ({ day: new Date(`${d.day}T06:30:00Z`), house: houseFrom(c.sign, d.sign) }))
+    .filter((d) => isGoodHouse("Moon", d.house));
+  const out = [W.moonWeek(houses, best), W.span(v, say(c, "Sun", "start"), "weekly")];
+  const inner = [...INNER].sort((a, b) => c.score.effect[b] - c.score.effect[a]);
+  out.push(W.span(v + 1, say(c, inner[0], "start"), "weekly"));
+  out.push(W.span(v + 2, say(c, inner[inner.length - 1], "start"), "weekly"));
+  const slow: Graha =
+    Math.abs(c.score.effect.Jupiter) >= Math.abs(c.score.effect.Saturn) ? "Jupiter" : "Saturn";
+  out.push(W.span(v + 3, say(c, slow, "start"), "weekly"));
+  for (const l of sky.lunations) out.push(W.lunation(l.kind, l.at, houseFrom(c.sign, l.sign)));
+  return out;
+}
+
+function monthly(W: Words, c: Ctx, v: number): string[] {
+  const { sky } = c;
+  const out = [W.span(v, say(c, "Sun", "start"), "monthly")];
+  for (const l of sky.lunations) out.push(W.lunation(l.kind, l.at, houseFrom(c.sign, l.sign)));
+  INNER.forEach((g, i) => out.push(W.span(v + 1 + i, say(c, g, "start"), "monthly")));
+  out.push(W.span(v + 4, say(c, "Jupiter", "start"), "monthly"));
+  const phase = saturnPhaseOf(c.start.Saturn);
+  out.push(
+    phase ? W.saturnPhase(phase, c.start.Saturn) : W.span(v + 5, say(c, "Saturn", "start"), "monthly"),
+  );
+  return out;
+}
+
+function yearly(W: Words, c: Ctx, v: number): string[] {
+  const { sky } = c;
+  const out = [
+    W.span(v, say(c, "Jupiter", "start"), "yearly"),
+    W.span(v + 1, say(c, "Saturn", "start"), "yearly"),
+  ];
+  const phase = saturnPhaseOf(c.start.Saturn);
+  if (phase) out.push(W.saturnPhase(phase, c.start.Saturn));
+  out.push(W.nodes(say(c, "Rahu", "start"), c.start.Ketu));
+  const windows: { from: Date; house: number }[] = [];
+  if (isGoodHouse("Sun", c.start.Sun)) windows.push({ from: sky.span.start, house: c.start.Sun });
+  for (const i of sky.ingresses) {
+    const h = houseFrom(c.sign, i.sign);
+    if (i.planet === "Sun" && isGoodHouse("Sun", h)) windows.push({ from: i.at, house: h });
+  }
+  if (windows.length > 0) out.push(W.sunMonths(windows));
+  return out;
+}
+
+/** The reading of one Moon sign for the sky of a period, in one language. */
+export function readingText(sky: Sky, sign: number, score: SignScore, lang: Lang): string {
+  const W = wordsFor(lang);
+  const c: Ctx = {
+    sky,
+    sign,
+    score,
+    now: housesFrom(sign, sky.signs),
+    start: housesFrom(sign, sky.startSigns),
+  };
+  // The variant number: the day's serial number, so consecutive days never take the same variant.
+  const v = Math.floor(Date.parse(`${sky.span.day}T00:00:00Z`) / DAY_MS);
+  const period = sky.span.period;
+  const body =
+    period === "daily"
+      ? daily(W, c, v)
+      : period === "weekly"
+        ? weekly(W, c, v)
+        : period === "monthly"
+          ? monthly(W, c, v)
+          : yearly(W, c, v);
+  body.push(W.closing(v + 4, sign, period, score.stars, bestOf(c, period === "daily" ? "now" : "start")));
+  return body.join(" ");
+}

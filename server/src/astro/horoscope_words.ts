@@ -1,0 +1,79 @@
+/**
+ * The sentence shapes of the Moon-sign readings. One implementation per answer language
+ * (horoscope_en.ts, horoscope_hi.ts); horoscope_text.ts decides which sentences a reading has and with which
+ * values, and rotates the variants (`v`) so that the wording moves on from day to day.
+ */
+import type { Graha } from "./ephemeris.ts";
+import type { Period } from "./horoscope_sky.ts";
+
+/** A move of a graha into another house during the period. */
+export interface Move {
+  at: Date;
+  house: number;
+  retro: boolean;
+}
+
+/** Sade Sati (Saturn in the 12th, 1st or 2nd from the Moon) and Dhaiya (4th or 8th) phases. */
+export type SaturnPhase = "sade-rising" | "sade-peak" | "sade-setting" | "dhaiya-4" | "dhaiya-8" | null;
+
+export interface PlanetSay {
+  g: Graha;
+  house: number;
+  /** −1…1: the average gochara effect over the period. */
+  effect: number;
+  retro: boolean;
+  /** The graha obstructing a favourable house (vedha) and the house it stands in, when there is one. */
+  vedha: { g: Graha; house: number } | null;
+  moves: Move[];
+}
+
+export interface Words {
+  ord(house: number): string;
+  theme(house: number): string;
+  planet(g: Graha): string;
+  sign(i: number): string;
+  nak(i: number): string;
+  tithi(i: number): string;
+  weekday(i: number): string;
+  /** "12 March". */
+  date(t: Date): string;
+  /** "Tuesday 12 March". */
+  dayDate(t: Date): string;
+  hm(t: Date): string;
+  colour(g: Graha): string;
+  list(items: string[]): string;
+
+  /** Daily: the Moon's house and nakshatra, and where it goes next during the day. */
+  moonDay(v: number, p: PlanetSay, nak: number, chandrashtama: boolean): string;
+  /** Daily: one of the quicker grahas, tied to the day's tithi. */
+  fastDay(v: number, p: PlanetSay, tithi: number): string;
+  /** Daily: Jupiter or Saturn as the backdrop, tied to the weekday. */
+  slowDay(v: number, p: PlanetSay, weekday: number, phase: SaturnPhase): string;
+  /** Weekly: the Moon's houses through the week and its best days. */
+  moonWeek(houses: number[], best: { day: Date; house: number }[]): string;
+  /** Weekly, monthly, yearly: one graha over the period, with its moves. */
+  span(v: number, p: PlanetSay, period: Period): string;
+  /** A new or full moon of the period in a house. */
+  lunation(kind: "new" | "full", at: Date, house: number): string;
+  /** Yearly: Saturn's phase over the Moon sign. */
+  saturnPhase(phase: Exclude<SaturnPhase, null>, house: number): string;
+  /** Yearly: Rahu and Ketu. */
+  nodes(rahu: PlanetSay, ketuHouse: number): string;
+  /** Yearly: the Sun's favourable months. */
+  sunMonths(windows: { from: Date; house: number }[]): string;
+  /** The closing line: the sign, the period's stars, the best-placed graha or none, colour and number. */
+  closing(v: number, sign: number, period: Period, stars: number, best: PlanetSay | null): string;
+}
+
+/** The numerology number of each graha (Sun 1 … Mars 9), used for the lucky number. */
+export const GRAHA_NUMBER: Readonly<Record<Graha, number>> = {
+  Sun: 1,
+  Moon: 2,
+  Jupiter: 3,
+  Rahu: 4,
+  Mercury: 5,
+  Venus: 6,
+  Ketu: 7,
+  Saturn: 8,
+  Mars: 9,
+};

@@ -1,0 +1,110 @@
+/**
+ * Kundli Milan: the Ashtakoota match of two people, "a" the boy and "b" the girl, with the Nadi, Bhakoot and
+ * Manglik findings. Koota names, the verdict and the Manglik finding are English texts the app translates;
+ * the sign and nakshatra of each person are named in that person's "lang".
+ */
+import { HttpError, badField } from "../errors.ts";
+import { ashtakoota, janmaOf, type KootaName } from "./kootas.ts";
+import { birthChart, type BirthChart } from "./kundli.ts";
+import { NAKSHATRAS, langOf, nameIn, signName } from "./names.ts";
+
+export interface MilanPerson {
+  name: string;
+  rashi: string;
+  nak: string;
+  manglik: boolean;
+}
+
+export interface MilanMatch {
+  total: number;
+  max: number;
+  verdict: string;
+  /** Koota name → [maximum, points], in the order Varna … Nadi. */
+  kootas: Record<KootaName, [number, number]>;
+  nadi_dosha: boolean;
+  bhakoot_dosha: boolean;
+  manglik_match: string;
+}
+
+export interface MilanAnswer {
+  m: MilanMatch;
+  a: MilanPerson;
+  b: MilanPerson;
+}
+
+/**
+ * The verdict on the total out of 36, in the bands the almanacs print: under 18 not recommended,
+ * 18–24 good, 25–32 very good, 33 and above excellent.
+ */
+export function verdictOf(total: number): string {
+  if (total >= 33) return "Excellent match";
+  if (total >= 25) return "Very good match";
+  if (total >= 18) return "Good match";
+  return "Not recommended";
+}
+
+/** Kuja dosha of the two sides: matched when both or neither have it. */
+export function manglikMatch(boy: boolean, girl: boolean): string {
+  if (boy && girl) return "Both Manglik — the dosha is matched";
+  if (!boy && !girl) return "Neither is Manglik — no dosha";
+  return boy ? "Only the boy is Manglik — not matched" : "Only the girl is Manglik — not matched";
+}
+
+/** The match of two birth charts. */
+export function matchCharts(boy: BirthChart, girl: BirthChart): MilanMatch {
+  const scores = ashtakoota(janmaOf(boy.planets.Moon.lon), janmaOf(girl.planets.Moon.lon));
+  const kootas = {} as Record<KootaName, [number, number]>;
+  let total = 0;
+  for (const s of scores) {
+    kootas[s.name] = [s.max, s.points];
+    total += s.points;
+  }
+  return {
+    total,
+    max: 36,
+    verdict: verdictOf(total),
+    kootas,
+    nadi_dosha: kootas.Nadi[1] === 0,
+    bhakoot_dosha: kootas.Bhakoot[1] === 0,
+    manglik_match: manglikMatch(boy.manglik, girl.manglik),
+  };
+}
+
+function personOf(chart: BirthChart, body: Record<string, unknown>): MilanPerson {
+  const lang = langOf(body.lang);
+  return {
+    name: chart.name,
+    rashi: signName(chart.moonSignIndex, lang),
+    nak: nameIn(NAKSHATRAS[chart.nakshatraIndex], lang),
+    manglik: chart.manglik,
+  };
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** One side's chart; a bad field inside it is named with the side ("a.dob: …"). */
+function sideChart(body: Record<string, unknown>, side: "a" | "b"): BirthChart {
+  const v = body[side];
+  if (v === undefined || v === null) throw badField(side, "missing");
+  if (!isObject(v)) throw badField(side, "expected an object with the birth details");
+  try {
+    return birthChart(v);
+  } catch (e) {
+    if (e instanceof HttpError && e.status < 500) throw new HttpError(e.status, `${side}.${e.message}`);
+    throw e;
+  }
+}
+
+/** The answer to a match request {"a": birth details, "b": birth details}. */
+export function milanAnswer(body: unknown): MilanAnswer {
+  if (!isObject(body)) throw badField("body", 'expected a JSON object with "a" and "b"');
+  const a = sideChart(body, "a");
+  const b = sideChart(body, "b");
+  return {
+    m: matchCharts(a, b),
+    a: personOf(a, body.a as Record<string, unknown>),
+    b: personOf(b, body.b as Record<string, unknown>),
+  };
+}
