@@ -1,10 +1,7 @@
 import { fetch as expoFetch } from "expo/fetch";
 import { fetchHttp } from "./http/fetch_http";
+import { nativeInit } from "./http/native_init";
 import type { FetchFn } from "./http/types";
 
 // The native fetch streams bodies and sends the "Cookie" header as given.
-export const http = fetchHttp(expoFetch as unknown as FetchFn, (req) => ({
-  method: req.method,
-  headers: { ...req.headers },
-  body: req.body,
-}));
+export const http = fetchHttp(expoFetch as unknown as FetchFn, nativeInit);
