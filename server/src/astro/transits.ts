@@ -37,9 +37,12 @@ const STEP_DAYS: Readonly<Record<Graha, number>> = {
   Jupiter: 3,
   Venus: 1,
   Saturn: 4,
-  Rahu: 4,
-  Ketu: 4,
+  Rahu: 12,
+  Ketu: 12,
 };
+
+/** Saturn's step when only its long phases matter: a dip shorter than this is bridged anyway. */
+const PHASE_STEP_DAYS = 16;
 
 /** Longest stay of a graha in one sign, with room for retrograde loops (days). */
 const LONGEST_DAYS: Readonly<Record<Graha, number>> = {
@@ -84,8 +87,9 @@ export function spanWhere(
   keep: (sign: number) => boolean,
   limitDays = LONGEST_DAYS[g],
   bridgeDays = 0,
+  stepDays = STEP_DAYS[g],
 ): Span {
-  const step = STEP_DAYS[g] * DAY_MS;
+  const step = stepDays * DAY_MS;
   const limit = limitDays * DAY_MS;
   const t0 = t.getTime();
   const find = (dir: 1 | -1): Date | null => {
@@ -113,21 +117,87 @@ export function spanWhere(
 
 /** When the graha entered its present sign and when it leaves it. */
 export function signSpan(g: Graha, t: Date): Span {
-  const sign = signAt(g, t.getTime());
-  return spanWhere(g, t, (s) => s === sign);
+  const ms = t.getTime();
+  const hit = lastSpan.get(g);
+  if (hit?.since && hit.until && hit.since.getTime() < ms && ms < hit.until.getTime()) return hit;
+  const sign = signAt(g, ms);
+  const span = spanWhere(g, t, (s) => s === sign);
+  lastSpan.set(g, span);
+  return span;
 }
 
-/** The first instant after `t` (within `limitDays`) at which `want` holds for the graha's sign. */
+/**
+ * Spans depend only on the instant, and every request of a day asks about nearly the same one: the last
+ * span found per graha (and per Saturn phase and Moon sign) answers while the instant stays inside it.
+ */
+const lastSpan = new Map<Graha, Span>();
+const lastPhase = new Map<string, SaturnPhase<string> | null>();
+
+function stillValid(p: SaturnPhase<string> | null, ms: number, from: number): boolean {
+  if (!p) return ms === from;
+  const since = p.since?.getTime() ?? Number.NEGATIVE_INFINITY;
+  const until = p.until?.getTime() ?? Number.POSITIVE_INFINITY;
+  return p.running ? since <= ms && ms < until : from <= ms && ms < since;
+}
+
+function cachedPhase<K extends string>(
+  key: string,
+  now: Date,
+  find: () => SaturnPhase<K> | null,
+): SaturnPhase<K> | null {
+  const ms = now.getTime();
+  const hit = lastPhase.get(key);
+  const from = lastFrom.get(key) ?? Number.NaN;
+  if (hit !== undefined && stillValid(hit, ms, from)) return hit as SaturnPhase<K> | null;
+  const found = find();
+  lastPhase.set(key, found);
+  lastFrom.set(key, ms);
+  return found;
+}
+const lastFrom = new Map<string, number>();
+
+/** Fastest direct motion of each graha, degrees a day, with a margin. */
+const TOP_SPEED: Readonly<Record<Graha, number>> = {
+  Sun: 1.03,
+  Moon: 15.5,
+  Mars: 0.8,
+  Mercury: 2.3,
+  Jupiter: 0.25,
+  Venus: 1.3,
+  Saturn: 0.14,
+  Rahu: 0.2,
+  Ketu: 0.2,
+};
+
+/** Arc (degrees) from a longitude to the nearest point of any sign `want` accepts, either way round. */
+function arcToSigns(lon: number, want: (sign: number) => boolean): number {
+  let best = 360;
+  for (let s = 0; s < 12; s++) {
+    if (!want(s)) continue;
+    const ahead = (((s * 30 - lon) % 360) + 360) % 360;
+    const behind = (((lon - (s * 30 + 30)) % 360) + 360) % 360;
+    best = Math.min(best, ahead, behind);
+  }
+  return best;
+}
+
+/**
+ * The first instant after `t` (within `limitDays`) at which `want` holds for the graha's sign. Far from
+ * the wanted signs it leaps by the time the graha needs at its top speed to reach them.
+ */
 export function nextWhere(
   g: Graha,
   t: Date,
   want: (sign: number) => boolean,
   limitDays: number,
+  stepDays = STEP_DAYS[g],
 ): Date | null {
-  const step = STEP_DAYS[g] * DAY_MS;
+  const end = t.getTime() + limitDays * DAY_MS;
   let prev = t.getTime();
-  for (let walked = 0; walked < limitDays * DAY_MS; walked += step) {
-    const next = prev + step;
+  while (prev < end) {
+    const lon = siderealLon(g, new Date(prev));
+    const leap = Math.max(stepDays, arcToSigns(lon, want) / TOP_SPEED[g]) * DAY_MS;
+    const next = prev + leap;
     if (want(signAt(g, next))) return new Date(edge(g, prev, next, (s) => !want(s)));
     prev = next;
   }
@@ -194,13 +264,13 @@ function phaseAround<K extends string>(
   let at = now;
   let running = inSet(signAt("Saturn", now.getTime()));
   if (!running) {
-    const next = nextWhere("Saturn", now, inSet, AHEAD_DAYS);
+    const next = nextWhere("Saturn", now, inSet, AHEAD_DAYS, PHASE_STEP_DAYS);
     if (!next) return null;
     at = new Date(next.getTime() + 60_000);
   }
   const sign = signAt("Saturn", at.getTime());
   const keep = sameSign ? (s: number) => s === sign : inSet;
-  const span = spanWhere("Saturn", at, keep, 3200, 330);
+  const span = spanWhere("Saturn", at, keep, 3200, 330, PHASE_STEP_DAYS);
   // A retrograde dip out of the span and back counts as the span still running.
   if (!running && span.since && span.since.getTime() <= now.getTime()) running = true;
   return { running, kind: kindOf(houseFrom(moonSign, sign)), since: span.since, until: span.until };
@@ -212,13 +282,13 @@ function phaseAround<K extends string>(
  */
 export function sadeSati(moonSign: number, now: Date): SaturnPhase<SadeSatiPhase> | null {
   const kind = (h: number): SadeSatiPhase => (h === 12 ? "rising" : h === 1 ? "peak" : "setting");
-  return phaseAround(moonSign, now, SADE_HOUSES, kind, false);
+  return cachedPhase(`sade${moonSign}`, now, () => phaseAround(moonSign, now, SADE_HOUSES, kind, false));
 }
 
 /** Dhaiya running now or next: Saturn's stay in the 4th (Kantaka) or 8th (Ashtama) sign from the Moon. */
 export function dhaiya(moonSign: number, now: Date): SaturnPhase<DhaiyaKind> | null {
   const kind = (h: number): DhaiyaKind => (h === 4 ? "kantaka" : "ashtama");
-  return phaseAround(moonSign, now, DHAIYA_HOUSES, kind, true);
+  return cachedPhase(`dhaiya${moonSign}`, now, () => phaseAround(moonSign, now, DHAIYA_HOUSES, kind, true));
 }
 
 /** What a transit through each house from the Moon touches, for the line of each transit. */
