@@ -34,12 +34,12 @@ export interface MilanAnswer {
 
 /**
  * The verdict on the total out of 36, in the bands the almanacs print: under 18 not recommended,
- * 18–24 good, 25–32 very good, 33 and above excellent.
+ * 18–24 acceptable, 25–32 very good, 33 and above excellent.
  */
 export function verdictOf(total: number): string {
   if (total >= 33) return "Excellent match";
   if (total >= 25) return "Very good match";
-  if (total >= 18) return "Good match";
+  if (total >= 18) return "Acceptable match";
   return "Not recommended";
 }
 
