@@ -95,7 +95,7 @@ function MonthCard({ cal, shown, go }: { cal: JsonObject; shown: string; go: (da
       </View>
       <View style={styles.grid}>
         {weeks.map((week, r) => (
-          <View key={r} style={styles.week}>
+          <View key={r} testID="cal-week" style={styles.week}>
             {week.map((d, c) => cell(d, r * 7 + c))}
           </View>
         ))}

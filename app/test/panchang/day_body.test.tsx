@@ -1,0 +1,91 @@
+import React from "react";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { DayBody } from "../../src/screens/panchang/day_body";
+import { renderWith, settle } from "../render";
+import full from "./fixtures/day_full.json";
+import bare from "./fixtures/day_bare.json";
+
+// Fixtures: day_full.json carries every member the day view reads; day_bare.json only the required ones,
+// with "horas" and "choghadiya" sent in the wrong shapes.
+
+async function show(data: object, go: (day: string) => void = () => {}) {
+  renderWith(<DayBody data={data as Record<string, unknown>} shown="2026-12-03" go={go} />);
+  await settle(); // the icon font finishes loading
+}
+
+const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+
+describe("DayBody with every member", () => {
+  it("shows the right-now card with its verdict, factor tags and next windows", async () => {
+    await show(full);
+    const card = within(screen.getByTestId("right-now"));
+    expect(card.getByText("Right now")).toBeTruthy();
+    expect(card.getByText("Good")).toBeTruthy();
+    expect(card.getByText("Choghadiya: Amrit")).toBeTruthy();
+    expect(card.getByText("Rahu Kaal / Yamaganda: Rahu Kaal")).toBeTruthy();
+    expect(card.getByText("• 13:38 – 14:20  ·  Very good  ·  Hora: Venus")).toBeTruthy();
+  });
+
+  it("formats the limbs, the running nakshatra, festivals and periods", async () => {
+    await show(full);
+    expect(screen.getByText("Ashwini (pada 3)\n19 Dec 21:10 → 20 Dec 23:42\nNext: Bharani")).toBeTruthy();
+    expect(screen.getByText("Mokshada Ekadashi, Gita Jayanti")).toBeTruthy();
+    expect(screen.getByText("11:59 – 12:40")).toBeTruthy();
+    expect(screen.getByText("13:38 – 14:56")).toBeTruthy();
+    expect(screen.getByText("Varjyam")).toBeTruthy();
+    expect(screen.getByText("15:20 – 16:58")).toBeTruthy();
+  });
+
+  it("marks the rows the service flags as current, with a Now tag each", async () => {
+    await show(full);
+    // Flagged current: one day choghadiya, one hora, one rising sign.
+    const current = screen.getAllByTestId("row-current");
+    expect(current).toHaveLength(3);
+    expect(screen.getAllByText("Now")).toHaveLength(3);
+    expect(within(current[0]!).getByText("Shubh")).toBeTruthy();
+    expect(screen.getAllByTestId("row")).toHaveLength(3);
+    expect(screen.getByText("☾  Mercury")).toBeTruthy();
+    expect(flat(screen.getByText("Kaal")).color).toBe("#FF4D6D");
+    expect(flat(screen.getByText("Shubh")).color).toBe("#2BF0A0");
+  });
+
+  it("draws the month with its lead cells, marks and festival line, and goes to a tapped day", async () => {
+    const go = jest.fn();
+    await show(full, go);
+    expect(screen.getByText("December 2026")).toBeTruthy();
+    // Two lead cells, then days 1–4, then empty cells to the end of the week.
+    expect(screen.getAllByTestId("cal-empty")).toHaveLength(2 + 1);
+    expect(screen.getAllByTestId("festival-dot")).toHaveLength(2);
+    expect(screen.getByTestId("festival-line")).toHaveTextContent(
+      "2: Kalashtami  ·  3: Utpanna Ekadashi  ·  3: Vrat",
+    );
+    fireEvent.press(screen.getByTestId("cal-day-1"));
+    expect(go).toHaveBeenLastCalledWith("2026-12-01");
+    fireEvent.press(screen.getByLabelText("Next month"));
+    expect(go).toHaveBeenLastCalledWith("2027-01-01");
+    fireEvent.press(screen.getByLabelText("Previous month"));
+    expect(go).toHaveBeenLastCalledWith("2026-11-01");
+  });
+});
+
+describe("DayBody with only the required members", () => {
+  it("shows no right-now card, no varjyam, no calendar and a dash for an absent period", async () => {
+    await show(bare);
+    expect(screen.queryByTestId("right-now")).toBeNull();
+    expect(screen.queryByText("Varjyam")).toBeNull();
+    expect(screen.queryByText("Festivals")).toBeNull();
+    expect(screen.queryByText("Running Nakshatra")).toBeNull();
+    expect(screen.queryByLabelText("Next month")).toBeNull();
+    expect(screen.getByText("Gulika Kaal")).toBeTruthy();
+    expect(screen.getByText("—")).toBeTruthy();
+    expect(screen.queryAllByTestId("slot")).toHaveLength(0);
+    expect(screen.queryAllByTestId("row")).toHaveLength(0);
+    expect(screen.getByText("Through the day")).toBeTruthy();
+  });
+
+  it("never fails on a day that is not an object", async () => {
+    await show({ p: "nothing" });
+    expect(screen.getByText("Panchang (5 limbs)")).toBeTruthy();
+  });
+});
