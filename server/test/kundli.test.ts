@@ -11,6 +11,9 @@ interface RefBirth {
   body: Record<string, unknown>;
   utc: string;
   lagna: number;
+  /** Coordinates the reference used for a city birth. */
+  lat?: number;
+  lon?: number;
   [planet: string]: unknown;
 }
 const ref = JSON.parse(readFileSync(new URL("./fixtures/kundli_births.json", import.meta.url), "utf8")) as {
@@ -31,6 +34,8 @@ test("births in Indian cities and abroad: the moment, grahas within 10″, lagna
   for (const b of ref.births) {
     const c = birthChart(b.body);
     assert.equal(c.moment.toISOString(), b.utc, JSON.stringify(b.body));
+    if (b.lat !== undefined)
+      assert.deepEqual([c.place.lat, c.place.lon], [b.lat, b.lon], "the city table moved");
     for (const g of SEVEN) {
       const [lon] = b[g] as [number, number];
       const d = arcsec(c.planets[g].lon, lon);
