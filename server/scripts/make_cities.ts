@@ -116,6 +116,23 @@ const RENAMED: [string, string][] = [
   ["Prayagraj", "Allahabad"],
   ["Dehradun", "Dehra Dun"],
   ["Bhubaneswar", "Bhubaneshwar"],
+  ["Kochi", "Cochin"],
+  ["Mysuru", "Mysore"],
+  ["Mangaluru", "Mangalore"],
+  ["Belagavi", "Belgaum"],
+  ["Kalaburagi", "Gulbarga"],
+  ["Shivamogga", "Shimoga"],
+  ["Tumakuru", "Tumkur"],
+  ["Ballari", "Bellary"],
+  ["Vijayapura", "Bijapur"],
+  ["Thanjavur", "Tanjore"],
+  ["Howrah", "Haora"],
+  ["Rourkela", "Raurkela"],
+  ["Bardhaman", "Barddhaman"],
+  ["Dhule", "Dhulia"],
+  ["Munger", "Monghyr"],
+  ["Sagar", "Saugor"],
+  ["Chandrapur", "Chanda"],
 ];
 
 /**
@@ -123,6 +140,12 @@ const RENAMED: [string, string][] = [
  * secretariat (Velagapudi), 16.5150° N, 80.5156° E; population left out.
  */
 const EXTRA: Row[] = [{ name: "Amaravati", state: "Andhra Pradesh", lat: 16.515, lon: 80.5156, tz: 5.5 }];
+
+/**
+ * GeoNames gives a village of Haryana named Gorakhpur the population of the city of Uttar Pradesh; the name
+ * means the city.
+ */
+const STATE_OF_NAME: Record<string, string> = { Gorakhpur: "Uttar Pradesh" };
 
 /** GeoNames codes of the former union territories merged in 2020. */
 const MERGED: Record<string, string> = {
@@ -173,6 +196,7 @@ for (const [name, geo, state] of CAPITALS)
 const byName = new Map<string, GeoCity>();
 for (const c of india) {
   const name = ASCII(c.name);
+  if (STATE_OF_NAME[name] && stateOf.get(c.adminCode) !== STATE_OF_NAME[name]) continue;
   const other = byName.get(name);
   if (!other || better(c, other) < 0) byName.set(name, c);
 }

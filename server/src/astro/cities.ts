@@ -36,6 +36,22 @@ const ALIASES: Record<string, string> = {
   baroda: "Vadodara",
   panjim: "Panaji",
   "sri vijaya puram": "Port Blair",
+  cochin: "Kochi",
+  mysore: "Mysuru",
+  mangalore: "Mangaluru",
+  belgaum: "Belagavi",
+  gulbarga: "Kalaburagi",
+  shimoga: "Shivamogga",
+  tumkur: "Tumakuru",
+  bellary: "Ballari",
+  bijapur: "Vijayapura",
+  tanjore: "Thanjavur",
+  haora: "Howrah",
+  raurkela: "Rourkela",
+  dhulia: "Dhule",
+  monghyr: "Munger",
+  saugor: "Sagar",
+  chanda: "Chandrapur",
 };
 
 const BY_NAME = new Map(CITIES.map((c) => [c.name.toLowerCase(), c]));

@@ -1,0 +1,157 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { cityNames, findCity } from "../../src/astro/cities.ts";
+import { resolvePlace } from "../../src/astro/places.ts";
+import { HttpError } from "../../src/errors.ts";
+
+// The app's built-in list, in its order.
+const BUILT_IN = [
+  "Ahmedabad",
+  "Amritsar",
+  "Bengaluru",
+  "Bhopal",
+  "Chandigarh",
+  "Chennai",
+  "Delhi",
+  "Gurugram",
+  "Guwahati",
+  "Haridwar",
+  "Hyderabad",
+  "Jaipur",
+  "Kanpur",
+  "Kolkata",
+  "Lucknow",
+  "Mumbai",
+  "Nagpur",
+  "Pataudi",
+  "Patna",
+  "Pune",
+  "Surat",
+  "Tirupati",
+  "Ujjain",
+  "Varanasi",
+];
+const CAPITALS = [
+  "Amaravati",
+  "Itanagar",
+  "Dispur",
+  "Patna",
+  "Raipur",
+  "Panaji",
+  "Gandhinagar",
+  "Chandigarh",
+  "Shimla",
+  "Ranchi",
+  "Bengaluru",
+  "Thiruvananthapuram",
+  "Bhopal",
+  "Mumbai",
+  "Imphal",
+  "Shillong",
+  "Aizawl",
+  "Kohima",
+  "Bhubaneswar",
+  "Jaipur",
+  "Gangtok",
+  "Chennai",
+  "Hyderabad",
+  "Agartala",
+  "Lucknow",
+  "Dehradun",
+  "Kolkata",
+  "Port Blair",
+  "Daman",
+  "New Delhi",
+  "Srinagar",
+  "Jammu",
+  "Leh",
+  "Kavaratti",
+  "Puducherry",
+];
+
+test("the city list starts with the app's 24 cities in order and holds the capitals and the largest cities", () => {
+  const names = cityNames();
+  assert.deepEqual(names.slice(0, 24), BUILT_IN);
+  assert.equal(new Set(names.map((n) => n.toLowerCase())).size, names.length, "each name once");
+  assert.ok(names.length >= 200, `${names.length}`);
+  for (const c of CAPITALS) assert.ok(findCity(c), c);
+  for (const n of names) {
+    const c = findCity(n)!;
+    assert.ok(c.lat > 6 && c.lat < 36 && c.lon > 68 && c.lon < 98 && c.tz === 5.5, `${n} lies in India`);
+    assert.ok(c.state.length > 0, `${n} has a state`);
+  }
+});
+
+// Coordinates: GeoNames (the source of the table), to about 0.05°.
+for (const [name, lat, lon] of [
+  ["Pataudi", 28.33, 76.78],
+  ["Gurugram", 28.46, 77.03],
+  ["Bengaluru", 12.97, 77.59],
+  ["Delhi", 28.65, 77.23],
+  ["Mumbai", 19.07, 72.88],
+] as const) {
+  test(`${name} resolves by its name, in any case`, () => {
+    for (const asked of [name, name.toUpperCase(), ` ${name.toLowerCase()} `]) {
+      const p = resolvePlace({ city: asked });
+      assert.equal(p.name, name);
+      assert.equal(p.city, true);
+      assert.equal(p.tz, 5.5);
+      assert.ok(Math.abs(p.lat - lat) < 0.05 && Math.abs(p.lon - lon) < 0.05);
+    }
+  });
+}
+
+test("older names find today's city", () => {
+  for (const [old, now] of [
+    ["Gurgaon", "Gurugram"],
+    ["Bangalore", "Bengaluru"],
+    ["Bombay", "Mumbai"],
+    ["Calcutta", "Kolkata"],
+    ["Madras", "Chennai"],
+  ]) {
+    assert.equal(resolvePlace({ city: old }).name, now);
+  }
+});
+
+test("coordinates are read from numbers or text; tz defaults to Indian time and bounds are included", () => {
+  assert.deepEqual(resolvePlace({ lat: "28.61", lon: "77.21", tz: "5.5", place: " New Delhi " }), {
+    name: "New Delhi",
+    lat: 28.61,
+    lon: 77.21,
+    tz: 5.5,
+    city: false,
+  });
+  assert.deepEqual(resolvePlace({ lat: 90, lon: -180, tz: 14, city: "Delhi" }), {
+    name: "",
+    lat: 90,
+    lon: -180,
+    tz: 14,
+    city: false,
+  });
+  assert.equal(resolvePlace({ lat: 51.5, lon: -0.12 }).tz, 5.5);
+  assert.equal(resolvePlace({ lat: -33.9, lon: 151.2, tz: -12 }).tz, -12);
+});
+
+test("bad places answer 400 naming the field", () => {
+  const cases: [Record<string, unknown>, string][] = [
+    [{}, "city"],
+    [{ city: "" }, "city"],
+    [{ city: "Atlantis" }, "city"],
+    [{ city: 42 }, "city"],
+    [{ lat: 90.01, lon: 0 }, "lat"],
+    [{ lat: "north", lon: 0 }, "lat"],
+    [{ lat: 10 }, "lon"],
+    [{ lon: 10 }, "lat"],
+    [{ lat: 10, lon: 180.5 }, "lon"],
+    [{ lat: 10, lon: 10, tz: -12.5 }, "tz"],
+    [{ lat: 10, lon: 10, tz: "IST" }, "tz"],
+    [{ lat: "Infinity", lon: 10 }, "lat"],
+  ];
+  for (const [fields, field] of cases) {
+    assert.throws(
+      () => resolvePlace(fields),
+      (e: unknown) => e instanceof HttpError && e.status === 400 && e.message.startsWith(`${field}:`),
+      JSON.stringify(fields),
+    );
+  }
+});
