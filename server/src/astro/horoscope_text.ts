@@ -23,6 +23,8 @@ import type { Move, PlanetSay, SaturnPhase, Words } from "./horoscope_words.ts";
 const DAY_MS = 86_400_000;
 const FAST: readonly Graha[] = ["Sun", "Mercury", "Venus", "Mars"];
 const INNER: readonly Graha[] = ["Mercury", "Venus", "Mars"];
+/** Remainder in 0…n−1 (day numbers before 1970 are negative). */
+const mod = (a: number, n: number): number => ((a % n) + n) % n;
 
 export function wordsFor(lang: Lang): Words {
   return lang === "hi" ? HI : EN;
@@ -81,10 +83,10 @@ function daily(W: Words, c: Ctx, v: number): string[] {
   const { sky } = c;
   const out = [W.moonDay(v, say(c, "Moon", "now", sky.ref), sky.nakshatra, c.now.Moon === 8)];
   const moving = FAST.find((g) => sky.ingresses.some((i) => i.planet === g));
-  const fast = moving ?? FAST[(v + c.sign) % FAST.length];
+  const fast = moving ?? FAST[mod(v + c.sign, FAST.length)];
   out.push(W.fastDay(v + 1, say(c, fast, "now"), sky.tithi));
   const phase = saturnPhaseOf(c.now.Saturn);
-  const slow: Graha = phase && v % 2 === 0 ? "Saturn" : (v + c.sign) % 2 === 0 ? "Jupiter" : "Saturn";
+  const slow: Graha = phase && mod(v, 2) === 0 ? "Saturn" : mod(v + c.sign, 2) === 0 ? "Jupiter" : "Saturn";
   out.push(W.slowDay(v + 2, say(c, slow, "now"), sky.weekday, phase));
   return out;
 }
@@ -116,10 +118,9 @@ function monthly(W: Words, c: Ctx, v: number): string[] {
   for (const l of sky.lunations) out.push(W.lunation(l.kind, l.at, houseFrom(c.sign, l.sign)));
   INNER.forEach((g, i) => out.push(W.span(v + 1 + i, say(c, g, "start"), "monthly")));
   out.push(W.span(v + 4, say(c, "Jupiter", "start"), "monthly"));
+  out.push(W.span(v + 5, say(c, "Saturn", "start"), "monthly"));
   const phase = saturnPhaseOf(c.start.Saturn);
-  out.push(
-    phase ? W.saturnPhase(phase, c.start.Saturn) : W.span(v + 5, say(c, "Saturn", "start"), "monthly"),
-  );
+  if (phase) out.push(W.saturnPhase(phase, c.start.Saturn));
   return out;
 }
 
