@@ -1,8 +1,10 @@
 /**
  * Sidereal (Lahiri) positions of the nine grahas and the ascendant.
  *
- * Tropical apparent geocentric longitudes of date (light time, aberration, nutation) come from
- * astronomy-engine, with its ΔT replaced by ours; sidereal = tropical − the true Lahiri ayanamsa.
+ * Tropical apparent geocentric longitudes of the true equinox of date (light time, aberration, nutation):
+ * the Sun and the planets from the VSOP87B series (vsop87.ts), the Moon, nutation, precession and sidereal
+ * time from astronomy-engine, whose ΔT is replaced by ours (delta_t.ts); sidereal = tropical − the true
+ * Lahiri ayanamsa (ayanamsa.ts).
  */
 import * as A from "astronomy-engine";
 import { deltaT, yearOfUt } from "./delta_t.ts";
@@ -33,10 +35,10 @@ export interface Position {
 export type NodeKind = "mean" | "true";
 
 /**
- * Rahu is the mean node by default: the classical texts and the printed Indian almanacs (the Lahiri
- * ephemeris among them) reckon Rahu as the mean node, which moves steadily backwards about 3′11″ a day;
- * the true (osculating) node wobbles by up to 1.5° around it and turns direct for days at a time, which
- * surprises readers of Rahu's "always retrograde" motion. ASTRO_NODE=true switches to the true node.
+ * Rahu is the mean node by default: the Rahu of the siddhantas is the mean node, most Indian almanacs
+ * print it, and it moves steadily backwards about 3′11″ a day, as readers expect of a Rahu that is "always
+ * retrograde"; the true (osculating) node swings up to about 1.7° around it and turns direct for days at a
+ * time. ASTRO_NODE=true switches to the true node.
  */
 export const NODE_KIND: NodeKind = process.env.ASTRO_NODE === "true" ? "true" : "mean";
 
@@ -83,7 +85,6 @@ function eclipticOfDateLon(v: A.Vector, at: A.AstroTime): number {
   return A.SphereFromVector(A.RotateVector(rotation, v)).lon;
 }
 
-const DAY_MS = 86_400_000;
 /** Half-width of the central difference used for speeds, in days. */
 const H = 1 / 24;
 
@@ -182,5 +183,3 @@ export function ascendant(t: Date, lat: number, lon: number): number {
   const asc = Math.atan2(Math.cos(ramc), -(Math.sin(ramc) * Math.cos(eps) + Math.tan(phi) * Math.sin(eps)));
   return norm360((asc * 180) / Math.PI - ayanamsa(at));
 }
-
-export { DAY_MS };
