@@ -1,0 +1,151 @@
+import React, { useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Button, Text, TextInput } from "react-native-paper";
+import { TimePickerModal } from "react-native-paper-dates";
+import { t } from "../i18n/i18n";
+import { vornSpell } from "../link/vorn_spell";
+import { usePeople } from "../main/providers";
+import { rootNav } from "../nav/navigator";
+import { PageScaffold } from "../nav/page_scaffold";
+import { isoOf, pad2, parseIsoDate, type CalendarDate } from "../store/iso_date";
+import { People, Person, type Place } from "../store/person";
+import { useHudTheme } from "../theme/hud_theme";
+import { pickDate } from "./date_dialog";
+import { fmtDob } from "./fmt_dob";
+import { PlacePicker } from "./place_picker";
+
+/** Hour and minute of a stored time such as "06:30" or "7:5"; 12:00 when absent. */
+export function readTime(tob: string | undefined): { hour: number; minute: number } {
+  if (tob === undefined) return { hour: 12, minute: 0 };
+  const [h, m] = tob.split(":");
+  const whole = (s: string | undefined): number | undefined =>
+    s !== undefined && /^\s*[+-]?\d+\s*$/.test(s) ? parseInt(s, 10) : undefined;
+  return { hour: whole(h) ?? 12, minute: m === undefined ? 0 : (whole(m) ?? 0) };
+}
+
+export interface PersonFormProps {
+  /** The person to edit; absent for a new one. */
+  person?: Person;
+  /** English title of the page. */
+  title?: string;
+  /** Closes the page with the saved person, or with nothing when left. */
+  onDone: (person?: Person) => void;
+}
+
+/** The page on which a set of birth details is entered or edited. */
+export function PersonForm({ person, title = "Birth details", onDone }: PersonFormProps): React.JSX.Element {
+  const people = usePeople();
+  const theme = useHudTheme();
+  const [name, setName] = useState(person?.name ?? "");
+  const [dob, setDob] = useState<CalendarDate | undefined>(() =>
+    person === undefined ? undefined : parseIsoDate(person.dob),
+  );
+  const [time, setTime] = useState(() => readTime(person?.tob));
+  const [place, setPlace] = useState<Place>(() => person?.place ?? people.panchangPlace);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [timeOpen, setTimeOpen] = useState(false);
+
+  const chooseDate = async (): Promise<void> => {
+    const picked = await pickDate(dob ?? { year: 1990, month: 1, day: 1 });
+    if (picked !== undefined) setDob(picked);
+  };
+
+  const save = (): void => {
+    if (dob === undefined) {
+      setError(t("Choose the date of birth"));
+      return;
+    }
+    onDone(
+      new Person(
+        person?.id ?? People.newId(),
+        name.trim(),
+        isoOf(dob),
+        `${pad2(time.hour)}:${pad2(time.minute)}`,
+        place,
+      ),
+    );
+  };
+
+  const dateText = dob === undefined ? t("Date of birth") : `${t("Date of birth")}: ${fmtDob(isoOf(dob))}`;
+  const timeText = `${t("Time of birth")}: ${pad2(time.hour)}:${pad2(time.minute)}`;
+
+  return (
+    <PageScaffold title={t(title)} onBack={() => onDone(undefined)}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <TextInput
+            mode="outlined"
+            label={t("Name")}
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="words"
+            {...vornSpell()}
+          />
+          <Button
+            mode="outlined"
+            icon="cake-variant"
+            onPress={() => void chooseDate()}
+            style={styles.gap14}
+            contentStyle={styles.left}
+          >
+            {dateText}
+          </Button>
+          <Button
+            mode="outlined"
+            icon="clock-outline"
+            onPress={() => setTimeOpen(true)}
+            style={styles.gap10}
+            contentStyle={styles.left}
+          >
+            {timeText}
+          </Button>
+          <Text variant="bodySmall" style={[styles.note, { color: theme.hud.textDim }]}>
+            {t("Not sure of the time? 12:00 still gives the Moon sign, nakshatra and dasha nearly right.")}
+          </Text>
+          <View style={styles.gap14}>
+            <PlacePicker value={place} onChanged={setPlace} label="Place of birth" />
+          </View>
+          {error === undefined ? null : (
+            <Text style={[styles.gap10, { color: theme.colors.error }]} accessibilityRole="alert">
+              {error}
+            </Text>
+          )}
+          <Button mode="contained" icon="check" onPress={save} style={styles.gap20}>
+            {t("Save")}
+          </Button>
+        </View>
+      </ScrollView>
+      <TimePickerModal
+        visible={timeOpen}
+        locale="en"
+        label={t("Time of birth")}
+        hours={time.hour}
+        minutes={time.minute}
+        use24HourClock
+        defaultInputType="keyboard"
+        cancelLabel={t("Cancel")}
+        confirmLabel={t("OK")}
+        onDismiss={() => setTimeOpen(false)}
+        onConfirm={({ hours, minutes }) => {
+          setTimeOpen(false);
+          setTime({ hour: hours, minute: minutes });
+        }}
+      />
+    </PageScaffold>
+  );
+}
+
+/** Opens the form as a page; resolves with the saved person, or undefined when left without saving. */
+export function editPerson(person?: Person, title?: string): Promise<Person | undefined> {
+  return rootNav.push<Person>((close) => <PersonForm person={person} title={title} onDone={close} />);
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16, alignItems: "center" },
+  column: { width: "100%", maxWidth: 560, alignItems: "stretch" },
+  left: { justifyContent: "flex-start", paddingVertical: 8, paddingHorizontal: 8 },
+  note: { marginTop: 6 },
+  gap10: { marginTop: 10 },
+  gap14: { marginTop: 14 },
+  gap20: { marginTop: 20 },
+});

@@ -1,0 +1,92 @@
+import React, { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Menu, TextInput } from "react-native-paper";
+import { t } from "../i18n/i18n";
+import { useObservable } from "../state/observable";
+import { Place } from "../store/person";
+import { _cities } from "./cities";
+import { askOtherPlace } from "./other_place_dialog";
+
+/** The drop-down value of the entry for another place. */
+export const OTHER = "__other__";
+
+/** The picker's entries: the cities (plus a saved city missing from them), then the entry for another place. */
+export function placeItems(cities: readonly string[], value: Place): { value: string; text: string }[] {
+  const names = [...cities];
+  if (!value.isCoords && !names.includes(value.city)) names.push(value.city);
+  const other =
+    value.lat !== undefined && value.lon !== undefined
+      ? `${value.placeName} (${value.lat.toFixed(2)}, ${value.lon.toFixed(2)})`
+      : t("Other place (latitude / longitude)…");
+  return [...names.map((n) => ({ value: n, text: n })), { value: OTHER, text: other }];
+}
+
+export interface PlacePickerProps {
+  value: Place;
+  onChanged: (place: Place) => void;
+  /** English text of the field's label. */
+  label: string;
+}
+
+/** The place field: a drop-down of cities and an entry that asks for coordinates. */
+export function PlacePicker({ value, onChanged, label }: PlacePickerProps): React.JSX.Element {
+  const cities = useObservable(_cities);
+  const [open, setOpen] = useState(false);
+  const items = placeItems(cities, value);
+  const selected = value.isCoords ? OTHER : value.city;
+  const shown = items.find((i) => i.value === selected)?.text ?? "";
+
+  const choose = (v: string): void => {
+    setOpen(false);
+    if (v !== OTHER) {
+      onChanged(Place.city(v));
+      return;
+    }
+    void askOtherPlace(value).then((place) => {
+      if (place !== undefined) onChanged(place);
+    });
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t(label)}: ${shown}`}
+            onPress={() => setOpen(true)}
+            style={styles.anchor}
+          >
+            <View pointerEvents="none">
+              <TextInput
+                mode="outlined"
+                label={t(label)}
+                value={shown}
+                editable={false}
+                left={<TextInput.Icon icon="map-marker" />}
+                right={<TextInput.Icon icon="menu-down" />}
+              />
+            </View>
+          </Pressable>
+        }
+      >
+        {items.map((i) => (
+          <Menu.Item
+            key={i.value}
+            title={i.text}
+            leadingIcon={i.value === selected ? "check" : undefined}
+            onPress={() => choose(i.value)}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: "stretch" },
+  anchor: { width: "100%" },
+});
