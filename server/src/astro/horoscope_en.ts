@@ -249,7 +249,7 @@ function moves(ms: readonly Move[]): string {
   return ms
     .map(
       (m) =>
-        `; from ${EN.dayDate(m.at)} it moves into your ${ORD[m.house - 1]} house${m.retro ? " (going back)" : ""}`,
+        `; from ${EN.dayDate(m.at)} it moves into your ${ORD[m.house - 1]} house${m.retro ? " (going back)" : ""}, ${m.good ? "a favourable placing" : "a testing placing"}`,
     )
     .join("");
 }

@@ -271,7 +271,8 @@ export const HI: Words = {
 function moves(ms: readonly Move[]): string {
   return ms
     .map(
-      (m) => `; ${HI.dayDate(m.at)} से यह आपके ${ORD[m.house - 1]} भाव में जाएगा${m.retro ? " (वक्री होकर)" : ""}`,
+      (m) =>
+        `; ${HI.dayDate(m.at)} से यह आपके ${ORD[m.house - 1]} भाव में जाएगा${m.retro ? " (वक्री होकर)" : ""}, ${m.good ? "जो शुभ स्थिति है" : "जो कठिन स्थिति है"}`,
     )
     .join("");
 }

@@ -9,6 +9,7 @@ import type { Lang } from "./names.ts";
 import { EN } from "./horoscope_en.ts";
 import { HI } from "./horoscope_hi.ts";
 import {
+  effectOf,
   houseFrom,
   housesFrom,
   isGoodHouse,
@@ -53,11 +54,14 @@ function say(c: Ctx, g: Graha, from: "now" | "start", after?: Date): PlanetSay {
   const v = vedhaBy(g, houses[g], houses);
   const moves: Move[] = c.sky.ingresses
     .filter((i) => i.planet === g && (!after || i.at > after))
-    .map((i) => ({ at: i.at, house: houseFrom(c.sign, i.sign), retro: i.retro }));
+    .map((i) => {
+      const house = houseFrom(c.sign, i.sign);
+      return { at: i.at, house, retro: i.retro, good: isGoodHouse(g, house) };
+    });
   return {
     g,
     house: houses[g],
-    effect: c.score.effect[g],
+    effect: effectOf(g, houses),
     retro: c.sky.retro[g],
     vedha: v ? { g: v, house: VEDHA[g][houses[g]] } : null,
     moves,

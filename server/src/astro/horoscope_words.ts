@@ -11,6 +11,8 @@ export interface Move {
   at: Date;
   house: number;
   retro: boolean;
+  /** Whether the house entered is a favourable one for the graha. */
+  good: boolean;
 }
 
 /** Sade Sati (Saturn in the 12th, 1st or 2nd from the Moon) and Dhaiya (4th or 8th) phases. */
@@ -19,7 +21,7 @@ export type SaturnPhase = "sade-rising" | "sade-peak" | "sade-setting" | "dhaiya
 export interface PlanetSay {
   g: Graha;
   house: number;
-  /** −1…1: the average gochara effect over the period. */
+  /** −1…1: the gochara effect where the graha stands (at the start of the period, or at noon for a day). */
   effect: number;
   retro: boolean;
   /** The graha obstructing a favourable house (vedha) and the house it stands in, when there is one. */
