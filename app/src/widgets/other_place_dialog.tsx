@@ -57,6 +57,7 @@ export function OtherPlaceDialog({
   const field = (label: string, v: string, set: (s: string) => void, hint: string) => (
     <TextInput
       label={label}
+      accessibilityLabel={label}
       value={v}
       onChangeText={set}
       placeholder={hint}
@@ -73,6 +74,7 @@ export function OtherPlaceDialog({
       <Dialog.Content>
         <TextInput
           label={t("Place name")}
+          accessibilityLabel={t("Place name")}
           value={name}
           onChangeText={setName}
           {...vornSpell()}

@@ -76,6 +76,7 @@ export function PersonForm({ person, title = "Birth details", onDone }: PersonFo
           <TextInput
             mode="outlined"
             label={t("Name")}
+            accessibilityLabel={t("Name")}
             value={name}
             onChangeText={setName}
             autoCapitalize="words"
