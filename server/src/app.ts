@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import fastifyStatic from "@fastify/static";
 import { HttpError } from "./errors.ts";
 import { metaRoutes } from "./routes/meta.ts";
+import { panchangRoutes } from "./routes/panchang.ts";
 import { kundliRoutes } from "./routes/kundli.ts";
 import { milanRoutes } from "./routes/milan.ts";
 import { horoscopeRoutes } from "./routes/horoscope.ts";
@@ -28,6 +29,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
 
   app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);
+  await app.register(panchangRoutes);
   await app.register(kundliRoutes);
   await app.register(milanRoutes);
   await app.register(horoscopeRoutes);
