@@ -1,5 +1,6 @@
 import React from "react";
 import { tkey } from "../i18n/i18n";
+import { PanchangScreen } from "../screens/panchang_screen";
 import { PlaceholderScreen } from "../screens/placeholder_screen";
 
 export interface TabDef {
@@ -16,7 +17,7 @@ export const TABS: readonly TabDef[] = [
     id: "panchang",
     title: tkey("Panchang"),
     icon: "white-balance-sunny",
-    screen: () => <PlaceholderScreen title="Panchang" />,
+    screen: () => <PanchangScreen />,
   },
   { id: "kundli", title: tkey("Kundli"), icon: "grid", screen: () => <PlaceholderScreen title="Kundli" /> },
   {

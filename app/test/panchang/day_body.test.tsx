@@ -14,7 +14,8 @@ async function show(data: object, go: (day: string) => void = () => {}) {
   await settle(); // the icon font finishes loading
 }
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe("DayBody with every member", () => {
   it("shows the right-now card with its verdict, factor tags and next windows", async () => {

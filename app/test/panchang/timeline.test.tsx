@@ -6,7 +6,8 @@ import { renderWith, settle } from "../render";
 import full from "./fixtures/day_full.json";
 
 const slots = full.p.muhurta_slots;
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 async function show(value: unknown) {
   renderWith(<View>{_timeline(value)}</View>);

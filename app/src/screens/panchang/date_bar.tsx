@@ -1,0 +1,94 @@
+/* The date bar of the almanac: previous and next day, the date picker, "Today" and the place. */
+import React, { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, IconButton } from "react-native-paper";
+import { DatePickerModal, en, registerTranslation } from "react-native-paper-dates";
+import { isoDay } from "../../api/astro_service";
+import { t, tkey } from "../../i18n/i18n";
+import type { Place } from "../../store/person";
+import { parseIsoDate } from "../../store/iso_date";
+import { useHudTheme } from "../../theme/hud_theme";
+import { hudPanel } from "../../widgets/common";
+import { fmtDob, PlacePicker } from "../../widgets/person_form";
+import { _shift, dayOf, weekdayOf } from "./days";
+import { WEEKDAYS } from "./weekdays";
+
+registerTranslation("en", en);
+
+/** The picker's range: 1900-01-01 … 2100-01-01. */
+const FIRST = new Date(1900, 0, 1);
+const LAST = new Date(2100, 0, 1);
+
+/** A YYYY-MM-DD day as a local-midnight Date, the form the date picker works in. */
+export function localDate(day: string): Date | undefined {
+  const d = parseIsoDate(day);
+  if (d === undefined) return undefined;
+  const at = new Date(2000, d.month - 1, d.day);
+  at.setFullYear(d.year, d.month - 1, d.day);
+  return at;
+}
+
+/** The calendar day of a picked local Date, as YYYY-MM-DD. */
+export function dayOfLocal(date: Date): string {
+  return dayOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+export interface DateBarProps {
+  day: string;
+  go: (day: string) => void;
+  place: Place;
+  onPlace: (place: Place) => void;
+}
+
+export function DateBar({ day, go, place, onPlace }: DateBarProps) {
+  const theme = useHudTheme();
+  const [picking, setPicking] = useState(false);
+  const label = `${t(WEEKDAYS[weekdayOf(day)] ?? "")}, ${fmtDob(day)}`;
+  return (
+    <View style={[hudPanel(theme, { glow: 0.3 }), styles.bar]}>
+      <IconButton
+        icon="chevron-left"
+        accessibilityLabel={t("Previous day")}
+        onPress={() => go(_shift(day, -1))}
+      />
+      <Button mode="text" icon="calendar" onPress={() => setPicking(true)}>
+        {label}
+      </Button>
+      <IconButton
+        icon="chevron-right"
+        accessibilityLabel={t("Next day")}
+        onPress={() => go(_shift(day, 1))}
+      />
+      {day !== isoDay() ? (
+        <Button
+          mode="outlined"
+          style={theme.hud.styles.outlinedButton}
+          labelStyle={theme.hud.styles.outlinedButtonLabel}
+          onPress={() => go(isoDay())}
+        >
+          {t("Today")}
+        </Button>
+      ) : null}
+      <View style={styles.place}>
+        <PlacePicker value={place} onChanged={onPlace} label={tkey("Place")} />
+      </View>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={picking}
+        date={localDate(day)}
+        validRange={{ startDate: FIRST, endDate: LAST }}
+        onDismiss={() => setPicking(false)}
+        onConfirm={({ date }) => {
+          setPicking(false);
+          if (date !== undefined) go(dayOfLocal(date));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 12, flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
+  place: { width: 260 },
+});

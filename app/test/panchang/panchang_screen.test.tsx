@@ -1,0 +1,89 @@
+import React from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
+import { AstroService, isoDay, Reading } from "../../src/api/astro_service";
+import { Api } from "../../src/api/api";
+import { rootNav } from "../../src/nav/navigator";
+import { PanchangScreen } from "../../src/screens/panchang_screen";
+import { _shift } from "../../src/screens/panchang/days";
+import { People, Place } from "../../src/store/person";
+import { PlacePicker } from "../../src/widgets/person_form";
+import { renderWith, settle } from "../render";
+import { memoryPrefs } from "../client/memory_prefs";
+import bare from "./fixtures/day_bare.json";
+
+afterEach(() => act(() => rootNav.popAll()));
+
+const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+/** The date button's text, written out independently: "Sun, 20-12-2026". */
+function label(day: string): string {
+  const [y, m, d] = day.split("-");
+  return `${WEEKDAYS[new Date(`${day}T12:00:00Z`).getUTCDay()]}, ${d}-${m}-${y}`;
+}
+
+async function showScreen(prefs = memoryPrefs()) {
+  const svc = new AstroService(new Api("http://127.0.0.1:1", "shop_session"));
+  const calls: [string, string][] = [];
+  jest.spyOn(svc, "panchang").mockImplementation(async (d: string, place: Place) => {
+    calls.push([d, place.key]);
+    return new Reading(bare, false);
+  });
+  const people = new People(prefs);
+  await people.load();
+  renderWith(<PanchangScreen />, { services: { svc, people } });
+  await settle();
+  return { calls, people, prefs };
+}
+
+describe("PanchangScreen", () => {
+  it("starts on today for Delhi; Next day shows tomorrow and Today, which brings today back", async () => {
+    const { calls } = await showScreen();
+    const today = isoDay();
+    expect(calls).toEqual([[today, "Delhi"]]);
+    expect(screen.getByText(label(today))).toBeTruthy();
+    expect(screen.queryByText("Today")).toBeNull();
+    expect(screen.getByText("Panchang (5 limbs)")).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText("Next day"));
+    await settle();
+    expect(calls.at(-1)).toEqual([_shift(today, 1), "Delhi"]);
+    expect(screen.getByText(label(_shift(today, 1)))).toBeTruthy();
+    fireEvent.press(screen.getByText("Today"));
+    await settle();
+    expect(calls.at(-1)).toEqual([today, "Delhi"]);
+    expect(screen.queryByText("Today")).toBeNull();
+
+    fireEvent.press(screen.getByLabelText("Previous day"));
+    await settle();
+    expect(calls.at(-1)).toEqual([_shift(today, -1), "Delhi"]);
+  });
+
+  it("loads the chosen place's day and keeps the place for the next start", async () => {
+    const { calls, prefs } = await showScreen();
+    // The picker's own menu is tested with the picker; here the tab's handling of its choice.
+    act(() => screen.UNSAFE_getByType(PlacePicker).props.onChanged(Place.city("Mumbai")));
+    await settle();
+    expect(calls.at(-1)).toEqual([isoDay(), "Mumbai"]);
+    expect(screen.getByLabelText("Place: Mumbai")).toBeTruthy();
+    const restarted = new People(prefs);
+    await restarted.load();
+    expect(restarted.panchangPlace.key).toBe("Mumbai");
+  });
+
+  it("pull-to-refresh loads the same day again", async () => {
+    const { calls } = await showScreen();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(calls).toEqual([
+      [isoDay(), "Delhi"],
+      [isoDay(), "Delhi"],
+    ]);
+  });
+
+  it("opens the good-day finder as a new page", async () => {
+    await showScreen();
+    fireEvent.press(screen.getByText("Find a good day (Muhurta)"));
+    await settle();
+    expect(screen.getByText("Muhurta (Auspicious Timing)")).toBeTruthy();
+  });
+});
