@@ -62,6 +62,8 @@ export class Person {
 
 const PEOPLE_KEY = "astro.people";
 const PLACE_KEY = "astro.panchang_place";
+/** An unreadable saved list is kept here before the next save writes over "astro.people". */
+const UNREAD_KEY = "astro.people.unread";
 
 let _lastId = 0;
 
@@ -84,21 +86,34 @@ export class People extends Notifier {
 
   /** Reads the saved persons and place; only a wholly read list replaces the store's. */
   async load(): Promise<void> {
+    let text: string | null = null;
+    let listRead = false;
     try {
-      const text = (await this.store.getString(PEOPLE_KEY)) ?? "[]";
-      const parsed: unknown = JSON.parse(text);
+      text = await this.store.getString(PEOPLE_KEY);
+      const parsed: unknown = JSON.parse(text ?? "[]");
       if (!Array.isArray(parsed)) throw new TypeError("stored persons are not a list");
       const read = parsed.map((el: unknown) => {
         if (!isJsonObject(el)) throw new TypeError("a stored person is not an object");
         return Person.fromJson(el);
       });
       this._persons = read;
+      listRead = true;
       const placeText = await this.store.getString(PLACE_KEY);
       if (placeText !== null) this._panchangPlace = Place.fromJson(JSON.parse(placeText));
     } catch {
       // What was read so far stays; the rest keeps its previous value.
     }
+    if (!listRead && text !== null) await this._keepUnreadable(text);
     this.notify();
+  }
+
+  /** Keeps a copy of a saved list that could not be read, so the next save does not lose it. */
+  private async _keepUnreadable(text: string): Promise<void> {
+    try {
+      if ((await this.store.getString(UNREAD_KEY)) === null) await this.store.setString(UNREAD_KEY, text);
+    } catch {
+      // Storage failures never reach the user.
+    }
   }
 
   byId(id: string): Person | undefined {

@@ -66,6 +66,14 @@ describe("load", () => {
     expect(people.persons.map((p) => p.id)).toEqual(["a"]);
   });
 
+  test("an unreadable saved list is kept aside before a save writes over it", async () => {
+    const { prefs, people } = await storeWith({ [PEOPLE]: JSON.stringify([asha, 5]) });
+    await people.load();
+    await people.put(Person.fromJson(ravi));
+    expect(await prefs.getString("astro.people.unread")).toBe(JSON.stringify([asha, 5]));
+    expect(JSON.parse((await prefs.getString(PEOPLE)) ?? "")).toEqual([Person.fromJson(ravi).toJson()]);
+  });
+
   test("unreadable storage leaves the defaults and still notifies", async () => {
     const people = new People(brokenPrefs);
     let notified = 0;
