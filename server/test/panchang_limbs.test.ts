@@ -1,0 +1,87 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { computeDay } from "../src/astro/panchang_day.ts";
+import { KARANA, NAKSHATRA, TITHI, YOGA, segments, type Angle } from "../src/astro/panchang_roots.ts";
+import { findAngle, moonLon, moonSunAngle, yogaAngle } from "../src/astro/roots.ts";
+import { limbTexts } from "../src/astro/panchang_limbs.ts";
+import { addDays, localDay } from "../src/astro/panchang_time.ts";
+import { REF } from "./astro/reference.ts";
+
+const DELHI = { lat: 28.6139, lon: 77.209, tz: 5.5 };
+const at = (iso: string): number => Date.parse(iso);
+const near = (actual: number, expected: number, seconds: number, what: string): void =>
+  assert.ok(Math.abs(actual - expected) <= seconds * 1000, `${what}: off by ${(actual - expected) / 1000} s`);
+
+test("New Delhi 2025-03-01 matches Swiss Ephemeris within a minute", () => {
+  // Reference: Swiss Ephemeris with its data files, Lahiri, upper limb with refraction (notes/toolchain.md).
+  const day = computeDay("2025-03-01", DELHI);
+  near(day.sunrise, at("2025-03-01T06:46:17+05:30"), 60, "sunrise");
+  near(day.sunset, at("2025-03-01T18:21:02+05:30"), 60, "sunset");
+  near(day.tithis[0].end, at("2025-03-02T00:09:51+05:30"), 60, "tithi end");
+  near(day.nakshatras[0].end, at("2025-03-01T11:22:43+05:30"), 60, "nakshatra end");
+  near(day.yogas[0].end, at("2025-03-01T16:24:47+05:30"), 60, "yoga end");
+  near(day.karanas[0].end, at("2025-03-01T13:43:53+05:30"), 60, "karana end");
+  const en = limbTexts(day, "en");
+  assert.match(en.tithi, /^Shukla Dwitiya till 00:10 \(02-03\), then Shukla Tritiya/);
+  assert.match(en.nakshatra, /^Purva Bhadrapada till 11:23, then Uttara Bhadrapada/);
+  assert.match(en.yoga, /^Sadhya till 16:25/);
+  assert.match(en.karana, /^Balava till 13:44, then Kaulava/);
+  assert.equal(en.moon_sign, "Pisces");
+  const hi = limbTexts(day, "hi");
+  assert.match(hi.tithi, /^शुक्ल द्वितीया 00:10 \(02-03\) तक, फिर शुक्ल तृतीया/);
+  assert.equal(hi.moon_sign, "मीन");
+});
+
+const ANGLES: [string, Angle, (t: Date) => number][] = [
+  ["tithi", TITHI, moonSunAngle],
+  ["karana", KARANA, moonSunAngle],
+  ["nakshatra", NAKSHATRA, moonLon],
+  ["yoga", YOGA, yogaAngle],
+];
+
+test("division boundaries agree with the sampled search of the core, 1900–2100", () => {
+  let day = "1900-01-07";
+  for (let i = 0; i < 12; i++, day = addDays(day, 6113)) {
+    const from = Date.parse(`${day}T00:00:00Z`);
+    for (const [name, angle, f] of ANGLES) {
+      for (const s of segments(angle, from, from + 86_400_000)) {
+        const target = ((s.index + 1) * angle.span) % 360;
+        const ref = findAngle(f, target, new Date(s.end - 3 * 3_600_000), new Date(s.end + 3 * 3_600_000));
+        assert.ok(ref, `${name} ${day}`);
+        near(s.end, ref.getTime(), 2, `${name} end on ${day}`);
+        const mid = f(new Date((s.start + s.end) / 2));
+        assert.equal(Math.floor(mid / angle.span), s.index, `${name} index on ${day}`);
+      }
+    }
+  }
+});
+
+test("a day with a lost tithi names all three", () => {
+  // New Delhi 2025-03-31: Dwitiya ends at 09:11, Tritiya at 05:42 the next morning, before sunrise.
+  const day = computeDay("2025-03-31", DELHI);
+  const shown = limbTexts(day, "en").tithi;
+  assert.match(
+    shown,
+    /^Shukla Dwitiya till 09:12, then Shukla Tritiya till 05:43 \(01-04\), then Shukla Chaturthi/,
+  );
+});
+
+test("sunrise and the limbs at sunrise match Swiss Ephemeris at 24 places and days, 1900–2100", () => {
+  // Reference: test/astro/fixtures/sweph_reference.json (Swiss Ephemeris 2.10.03, Lahiri).
+  for (const ref of REF.panchang) {
+    const tz = Math.round(ref.lon / 7.5) / 2;
+    const rise = Date.parse(ref.sunrise);
+    const day = computeDay(localDay(rise, tz), { lat: ref.lat, lon: ref.lon, tz });
+    const what = `${ref.place} ${ref.sunrise}`;
+    near(day.sunrise, rise, 60, `sunrise at ${what}`);
+    for (const [limb, list] of [
+      ["tithi", day.tithis],
+      ["nakshatra", day.nakshatras],
+      ["yoga", day.yogas],
+      ["karana", day.karanas],
+    ] as const) {
+      assert.equal(list[0].index, ref[limb].index, `${limb} at ${what}`);
+      near(list[0].end, Date.parse(ref[limb].end), 60, `${limb} end at ${what}`);
+    }
+  }
+});

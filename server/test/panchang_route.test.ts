@@ -1,0 +1,167 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { buildApp } from "../src/app.ts";
+import { panchangAnswer } from "../src/astro/panchang.ts";
+import { resolvePlace } from "../src/astro/places.ts";
+
+const KINDS = new Set(["chog", "hora", "nak", "kaal", "rikta", "abhijit", "dur", "varjya"]);
+const BANDS = new Set(["green", "amber", "orange", "red"]);
+const HM = /^\d\d:\d\d$/;
+
+type Json = Record<string, unknown>;
+const isText = (v: unknown): boolean => typeof v === "string" && v.length > 0;
+const isPeriod = (v: unknown): boolean =>
+  (Array.isArray(v) && v.length === 2 && v.every((x) => HM.test(String(x)))) || isText(v);
+
+function checkFactors(list: unknown): void {
+  assert.ok(Array.isArray(list) && list.length >= 3);
+  for (const f of list as Json[]) {
+    assert.ok(KINDS.has(String(f.kind)), String(f.kind));
+    assert.ok(isText(f.val) && typeof f.good === "boolean");
+  }
+}
+
+function checkRows(rows: unknown, count: number, keys: string[]): Json[] {
+  assert.ok(Array.isArray(rows));
+  assert.equal(rows.length, count === 0 ? rows.length : count);
+  for (const r of rows as Json[]) {
+    assert.ok(HM.test(String(r.from)) && HM.test(String(r.to)));
+    assert.equal(typeof r.current, "boolean");
+    for (const k of keys) assert.ok(r[k] !== undefined, k);
+  }
+  return rows as Json[];
+}
+
+/** Every member the almanac screens read, of the type they read. */
+function checkAnswer(body: Json): void {
+  const p = body.p as Json;
+  for (const k of [
+    "vara",
+    "tithi",
+    "nakshatra",
+    "yoga",
+    "karana",
+    "sunrise",
+    "sunset",
+    "moon_sign",
+    "sun_sign",
+  ])
+    assert.ok(isText(p[k]), k);
+  for (const k of ["abhijit", "pradosh", "rahu_kaal", "yamaganda", "dur_muhurtam", "gulika"])
+    assert.ok(isPeriod(p[k]), k);
+  if ("varjyam" in p) assert.ok(isPeriod(p.varjyam));
+  const nak = p.nak_now as Json;
+  for (const k of ["name", "start", "end", "next"]) assert.ok(isText(nak[k]), k);
+  assert.ok([1, 2, 3, 4].includes(nak.pada as number));
+  assert.ok(Array.isArray(p.festivals));
+  for (const list of [p.choghadiya, p.choghadiya_night]) {
+    for (const r of checkRows(list, 8, ["name"])) assert.equal(typeof r.good, "boolean");
+  }
+  checkRows(p.horas, 24, ["phase", "lord"]);
+  checkRows(p.lagna_tl, 0, ["sign"]);
+  const m = p.muhurta as Json;
+  assert.ok(BANDS.has(String(m.band)) && isText(m.verdict));
+  checkFactors(m.factors);
+  for (const w of p.muhurta_next as Json[])
+    for (const k of ["from", "to", "verdict", "lord"]) assert.ok(isText(w[k]));
+  for (const s of checkRows(p.muhurta_slots, 24, ["phase", "lord", "verdict"])) {
+    assert.ok(BANDS.has(String(s.band)));
+    checkFactors(s.factors);
+  }
+  const cal = body.cal as Json;
+  assert.ok(typeof cal.year === "number" && typeof cal.month === "number" && isText(cal.month_name));
+  assert.equal(typeof cal.lead, "number");
+  for (const d of cal.days as Json[]) {
+    assert.equal(typeof d.day, "number");
+    assert.ok(typeof d.sel === "boolean" && typeof d.today === "boolean");
+    assert.ok(isText(d.moon) && isText(d.tnum) && Array.isArray(d.festivals));
+  }
+}
+
+test("the answer carries every member in English and Hindi, for a city and for a place abroad", async () => {
+  const app = await buildApp();
+  for (const place of ["city=Delhi", "lat=40.7128&lon=-74.006&tz=-5&place=New%20York"]) {
+    for (const lang of ["en", "hi"]) {
+      const res = await app.inject({ url: `/api/v1/astro/panchang?d=2025-03-01&${place}&lang=${lang}` });
+      assert.equal(res.statusCode, 200);
+      checkAnswer(res.json());
+      const p = res.json().p;
+      assert.equal(p.vara, "Saturday");
+      assert.equal(/[\u0900-\u097F]/.test(p.tithi), lang === "hi", `${place} ${lang}`);
+    }
+  }
+  const delhi = (await app.inject({ url: "/api/v1/astro/panchang?d=2025-03-14&city=Delhi" })).json();
+  assert.deepEqual(delhi.p.festivals, ["Holi", "Purnima", "Meena Sankranti"]);
+  assert.equal(delhi.cal.lead, 6); // 1 March 2025 was a Saturday
+  assert.equal(delhi.cal.days.length, 31);
+  assert.deepEqual(
+    delhi.cal.days.filter((d: Json) => d.sel).map((d: Json) => d.day),
+    [14],
+  );
+  await app.close();
+});
+
+test("bad requests answer 400 naming the field", async () => {
+  const app = await buildApp();
+  const cases: [string, string][] = [
+    ["city=Delhi", "d"],
+    ["d=2025-3-1&city=Delhi", "d"],
+    ["d=2025-02-30&city=Delhi", "d"],
+    ["d=1899-12-31&city=Delhi", "d"],
+    ["d=2101-01-01&city=Delhi", "d"],
+    ["d=2025-03-01&d=2025-03-02&city=Delhi", "d"],
+    ["d=2025-03-01", "city"],
+    ["d=2025-03-01&city=Atlantis", "city"],
+    ["d=2025-03-01&lat=91&lon=77&tz=5.5", "lat"],
+    ["d=2025-03-01&lat=28&lon=-181&tz=5.5", "lon"],
+    ["d=2025-03-01&lat=28&lon=77&tz=15", "tz"],
+    ["d=2025-03-01&lat=28&lon=77&tz=-12.5", "tz"],
+    ["d=2025-03-01&lat=abc&lon=77", "lat"],
+  ];
+  for (const [query, field] of cases) {
+    const res = await app.inject({ url: `/api/v1/astro/panchang?${query}` });
+    assert.equal(res.statusCode, 400, query);
+    assert.match(res.json().error, new RegExp(`^${field}\\b`), query);
+  }
+  const other = await app.inject({ url: "/api/v1/astro/panchang?d=2025-03-01&city=Delhi&lang=fr" });
+  assert.equal(other.statusCode, 200);
+  assert.match(other.json().p.tithi, /^Shukla/);
+  await app.close();
+});
+
+test("on today's date exactly one row of each list is current; on another day none is", () => {
+  const place = resolvePlace({ city: "Delhi" });
+  const now = Date.parse("2025-03-01T13:00:00+05:30");
+  const today = panchangAnswer({ day: "2025-03-01", place, lang: "en", now }).p as Record<string, Json[]>;
+  const current = (k: string): Json[] => today[k].filter((r) => r.current === true);
+  assert.equal(current("choghadiya").length + current("choghadiya_night").length, 1);
+  for (const k of ["horas", "lagna_tl", "muhurta_slots"]) assert.equal(current(k).length, 1, k);
+  // 13:00 on a Saturday at New Delhi: the fifth day choghadiya (Kaal, Shubh, Rog, Udveg, Char…), which
+  // starts half a daytime (11 h 35 min) after sunrise at 06:46:15, at 12:33:39.
+  assert.deepEqual([current("choghadiya")[0].name, current("choghadiya")[0].from], ["Char", "12:34"]);
+  const slot = current("muhurta_slots")[0];
+  const [from, to] = [String(slot.from), String(slot.to)];
+  assert.ok(from <= "13:00" && "13:00" < to);
+  for (const w of today.muhurta_next) assert.ok(String(w.from) >= to || String(w.from) < "06:00");
+
+  const other = panchangAnswer({ day: "2025-03-02", place, lang: "en", now }).p as Record<string, Json[]>;
+  for (const k of ["choghadiya", "choghadiya_night", "horas", "lagna_tl", "muhurta_slots"]) {
+    assert.equal(other[k].filter((r) => r.current === true).length, 0, k);
+  }
+  const cal = panchangAnswer({ day: "2025-03-02", place, lang: "en", now }).cal;
+  assert.deepEqual(
+    cal.days.filter((d) => d.today).map((d) => d.day),
+    [1],
+  );
+});
+
+test("before sunrise, the moment belongs to the previous almanac day", () => {
+  const place = resolvePlace({ city: "Delhi" });
+  const now = Date.parse("2025-03-01T04:00:00+05:30");
+  const p = panchangAnswer({ day: "2025-03-01", place, lang: "en", now }).p as Record<string, Json[]>;
+  for (const k of ["choghadiya", "horas", "muhurta_slots"])
+    assert.equal(p[k].filter((r) => r.current).length, 0);
+  const m = p.muhurta as unknown as Json;
+  checkFactors(m.factors);
+  assert.equal((p.nak_now as unknown as Json).name, "Purva Bhadrapada");
+});
