@@ -161,6 +161,8 @@ export const FESTIVALS: readonly Festival[] = [
     rule: tithi(SHRAVANA, 14, "sunrise", { special: "rakhi" }),
     major: true,
   },
+  // Ashtami at sunrise, the Vaishnava day that Mathura, ISKCON and the national holiday lists keep (2022-08-19,
+  // 2023-09-07, 2025-08-16); the Smarta day of Ashtami at Nishita is a day earlier in those years.
   {
     id: "janmashtami",
     name: { en: "Krishna Janmashtami", hi: "कृष्ण जन्माष्टमी" },
