@@ -1,7 +1,6 @@
 /** The translation catalog shipped inside the app package, as text. */
 export async function readCatalogText(): Promise<string> {
   // Bundled with the app; metro parses JSON modules, so give the text back as the asset reader would.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const catalog: unknown = require("../../assets/i18n.json");
   return JSON.stringify(catalog);
 }
