@@ -1,10 +1,14 @@
+import { tkey } from "../i18n/i18n";
 import { http as platformHttp } from "../platform/http";
 import type { Http, HttpResponse } from "../platform/http/types";
-import { isJsonObject, textOf, type JsonObject } from "../store/json_text";
+import { isJsonObject, str, type JsonObject } from "../utils/json";
 import { encodeQuery, parseQuery, splitUrl } from "./query_text";
 import { decodeUtf8 } from "./utf8";
 
-export type { JsonObject } from "../store/json_text";
+export type { JsonObject } from "../utils/json";
+
+/** The message of a request that could not reach the service. */
+export const OFFLINE = tkey("Could not reach ELSORA — check your internet connection.");
 
 /** A failed request: `status` 0 = the service could not be reached, 401 = sign in. */
 export class ApiException extends Error {
@@ -41,7 +45,7 @@ export function decodeAnswer(res: Pick<HttpResponse, "status" | "bytes">): JsonO
   if (res.status < 400) return obj;
   const member = obj.error ?? obj.detail;
   const message =
-    member === undefined || member === null ? `Something went wrong (${res.status}).` : textOf(member);
+    member === undefined || member === null ? `Something went wrong (${res.status}).` : str(member);
   throw new ApiException(res.status, message);
 }
 
@@ -114,7 +118,7 @@ export class Api {
       sessionCookie: this.cookieName,
     });
     if (res.status >= 400) this._decode(res);
-    if (res.status >= 300) throw new ApiException(401, "Sign in again.");
+    if (res.status >= 300) throw new ApiException(401, tkey("Sign in again."));
     return { bytes: res.bytes, contentType: res.header("content-type") ?? "application/octet-stream" };
   }
 

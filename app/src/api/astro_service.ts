@@ -1,6 +1,6 @@
-import { appLang } from "../i18n/i18n";
+import { appLang, tkey } from "../i18n/i18n";
 import type { Person, Place } from "../store/person";
-import { ApiException, type Api, type Download, type JsonObject } from "./api";
+import { ApiException, OFFLINE, type Api, type Download, type JsonObject } from "./api";
 import { ReadingCache } from "./reading_cache";
 
 /** A reading as the service sent it; `offline` when it is the copy saved on the device. */
@@ -21,7 +21,6 @@ export function isoDay(nowMs: number = Date.now()): string {
   return new Date(nowMs + 19_800_000).toISOString().slice(0, 10);
 }
 
-const OFFLINE = "Could not reach ELSORA — check your internet connection.";
 const P = "/api/v1/astro/";
 
 /** Every request of the astro service; readings go through the device cache. */
@@ -209,7 +208,7 @@ export class AstroService {
   async pdf(url: string): Promise<Uint8Array> {
     const res: Download = await this.api.getBytes(url);
     if (res.contentType.includes("pdf")) return res.bytes;
-    throw new ApiException(401, "Please sign in to your Astro account.");
+    throw new ApiException(401, tkey("Please sign in to your Astro account."));
   }
 
   // ---- the cache ----

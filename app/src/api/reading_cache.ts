@@ -1,6 +1,6 @@
 import { prefs as devicePrefs } from "../platform/prefs";
 import type { Prefs } from "../platform/prefs/types";
-import { isJsonObject, type JsonObject } from "../store/json_text";
+import { isJsonObject, type JsonObject } from "../utils/json";
 
 const PREFIX = "astro.cache.";
 const INDEX = "astro.cache.index";

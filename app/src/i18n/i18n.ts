@@ -9,32 +9,33 @@ export const appLang = new Observable<string>("en");
 const LANG_KEY = "app_lang";
 
 /** Language code → English text → translation. */
-let _catalog: Record<string, Record<string, string>> = {};
+type Catalog = Map<string, Map<string, string>>;
+let _catalog: Catalog = new Map();
 
 /** The translation of an English text in the current language; the text itself when there is none. */
 export function t(text: string): string {
   const lang = appLang.value;
   if (lang === "en" || text === "") return text;
-  return _catalog[lang]?.[text] ?? text;
+  return _catalog.get(lang)?.get(text) ?? text;
 }
 
 /** Builds the catalog from the asset's text; anything but an object of objects gives an empty catalog. */
-export function parseCatalog(text: string): Record<string, Record<string, string>> {
+export function parseCatalog(text: string): Catalog {
+  const out: Catalog = new Map();
   let top: unknown;
   try {
     top = JSON.parse(text);
   } catch {
-    return {};
+    return out;
   }
-  if (top === null || typeof top !== "object" || Array.isArray(top)) return {};
-  const out: Record<string, Record<string, string>> = {};
+  if (top === null || typeof top !== "object" || Array.isArray(top)) return out;
   for (const [code, entries] of Object.entries(top as Record<string, unknown>)) {
     if (entries === null || typeof entries !== "object" || Array.isArray(entries)) continue;
-    const map: Record<string, string> = {};
+    const map = new Map<string, string>();
     for (const [k, v] of Object.entries(entries as Record<string, unknown>)) {
-      map[k] = typeof v === "string" ? v : JSON.stringify(v);
+      map.set(k, typeof v === "string" ? v : JSON.stringify(v));
     }
-    out[code] = map;
+    out.set(code, map);
   }
   return out;
 }
@@ -44,7 +45,7 @@ export async function initI18n(): Promise<void> {
   try {
     _catalog = parseCatalog(await readCatalogText());
   } catch {
-    _catalog = {};
+    _catalog = new Map();
   }
   try {
     const saved = await prefs.getString(LANG_KEY);
@@ -67,7 +68,7 @@ export async function setLang(code: string): Promise<void> {
 
 /** For tests: replace the catalog. */
 export function _setCatalogForTest(catalog: Record<string, Record<string, string>>): void {
-  _catalog = catalog;
+  _catalog = new Map(Object.entries(catalog).map(([code, map]) => [code, new Map(Object.entries(map))]));
 }
 
 /** Marks an English text that is passed to `t` later (tab titles, labels), so the catalog check finds it. */

@@ -2,7 +2,7 @@ import { prefs as devicePrefs } from "../platform/prefs";
 import type { Prefs } from "../platform/prefs/types";
 import { Notifier } from "../state/observable";
 import { isoOf, parseIsoDate } from "./iso_date";
-import { isJsonObject, textOf, type JsonObject } from "./json_text";
+import { isJsonObject, str, type JsonObject } from "../utils/json";
 import { DEFAULT_PLACE, Place, type PlaceJson } from "./place";
 
 export { Place } from "./place";
@@ -31,9 +31,9 @@ export class Person {
 
   /** Reads the JSON form; a missing time is 12:00 and a missing place the city "Delhi". */
   static fromJson(json: JsonObject): Person {
-    const tob = json.tob === undefined || json.tob === null ? "12:00" : textOf(json.tob);
+    const tob = json.tob === undefined || json.tob === null ? "12:00" : str(json.tob);
     const place = Place.fromJson(isJsonObject(json.place) ? json.place : {});
-    return new Person(textOf(json.id), textOf(json.name), textOf(json.dob), tob, place);
+    return new Person(str(json.id), str(json.name), str(json.dob), tob, place);
   }
 
   toJson(): PersonJson {

@@ -1,4 +1,4 @@
-import { isJsonObject, numberOf, textOf, type JsonObject } from "./json_text";
+import { isJsonObject, numberOf, str, type JsonObject } from "../utils/json";
 import { numText } from "./num_text";
 
 /** JSON form of a place: {"lat","lon","tz","place"} for coordinates, {"city"} for a city. */
@@ -29,9 +29,9 @@ export class Place {
     const o: JsonObject = isJsonObject(json) ? json : {};
     if (o.lat !== undefined && o.lat !== null && o.lon !== undefined && o.lon !== null) {
       const tz = o.tz === undefined || o.tz === null ? 5.5 : numberOf(o.tz, "tz");
-      return Place.coords(numberOf(o.lat, "lat"), numberOf(o.lon, "lon"), tz, textOf(o.place));
+      return Place.coords(numberOf(o.lat, "lat"), numberOf(o.lon, "lon"), tz, str(o.place));
     }
-    const city = o.city === undefined || o.city === null ? "Delhi" : textOf(o.city);
+    const city = o.city === undefined || o.city === null ? "Delhi" : str(o.city);
     return Place.city(city);
   }
 

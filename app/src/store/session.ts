@@ -1,15 +1,14 @@
-import { ApiException, type JsonObject } from "../api/api";
+import { ApiException, OFFLINE, type JsonObject } from "../api/api";
 import type { AstroService } from "../api/astro_service";
 import { prefs as devicePrefs } from "../platform/prefs";
 import type { Prefs } from "../platform/prefs/types";
 import { secureStore as deviceSecureStore } from "../platform/secure_store";
 import type { SecureStore } from "../platform/secure_store/types";
 import { Notifier } from "../state/observable";
-import { isJsonObject, textOf } from "./json_text";
+import { isJsonObject, str } from "../utils/json";
 
 const TOKEN_KEY = "astro_session_token";
 const NAME_KEY = "astro_session_name";
-const OFFLINE = "Could not reach ELSORA — check your internet connection.";
 
 /** Where the session keeps what it saves. */
 export interface SessionStores {
@@ -57,7 +56,7 @@ export class Session extends Notifier {
   _me(answer: JsonObject): void {
     const me = answer.me;
     if (!isJsonObject(me)) return;
-    this.name = me.name === undefined || me.name === null ? "" : textOf(me.name);
+    this.name = me.name === undefined || me.name === null ? "" : str(me.name);
     this.balance = toNumber(me.balance);
     this.astrologer = isJsonObject(me.astrologer) ? me.astrologer : undefined;
     this.notify();
@@ -68,7 +67,7 @@ export class Session extends Notifier {
     try {
       const answer = await call();
       const token = answer.token;
-      this.svc.api.token = token === undefined || token === null ? undefined : textOf(token);
+      this.svc.api.token = token === undefined || token === null ? undefined : str(token);
       this._me(answer);
       // Signed in for this run even when it cannot be saved.
       const saved = this.svc.api.token;

@@ -23,9 +23,14 @@ export function list(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
+/** Whether the value is a JSON object (not a list, not null). */
+export function isJsonObject(v: unknown): v is JsonObject {
+  return v !== null && typeof v === "object" && !Array.isArray(v);
+}
+
 /** The value when it is an object (not a list), otherwise an empty object. */
 export function obj(v: unknown): JsonObject {
-  return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as JsonObject) : {};
+  return isJsonObject(v) ? v : {};
 }
 
 /** True only for JSON true; "true", 1 and anything else count as false. */
@@ -40,5 +45,11 @@ export function num(v: unknown): number | undefined {
 
 /** The objects of a list; members that are not objects are left out. */
 export function objs(v: unknown): JsonObject[] {
-  return list(v).filter((x): x is JsonObject => x !== null && typeof x === "object" && !Array.isArray(x));
+  return list(v).filter(isJsonObject);
+}
+
+/** A number that must be there: anything else ends the read with an error naming `what`. */
+export function numberOf(v: unknown, what: string): number {
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new TypeError(`${what} is not a number`);
+  return v;
 }

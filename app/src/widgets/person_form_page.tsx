@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Text, TextInput } from "react-native-paper";
 import { TimePickerModal } from "react-native-paper-dates";
-import { t } from "../i18n/i18n";
+import { t, tkey } from "../i18n/i18n";
 import { vornSpell } from "../link/vorn_spell";
 import { usePeople } from "../main/providers";
 import { rootNav } from "../nav/navigator";
@@ -33,7 +33,11 @@ export interface PersonFormProps {
 }
 
 /** The page on which a set of birth details is entered or edited. */
-export function PersonForm({ person, title = "Birth details", onDone }: PersonFormProps): React.JSX.Element {
+export function PersonForm({
+  person,
+  title = tkey("Birth details"),
+  onDone,
+}: PersonFormProps): React.JSX.Element {
   const people = usePeople();
   const theme = useHudTheme();
   const [name, setName] = useState(person?.name ?? "");
@@ -104,7 +108,7 @@ export function PersonForm({ person, title = "Birth details", onDone }: PersonFo
             {t("Not sure of the time? 12:00 still gives the Moon sign, nakshatra and dasha nearly right.")}
           </Text>
           <View style={styles.gap14}>
-            <PlacePicker value={place} onChanged={setPlace} label="Place of birth" />
+            <PlacePicker value={place} onChanged={setPlace} label={tkey("Place of birth")} />
           </View>
           {error === undefined ? null : (
             <Text style={[styles.gap10, { color: theme.colors.error }]} accessibilityRole="alert">

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 import { ApiException, type JsonObject } from "../api/api";
 import type { Reading } from "../api/astro_service";
-import { t } from "../i18n/i18n";
+import { t, tkey } from "../i18n/i18n";
 import { EmptyState } from "./empty_state";
 import { OfflineNote } from "./offline_note";
 
@@ -53,7 +53,7 @@ export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(funct
         if (gen !== generation.current) return;
         setShown({
           state: "failed",
-          message: e instanceof ApiException ? e.message : "Something went wrong.",
+          message: e instanceof ApiException ? e.message : tkey("Something went wrong."),
         });
       },
     );

@@ -13,6 +13,8 @@ describe("t", () => {
     ["hi", "Not in the catalog", "Not in the catalog"],
     ["ta", "Panchang", "Panchang"],
     ["hi", "", ""],
+    ["hi", "toString", "toString"],
+    ["hi", "constructor", "constructor"],
   ])("in %s, %j gives %j", (lang, text, out) => {
     _setCatalogForTest({ hi: { Panchang: "पंचांग", "": "never looked up" } });
     appLang.value = lang;
@@ -27,7 +29,10 @@ describe("parseCatalog", () => {
     ['"text"', {}],
     ['{"hi": {"A": "अ", "N": 5, "O": {"x": 1}}, "ta": [1]}', { hi: { A: "अ", N: "5", O: '{"x":1}' } }],
   ])("%s", (text, out) => {
-    expect(parseCatalog(text)).toEqual(out);
+    const parsed = parseCatalog(text);
+    expect(Object.fromEntries([...parsed].map(([code, map]) => [code, Object.fromEntries(map)]))).toEqual(
+      out,
+    );
   });
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { t } from "../../i18n/i18n";
 import { amber, green, orange, red, useHudTheme } from "../../theme/hud_theme";
 import { Cols, Disclaimer, KV, SectionCard } from "../../widgets/common";
-import { flag, list, obj, objs, str, type JsonObject } from "../../utils/json";
+import { flag, isJsonObject, list, obj, objs, str, type JsonObject } from "../../utils/json";
 import { _span } from "./almanac";
 import { _calendar } from "./calendar";
 import { muhurtaOf, RightNow } from "./right_now";
@@ -34,10 +34,6 @@ export function runningNakshatra(nak: JsonObject): string {
   ].join("\n");
 }
 
-function isObject(v: unknown): v is JsonObject {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
-
 export function DayBody({ data, shown, go }: DayBodyProps) {
   const theme = useHudTheme();
   const p = obj(data.p);
@@ -58,7 +54,7 @@ export function DayBody({ data, shown, go }: DayBodyProps) {
           <KV label={t("Nakshatra")} value={str(p.nakshatra)} />
           <KV label={t("Yoga")} value={str(p.yoga)} />
           <KV label={t("Karana")} value={str(p.karana)} />
-          {isObject(p.nak_now) ? (
+          {isJsonObject(p.nak_now) ? (
             <>
               <View style={divider} />
               <KV label={t("Running Nakshatra")} value={runningNakshatra(p.nak_now)} />
