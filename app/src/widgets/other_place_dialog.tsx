@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { StyleSheet } from "react-native";
-import { Button, Dialog, Text, TextInput } from "react-native-paper";
+import { Button, Dialog, Text } from "react-native-paper";
+import { HudField } from "./hud_field";
 import { t } from "../i18n/i18n";
 import { vornSpell } from "../link/vorn_spell";
 import { showDialog } from "../nav/dialog";
@@ -55,7 +56,7 @@ export function OtherPlaceDialog({
   };
 
   const field = (label: string, v: string, set: (s: string) => void, hint: string) => (
-    <TextInput
+    <HudField
       label={label}
       accessibilityLabel={label}
       value={v}
@@ -72,7 +73,7 @@ export function OtherPlaceDialog({
     <>
       <Dialog.Title>{t("Other place")}</Dialog.Title>
       <Dialog.Content>
-        <TextInput
+        <HudField
           label={t("Place name")}
           accessibilityLabel={t("Place name")}
           value={name}

@@ -1,5 +1,5 @@
 import React from "react";
-import { Button } from "react-native-paper";
+import { HudButton } from "./hud_button";
 import { ApiException } from "../api/api";
 import type { AstroService } from "../api/astro_service";
 import { t } from "../i18n/i18n";
@@ -58,8 +58,8 @@ export interface PdfButtonProps {
 export function PdfButton({ url, fileName, label }: PdfButtonProps): React.JSX.Element {
   const svc = useAstro();
   return (
-    <Button mode="outlined" icon="file-pdf-box" onPress={() => void openPdf(svc, url, fileName)}>
+    <HudButton mode="outlined" icon="file-pdf-box" onPress={() => void openPdf(svc, url, fileName)}>
       {t(label)}
-    </Button>
+    </HudButton>
   );
 }

@@ -1,6 +1,8 @@
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Text, TextInput } from "react-native-paper";
+import { Text } from "react-native-paper";
+import { HudButton } from "./hud_button";
+import { HudField } from "./hud_field";
 import { TimePickerModal } from "react-native-paper-dates";
 import { t, tkey } from "../i18n/i18n";
 import { vornSpell } from "../link/vorn_spell";
@@ -77,8 +79,7 @@ export function PersonForm({
     <PageScaffold title={t(title)} onBack={() => onDone(undefined)}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <TextInput
-            mode="outlined"
+          <HudField
             label={t("Name")}
             accessibilityLabel={t("Name")}
             value={name}
@@ -86,7 +87,7 @@ export function PersonForm({
             autoCapitalize="words"
             {...vornSpell()}
           />
-          <Button
+          <HudButton
             mode="outlined"
             icon="cake-variant"
             onPress={() => void chooseDate()}
@@ -94,8 +95,8 @@ export function PersonForm({
             contentStyle={styles.left}
           >
             {dateText}
-          </Button>
-          <Button
+          </HudButton>
+          <HudButton
             mode="outlined"
             icon="clock-outline"
             onPress={() => setTimeOpen(true)}
@@ -103,7 +104,7 @@ export function PersonForm({
             contentStyle={styles.left}
           >
             {timeText}
-          </Button>
+          </HudButton>
           <Text variant="bodySmall" style={[styles.note, { color: theme.hud.textDim }]}>
             {t("Not sure of the time? 12:00 still gives the Moon sign, nakshatra and dasha nearly right.")}
           </Text>
@@ -115,9 +116,9 @@ export function PersonForm({
               {error}
             </Text>
           )}
-          <Button mode="contained" icon="check" onPress={save} style={styles.gap20}>
+          <HudButton mode="contained" icon="check" onPress={save} style={styles.gap20}>
             {t("Save")}
-          </Button>
+          </HudButton>
         </View>
       </ScrollView>
       <TimePickerModal

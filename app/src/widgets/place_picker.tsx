@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Menu, TextInput } from "react-native-paper";
 import { t } from "../i18n/i18n";
 import { useObservable } from "../state/observable";
+import { useHudTheme } from "../theme/hud_theme";
 import { Place } from "../store/person";
 import { _cities } from "./cities";
+import { HudField } from "./hud_field";
 import { askOtherPlace } from "./other_place_dialog";
 
 /** The drop-down value of the entry for another place. */
@@ -32,6 +34,7 @@ export interface PlacePickerProps {
 export function PlacePicker({ value, onChanged, label }: PlacePickerProps): React.JSX.Element {
   const cities = useObservable(_cities);
   const [open, setOpen] = useState(false);
+  const { hud } = useHudTheme();
   const items = placeItems(cities, value);
   const selected = value.isCoords ? OTHER : value.city;
   const shown = items.find((i) => i.value === selected)?.text ?? "";
@@ -53,6 +56,7 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
+        contentStyle={hud.styles.menu}
         anchor={
           <Pressable
             accessibilityRole="button"
@@ -61,8 +65,7 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
             style={styles.anchor}
           >
             <View pointerEvents="none">
-              <TextInput
-                mode="outlined"
+              <HudField
                 label={t(label)}
                 value={shown}
                 editable={false}

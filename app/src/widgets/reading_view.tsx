@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { Button } from "react-native-paper";
+import { HudButton } from "./hud_button";
 import { ApiException, type JsonObject } from "../api/api";
 import type { Reading } from "../api/astro_service";
 import { t, tkey } from "../i18n/i18n";
@@ -83,9 +83,9 @@ export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(funct
     return (
       <View style={styles.failed}>
         <EmptyState icon="cloud-off-outline" message={t(shown.message)} />
-        <Button mode="contained" icon="refresh" onPress={reload} style={styles.retry}>
+        <HudButton mode="contained" icon="refresh" onPress={reload} style={styles.retry}>
           {t("Try again")}
-        </Button>
+        </HudButton>
       </View>
     );
   }
