@@ -16,25 +16,46 @@ interface Props {
   /** The button that opens the menu. */
   anchor: (open: () => void) => React.ReactNode;
   entries: readonly MenuEntry[];
+  /** "field": a drop-down under a field, as wide as it and left-aligned (default: right-aligned to the anchor). */
+  kind?: "menu" | "field";
 }
 
 interface Spot {
-  top: number;
-  right: number;
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  width?: number;
+  maxHeight: number;
 }
 
-/** A pop-up menu below its anchor, right-aligned to it, scrolling when taller than the window. */
-export function PopupMenu({ anchor, entries }: Props): React.JSX.Element {
+/** Where the menu goes: below the anchor, or above it when there is much more room there. */
+function place(
+  kind: "menu" | "field",
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  win: { width: number; height: number },
+): Spot {
+  const below = win.height - (y + h) - 8;
+  const above = y - 8;
+  const side = kind === "field" ? { left: x, width: w } : { right: Math.max(8, win.width - (x + w)) };
+  if (below < 240 && above > below) return { ...side, bottom: win.height - y + 2, maxHeight: above };
+  return { ...side, top: y + h + 2, maxHeight: Math.max(120, below) };
+}
+
+/** A pop-up menu under its anchor (or above it near the bottom), scrolling when taller than the room. */
+export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.Element {
   const { hud } = useHudTheme();
   const win = useWindowDimensions();
   const ref = useRef<View>(null);
   const [spot, setSpot] = useState<Spot | null>(null);
   const open = () => {
     const node = ref.current;
-    if (node === null) return setSpot({ top: 56, right: 8 });
-    node.measureInWindow((x, y, w, h) =>
-      setSpot({ top: y + h + 4, right: Math.max(8, win.width - (x + w)) }),
-    );
+    // Shown at once; moved under the anchor as soon as the anchor has been measured.
+    setSpot({ top: 56, right: 8, maxHeight: win.height - 64 });
+    node?.measureInWindow((x, y, w, h) => setSpot(place(kind, x, y, w, h, win)));
   };
   const close = () => setSpot(null);
   return (
@@ -43,14 +64,7 @@ export function PopupMenu({ anchor, entries }: Props): React.JSX.Element {
       <Modal transparent visible={spot !== null} onRequestClose={close} animationType="fade">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         {spot !== null && (
-          <View
-            accessibilityRole="menu"
-            style={[
-              styles.menu,
-              hud.styles.menu,
-              { top: spot.top, right: spot.right, maxHeight: Math.max(120, win.height - spot.top - 8) },
-            ]}
-          >
+          <View accessibilityRole="menu" style={[styles.menu, hud.styles.menu, spot]}>
             <ScrollView>
               {entries.map((e) => (
                 <Pressable

@@ -1,9 +1,10 @@
-import React, { useState } from "react";
+import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Menu, TextInput } from "react-native-paper";
+import { Icon, TextInput } from "react-native-paper";
+import { PopupMenu } from "../nav/popup_menu";
 import { t } from "../i18n/i18n";
 import { useObservable } from "../state/observable";
-import { useHudTheme } from "../theme/hud_theme";
+import { amber } from "../theme/hud_theme";
 import { Place } from "../store/person";
 import { _cities } from "./cities";
 import { HudField } from "./hud_field";
@@ -33,14 +34,11 @@ export interface PlacePickerProps {
 /** The place field: a drop-down of cities and an entry that asks for coordinates. */
 export function PlacePicker({ value, onChanged, label }: PlacePickerProps): React.JSX.Element {
   const cities = useObservable(_cities);
-  const [open, setOpen] = useState(false);
-  const { hud } = useHudTheme();
   const items = placeItems(cities, value);
   const selected = value.isCoords ? OTHER : value.city;
   const shown = items.find((i) => i.value === selected)?.text ?? "";
 
   const choose = (v: string): void => {
-    setOpen(false);
     if (v !== OTHER) {
       onChanged(Place.city(v));
       return;
@@ -52,16 +50,13 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
 
   return (
     <View style={styles.wrap}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={hud.styles.menu}
-        anchor={
+      <PopupMenu
+        kind="field"
+        anchor={(open) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t(label)}: ${shown}`}
-            onPress={() => setOpen(true)}
+            onPress={open}
             style={styles.anchor}
           >
             <View pointerEvents="none">
@@ -74,17 +69,14 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
               />
             </View>
           </Pressable>
-        }
-      >
-        {items.map((i) => (
-          <Menu.Item
-            key={i.value}
-            title={i.text}
-            leadingIcon={i.value === selected ? "check" : undefined}
-            onPress={() => choose(i.value)}
-          />
-        ))}
-      </Menu>
+        )}
+        entries={items.map((i) => ({
+          key: i.value,
+          label: i.text,
+          leading: <Icon source={i.value === selected ? "check" : "blank"} size={18} color={amber} />,
+          onPress: () => choose(i.value),
+        }))}
+      />
     </View>
   );
 }
