@@ -2,46 +2,16 @@ import React, { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { wrapPage } from "../main/page_wrap";
 import { onBack } from "../platform/back";
-import { Notifier } from "../state/observable";
-
-interface Page {
-  id: number;
-  render: () => React.ReactNode;
-  finish: (result: unknown) => void;
-}
+import { ResultStack } from "./result_stack";
 
 /** The app's page stack over the home screen; reachable from code outside screens. */
-class RootNav extends Notifier {
-  pages: readonly Page[] = [];
-  private _next = 1;
-
+class RootNav extends ResultStack {
   /** Pushes a page; resolves with what it closes with, or undefined when it is left with back. */
   push<T>(page: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const id = this._next++;
-      let done = false;
-      const finish = (result: unknown) => {
-        if (done) return;
-        done = true;
-        this.pages = this.pages.filter((p) => p.id !== id);
-        this.notify();
-        resolve(result as T | undefined);
-      };
-      const close = (result?: T) => finish(result);
-      this.pages = [...this.pages, { id, render: () => page(close), finish }];
-      this.notify();
-    });
+    return this.open(page, undefined);
   }
 
-  /** Closes the top page with no result; false when only the home screen is left. */
-  pop(): boolean {
-    const top = this.pages[this.pages.length - 1];
-    if (top === undefined) return false;
-    top.finish(undefined);
-    return true;
-  }
-
-  /** Closes every page (tests and incoming links start from home). */
+  /** Closes every page (incoming links start from home). */
   popAll(): void {
     while (this.pop());
   }
@@ -53,8 +23,8 @@ export const rootNav = new RootNav();
 export function RootNavigator({ home }: { home: React.ReactNode }): React.JSX.Element {
   const pages = useSyncExternalStore(
     rootNav.subscribe,
-    () => rootNav.pages,
-    () => rootNav.pages,
+    () => rootNav.entries,
+    () => rootNav.entries,
   );
   useEffect(() => onBack(() => rootNav.pop()), []);
   return (

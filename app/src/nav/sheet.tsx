@@ -1,55 +1,23 @@
 import React, { useMemo, useRef, useSyncExternalStore } from "react";
 import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useHudTheme } from "../theme/hud_theme";
-import { Notifier } from "../state/observable";
+import { ResultStack, type Entry } from "./result_stack";
 
 export interface SheetOptions {
   /** The sheet can be dragged down by its handle to close it. */
   draggable?: boolean;
 }
 
-interface Shown {
-  id: number;
-  render: () => React.ReactNode;
-  finish: (value: unknown) => void;
-  draggable: boolean;
-}
+type Shown = Entry<{ draggable: boolean }>;
 
-class SheetStack extends Notifier {
-  shown: readonly Shown[] = [];
-  private _next = 1;
-
-  open<T>(
-    render: (close: (value?: T) => void) => React.ReactNode,
-    opts: SheetOptions,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const id = this._next++;
-      let done = false;
-      const finish = (value: unknown) => {
-        if (done) return;
-        done = true;
-        this.shown = this.shown.filter((s) => s.id !== id);
-        this.notify();
-        resolve(value as T | undefined);
-      };
-      this.shown = [
-        ...this.shown,
-        { id, render: () => render(finish), finish, draggable: opts.draggable ?? false },
-      ];
-      this.notify();
-    });
-  }
-}
-
-const sheets = new SheetStack();
+const sheets = new ResultStack<{ draggable: boolean }>();
 
 /** Shows a modal bottom sheet; resolves with the value it closes with, or undefined when dismissed. */
 export function showSheet<T>(
   render: (close: (value?: T) => void) => React.ReactNode,
   opts: SheetOptions = {},
 ): Promise<T | undefined> {
-  return sheets.open(render, opts);
+  return sheets.open(render, { draggable: opts.draggable ?? false });
 }
 
 const DRAG_CLOSE = 90;
@@ -60,8 +28,8 @@ function SheetView({ sheet }: { sheet: Shown }): React.JSX.Element {
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => sheet.draggable && Math.abs(g.dy) > 4,
-        onStartShouldSetPanResponder: () => sheet.draggable,
+        onMoveShouldSetPanResponder: (_e, g) => sheet.extra.draggable && Math.abs(g.dy) > 4,
+        onStartShouldSetPanResponder: () => sheet.extra.draggable,
         onPanResponderMove: (_e, g) => dy.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > DRAG_CLOSE) sheet.finish(undefined);
@@ -93,8 +61,8 @@ function SheetView({ sheet }: { sheet: Shown }): React.JSX.Element {
 export function SheetHost(): React.JSX.Element {
   const shown = useSyncExternalStore(
     sheets.subscribe,
-    () => sheets.shown,
-    () => sheets.shown,
+    () => sheets.entries,
+    () => sheets.entries,
   );
   return (
     <>
