@@ -2,6 +2,7 @@
 import { Api, ApiException } from "../../src/api/api";
 import { closedBase, Loopback } from "./loopback";
 import { nodeHttp } from "./node_fetch";
+import { failure } from "./failure";
 
 let server: Loopback;
 let api: Api;
@@ -13,16 +14,6 @@ afterAll(() => server.stop());
 beforeEach(() => {
   api = new Api(server.base + "/", "shop_session", nodeHttp);
 });
-
-async function failure(p: Promise<unknown>): Promise<ApiException> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiException) return e;
-    throw e;
-  }
-  throw new Error("no failure");
-}
 
 describe("urls", () => {
   test.each([

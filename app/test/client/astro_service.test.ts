@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Api, ApiException } from "../../src/api/api";
+import { Api } from "../../src/api/api";
 import { AstroService, engineLang, isoDay } from "../../src/api/astro_service";
 import { ReadingCache } from "../../src/api/reading_cache";
 import { appLang } from "../../src/i18n/i18n";
@@ -7,6 +7,7 @@ import { Person, Place } from "../../src/store/person";
 import { closedBase, Loopback } from "./loopback";
 import { memoryPrefs } from "./memory_prefs";
 import { nodeHttp } from "./node_fetch";
+import { failure } from "./failure";
 
 const OFFLINE = "Could not reach ELSORA — check your internet connection.";
 const asha = new Person("a", "Asha", "1990-05-17", "06:30", Place.city("Delhi"));
@@ -28,16 +29,6 @@ function serviceAt(base: string, prefs = memoryPrefs()) {
 /** Waits until the background stores have written. */
 async function flushStores(svc: AstroService): Promise<void> {
   await svc.cache.store("__flush__", {});
-}
-
-async function failure(p: Promise<unknown>): Promise<ApiException> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiException) return e;
-    throw e;
-  }
-  throw new Error("no failure");
 }
 
 describe("shared values", () => {

@@ -1,4 +1,3 @@
-import React from "react";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { _calendar, festivalLine } from "../../src/screens/panchang/calendar";
 import { renderWith, settle } from "../render";
