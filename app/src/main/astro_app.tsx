@@ -4,11 +4,12 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Api } from "../api/api";
 import { AstroService } from "../api/astro_service";
-import { appLang } from "../i18n/i18n";
+import { appLang, t } from "../i18n/i18n";
 import { DialogHost } from "../nav/dialog";
 import { RootNavigator } from "../nav/navigator";
 import { SheetHost } from "../nav/sheet";
 import { SnackHost } from "../nav/snackbar";
+import { setAppTitle } from "../platform/app_title";
 import { serverUrl } from "../platform/server_url";
 import { Observable, useObservable } from "../state/observable";
 import { People } from "../store/person";
@@ -37,7 +38,8 @@ const theme = buildHudTheme("dark");
 /** The root: owns the services, starts them in the background, and rebuilds everything when the language changes. */
 export function AstroApp({ services }: { services?: AppServices }): React.JSX.Element {
   const [s] = useState(() => services ?? createServices());
-  useObservable(appLang);
+  const lang = useObservable(appLang);
+  useEffect(() => setAppTitle(t("Astro")), [lang]);
   useEffect(() => {
     void s.session.init();
     void s.people.load().then(() => {
