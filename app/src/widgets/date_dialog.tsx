@@ -1,11 +1,10 @@
 import React, { useState } from "react";
 import { Button, Dialog } from "react-native-paper";
-import { DatePickerInput, en, registerTranslation } from "react-native-paper-dates";
+import { DatePickerInput } from "react-native-paper-dates";
+import { PICKER_LOCALE } from "./picker_texts";
 import { t } from "../i18n/i18n";
 import { showDialog } from "../nav/dialog";
 import type { CalendarDate } from "../store/iso_date";
-
-registerTranslation("en", en);
 
 /** The earliest date of birth the picker offers. */
 export const FIRST_DAY: CalendarDate = { year: 1900, month: 1, day: 1 };
@@ -41,7 +40,7 @@ function DateDialog({
       <Dialog.Title>{t("Date of birth")}</Dialog.Title>
       <Dialog.Content>
         <DatePickerInput
-          locale="en"
+          locale={PICKER_LOCALE}
           label={t("Date of birth")}
           value={value}
           onChange={setValue}

@@ -4,6 +4,7 @@ import { Text } from "react-native-paper";
 import { HudButton } from "./hud_button";
 import { HudField } from "./hud_field";
 import { TimePickerModal } from "react-native-paper-dates";
+import { PICKER_LOCALE } from "./picker_texts";
 import { t, tkey } from "../i18n/i18n";
 import { vornSpell } from "../link/vorn_spell";
 import { usePeople } from "../main/providers";
@@ -123,7 +124,7 @@ export function PersonForm({
       </ScrollView>
       <TimePickerModal
         visible={timeOpen}
-        locale="en"
+        locale={PICKER_LOCALE}
         label={t("Time of birth")}
         hours={time.hour}
         minutes={time.minute}

@@ -2,7 +2,8 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, IconButton } from "react-native-paper";
-import { DatePickerModal, en, registerTranslation } from "react-native-paper-dates";
+import { DatePickerModal } from "react-native-paper-dates";
+import { PICKER_LOCALE } from "../../widgets/picker_texts";
 import { isoDay } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import type { Place } from "../../store/person";
@@ -12,8 +13,6 @@ import { hudPanel } from "../../widgets/common";
 import { fmtDob, PlacePicker } from "../../widgets/person_form";
 import { _shift, dayOf, weekdayOf } from "./days";
 import { WEEKDAYS } from "./weekdays";
-
-registerTranslation("en", en);
 
 /** The picker's range: 1900-01-01 … 2100-01-01. */
 const FIRST = new Date(1900, 0, 1);
@@ -73,7 +72,7 @@ export function DateBar({ day, go, place, onPlace }: DateBarProps) {
         <PlacePicker value={place} onChanged={onPlace} label={tkey("Place")} />
       </View>
       <DatePickerModal
-        locale="en"
+        locale={PICKER_LOCALE}
         mode="single"
         visible={picking}
         date={localDate(day)}
