@@ -148,4 +148,19 @@ browserSuite("panchang tab", (env) => {
     await page.getByText(dateLabel(istDay()), { exact: true }).waitFor();
     await page.context().close();
   });
+
+  it("keeps the shown day of a hidden tab when the language changes", async () => {
+    const page = await env().open(1024, 800);
+    await waitForDay(page);
+    await page.getByRole("button", { name: "Next day" }).click();
+    await page.getByText(dateLabel(istDay(1)), { exact: true }).waitFor();
+    await page.getByRole("tab", { name: "Kundli" }).click();
+    await page.getByRole("button", { name: "Language" }).click();
+    await page.getByRole("menuitem", { name: "हिंदी" }).click();
+    await page.getByRole("tab", { name: "पंचांग" }).click();
+    const [y, m, d] = istDay(1).split("-");
+    await page.getByText(`${d}-${m}-${y}`, { exact: false }).first().waitFor();
+    await page.getByRole("button", { name: "आज", exact: true }).waitFor();
+    await page.context().close();
+  });
 });
