@@ -49,7 +49,7 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
 
   return (
     <HudBackground>
-      <Appbar.Header statusBarHeight={0} style={hud.styles.appbar}>
+      <Appbar.Header style={hud.styles.appbar}>
         <View style={styles.titleRow} accessibilityRole="header">
           <Icon source="moon-waning-crescent" size={22} color={amber} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[hud.styles.appbarTitle, styles.title]}>

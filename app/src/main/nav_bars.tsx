@@ -1,6 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Icon, Text } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useHudTheme } from "../theme/hud_theme";
 
 export interface NavItem {
@@ -76,10 +77,15 @@ export function NavBar({
   labels,
 }: Props & { labels: "all" | "selected" }): React.JSX.Element {
   const { hud } = useHudTheme();
+  // Above the system's gesture or button bar when the app draws edge to edge.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: hud.bar, borderTopColor: hud.outline }]}
+      style={[
+        styles.bar,
+        { backgroundColor: hud.bar, borderTopColor: hud.outline, paddingBottom: bottom, height: 68 + bottom },
+      ]}
     >
       {items.map((item, i) => (
         <View key={i} style={styles.barCell}>

@@ -20,7 +20,7 @@ export function PageScaffold({ title, onBack, actions, children }: Props): React
   const { hud } = useHudTheme();
   return (
     <HudBackground>
-      <Appbar.Header statusBarHeight={0} mode="small" style={hud.styles.appbar}>
+      <Appbar.Header mode="small" style={hud.styles.appbar}>
         <Appbar.BackAction accessibilityLabel={t("Back")} onPress={onBack ?? (() => rootNav.pop())} />
         <Appbar.Content title={title} titleStyle={hud.styles.appbarTitle} />
         {actions}

@@ -61,7 +61,13 @@ export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.
   return (
     <View ref={ref} collapsable={false}>
       {anchor(open)}
-      <Modal transparent visible={spot !== null} onRequestClose={close} animationType="fade">
+      <Modal
+        transparent
+        statusBarTranslucent
+        visible={spot !== null}
+        onRequestClose={close}
+        animationType="fade"
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         {spot !== null && (
           <View accessibilityRole="menu" style={[styles.menu, hud.styles.menu, spot]}>
