@@ -13,11 +13,14 @@ const ABROAD = {
   place: "London",
 };
 
+/** Just after midnight on India's war-time clock (+6:30, 1942–45): the date is still the day given. */
+const WARTIME = { name: "Ravi", dob: "1943-01-01", tob: "00:30", city: "Mumbai" };
+
 const isText = (v: unknown): boolean => typeof v === "string" && v.length > 0;
 
 test("the kundli answer carries every member the chart screens read, in English and Hindi", async () => {
   const app = await buildApp();
-  for (const person of [DELHI, ABROAD]) {
+  for (const person of [DELHI, ABROAD, WARTIME]) {
     for (const lang of ["en", "hi"]) {
       const res = await app.inject({
         method: "POST",

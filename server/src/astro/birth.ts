@@ -83,7 +83,10 @@ export function birthMoment(dob: unknown, tob: unknown, place: ResolvedPlace): D
   return new Date(wallMs - place.tz * H * 1000);
 }
 
-/** Offset in hours of the clock used for dates shown to this person (the birth place's present clock). */
-export function displayOffset(place: ResolvedPlace): number {
-  return place.city ? 5.5 : place.tz;
+/**
+ * Offset in hours of the clock that dates an instant for this person: India's civil clock of that time for
+ * a city place (so the moment of birth falls on the date of birth), the given offset for coordinates.
+ */
+export function displayOffset(place: ResolvedPlace, t: Date): number {
+  return place.city ? kolkataOffset(t) : place.tz;
 }

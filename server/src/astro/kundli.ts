@@ -118,11 +118,11 @@ export function rashiShort(lang: Lang): string[] {
 export function dashaRows(chart: BirthChart, now: Date): DashaRow[] {
   const periods = mahadashas(chart.planets.Moon.lon, chart.moment);
   const running = runningAt(periods, now);
-  const off = displayOffset(chart.place);
+  const date = (t: Date): string => isoDate(t, displayOffset(chart.place, t));
   return periods.map((p) => ({
     lord: p.lord,
-    start: isoDate(p.start, off),
-    end: isoDate(p.end, off),
+    start: date(p.start),
+    end: date(p.end),
     current: p === running,
   }));
 }
