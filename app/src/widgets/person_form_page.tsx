@@ -150,7 +150,9 @@ export function editPerson(person?: Person, title?: string): Promise<Person | un
 const styles = StyleSheet.create({
   scroll: { padding: 16, alignItems: "center" },
   column: { width: "100%", maxWidth: 560, alignItems: "stretch" },
-  left: { justifyContent: "flex-start", paddingVertical: 8, paddingHorizontal: 8 },
+  // The button's label keeps 10 above and below and its icon sits 16 from the edge: with these the content
+  // lies 16 inside the border all round.
+  left: { justifyContent: "flex-start", paddingVertical: 6, paddingHorizontal: 0 },
   note: { marginTop: 6 },
   gap10: { marginTop: 10 },
   gap14: { marginTop: 14 },
