@@ -6,24 +6,10 @@
 import { milanAnswer } from "../src/astro/milan.ts";
 import { horoscope } from "../src/astro/horoscope.ts";
 import { PERIODS } from "../src/astro/horoscope_sky.ts";
-import { cityNames } from "../src/astro/cities.ts";
+import { randomBirths } from "./random_births.ts";
 
-let seed = 271828;
-const rnd = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
-const pad = (n: number): string => String(n).padStart(2, "0");
-const cities = cityNames();
-
-function randomPerson(lang: string): Record<string, unknown> {
-  const dob = `${1900 + Math.floor(rnd() * 200)}-${pad(1 + Math.floor(rnd() * 12))}-${pad(1 + Math.floor(rnd() * 28))}`;
-  const tob = `${pad(Math.floor(rnd() * 24))}:${pad(Math.floor(rnd() * 60))}`;
-  if (rnd() < 0.7) return { name: "Bench", dob, tob, lang, city: cities[Math.floor(rnd() * cities.length)] };
-  const lat = Math.round((rnd() * 120 - 60) * 1000) / 1000;
-  const lon = Math.round((rnd() * 360 - 180) * 1000) / 1000;
-  return { name: "", dob, tob, lang, lat, lon, tz: Math.round(lon / 15), place: "Abroad" };
-}
+const { rnd, birth } = randomBirths(271828);
+const randomPerson = (lang: string) => birth({ lang });
 
 const pct = (xs: number[], p: number): number =>
   xs[Math.min(xs.length - 1, Math.floor((p / 100) * xs.length))];

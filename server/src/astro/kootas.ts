@@ -6,7 +6,7 @@
  * Tables as printed in the North Indian almanacs (Melapak tables) and the matching chapters of Muhurta
  * Chintamani; where those differ, the choice is noted at the table.
  */
-import type { Graha } from "./ephemeris.ts";
+import { GRAHAS, type Graha } from "./ephemeris.ts";
 import { SIGNS } from "./names.ts";
 
 /** The koota names in the order they are summed and shown, with their maxima (36 in all). */
@@ -154,15 +154,7 @@ export function yoni(boy: Janma, girl: Janma): number {
 // ---- Graha Maitri (5): the lords of the two Moon signs, by their natural (naisargika) friendship of
 // Brihat Parashara Hora Shastra: both friends 5, friend and neutral 4, both neutral 3, friend and enemy 1,
 // neutral and enemy 0.5, both enemies 0.
-export const MAITRI_LORDS: readonly Graha[] = [
-  "Sun",
-  "Moon",
-  "Mars",
-  "Mercury",
-  "Jupiter",
-  "Venus",
-  "Saturn",
-];
+export const MAITRI_LORDS: readonly Graha[] = GRAHAS.slice(0, 7);
 
 export const MAITRI_POINTS: readonly (readonly number[])[] = [
   // Su Mo Ma Me Ju Ve Sa
