@@ -1,5 +1,6 @@
 import React, { useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { t } from "../i18n/i18n";
 import { Text } from "react-native-paper";
 import { useHudTheme } from "../theme/hud_theme";
 
@@ -68,7 +69,7 @@ export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.
         onRequestClose={close}
         animationType="fade"
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t("Close")} />
         {spot !== null && (
           <View accessibilityRole="menu" style={[styles.menu, hud.styles.menu, spot]}>
             <ScrollView>

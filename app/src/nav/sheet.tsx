@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, useSyncExternalStore } from "react";
 import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { t } from "../i18n/i18n";
 import { useHudTheme } from "../theme/hud_theme";
 import { ResultStack, type Entry } from "./result_stack";
 
@@ -43,7 +44,7 @@ function SheetView({ sheet }: { sheet: Shown }): React.JSX.Element {
       <View style={styles.wrap}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close"
+          accessibilityLabel={t("Close")}
           onPress={() => sheet.finish(undefined)}
         />
         <Animated.View style={[styles.sheet, hud.styles.sheet, { transform: [{ translateY: dy }] }]}>
