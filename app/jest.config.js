@@ -3,7 +3,8 @@ module.exports = {
   resolver: "react-native-worklets/jest/resolver",
   setupFiles: ["react-native-gesture-handler/jestSetup"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
-  testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
+  roots: ["<rootDir>/src"],
+  testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|color|color-.*|react-native-vector-icons|@react-native-async-storage/.*))",
   ],

@@ -1,4 +1,4 @@
-import { ApiException } from "../../src/api/api";
+import { ApiException } from "../src/api/api";
 
 /** The ApiException a promise fails with; anything else fails the test. */
 export async function failure(p: Promise<unknown>): Promise<ApiException> {

@@ -1,5 +1,5 @@
-import { prefsOver } from "../../src/platform/prefs/codec";
-import type { Prefs } from "../../src/platform/prefs/types";
+import { prefsOver } from "../src/platform/prefs/codec";
+import type { Prefs } from "../src/platform/prefs/types";
 
 /** Preferences over a plain map, with the same encoding as the device's; `raw` shows what is stored. */
 export function memoryPrefs(initial: Record<string, string> = {}): Prefs & { raw: Map<string, string> } {

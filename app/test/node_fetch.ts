@@ -1,7 +1,7 @@
 import http from "node:http";
-import type { FetchFn, FetchResponse } from "../../src/platform/http/types";
-import { fetchHttp } from "../../src/platform/http/fetch_http";
-import { nativeInit } from "../../src/platform/http/native_init";
+import type { FetchFn, FetchResponse } from "../src/platform/http/types";
+import { fetchHttp } from "../src/platform/http/fetch_http";
+import { nativeInit } from "../src/platform/http/native_init";
 
 /**
  * A `fetch` over node:http. The jest set-up replaces the global fetch with the app runtime's stand-in, so the

@@ -3,7 +3,7 @@ import { act, render, type RenderOptions } from "@testing-library/react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { createServices, type AppServices } from "../src/main/astro_app";
-import { Providers } from "../src/main/providers";
+import { Providers } from "../src/state/providers";
 import { DialogHost } from "../src/nav/dialog";
 import { RootNavigator } from "../src/nav/navigator";
 import { SheetHost } from "../src/nav/sheet";

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { Api, ApiException } from "../../src/api/api";
-import { closedBase, Loopback } from "./loopback";
-import { nodeHttp } from "./node_fetch";
-import { failure } from "./failure";
+import { Api, ApiException } from "./api";
+import { closedBase, Loopback } from "../../test/loopback";
+import { nodeHttp } from "../../test/node_fetch";
+import { failure } from "../../test/failure";
 
 let server: Loopback;
 let api: Api;

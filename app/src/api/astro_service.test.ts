@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { Api } from "../../src/api/api";
-import { AstroService, engineLang, isoDay } from "../../src/api/astro_service";
-import { ReadingCache } from "../../src/api/reading_cache";
-import { appLang } from "../../src/i18n/i18n";
-import { Person, Place } from "../../src/store/person";
-import { closedBase, Loopback } from "./loopback";
-import { memoryPrefs } from "./memory_prefs";
-import { nodeHttp } from "./node_fetch";
-import { failure } from "./failure";
+import { Api } from "./api";
+import { AstroService, engineLang, isoDay } from "./astro_service";
+import { ReadingCache } from "./reading_cache";
+import { appLang } from "../i18n/i18n";
+import { Person, Place } from "../store/person";
+import { closedBase, Loopback } from "../../test/loopback";
+import { memoryPrefs } from "../../test/memory_prefs";
+import { nodeHttp } from "../../test/node_fetch";
+import { failure } from "../../test/failure";
 
 const OFFLINE = "Could not reach ELSORA — check your internet connection.";
 const asha = new Person("a", "Asha", "1990-05-17", "06:30", Place.city("Delhi"));

@@ -1,5 +1,5 @@
-import { _setCatalogForTest, appLang, initI18n, parseCatalog, setLang, t } from "../../src/i18n/i18n";
-import { prefs } from "../../src/platform/prefs";
+import { _setCatalogForTest, appLang, initI18n, parseCatalog, setLang, t } from "./i18n";
+import { prefs } from "../platform/prefs";
 
 beforeEach(async () => {
   appLang.value = "en";

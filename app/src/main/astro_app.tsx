@@ -15,9 +15,9 @@ import { Observable, useObservable } from "../state/observable";
 import { People } from "../store/person";
 import { Session } from "../store/session";
 import { buildHudTheme } from "../theme/hud_theme";
-import { loadCities } from "../widgets/person_form";
+import { loadCities } from "../store/cities";
 import { HomeShell } from "./home_shell";
-import { Providers } from "./providers";
+import { Providers } from "../state/providers";
 
 /** The long-lived objects of one run of the app. */
 export interface AppServices {

@@ -4,10 +4,10 @@ import { Appbar, Icon, Text } from "react-native-paper";
 import { t } from "../i18n/i18n";
 import { Observable, useObservable } from "../state/observable";
 import { amber, useHudTheme } from "../theme/hud_theme";
-import { HudBackground } from "../widgets/hud";
+import { HudBackground } from "../widgets/hud/hud";
 import { LangMenu } from "./lang_menu";
 import { NavBar, NavRail } from "./nav_bars";
-import { useSession } from "./providers";
+import { useSession } from "../state/providers";
 import { TABS } from "./tabs";
 
 /** Wide layout (navigation rail) from this window width. */

@@ -1,7 +1,7 @@
 import React from "react";
 import { tkey } from "../i18n/i18n";
-import { PanchangScreen } from "../screens/panchang_screen";
-import { PlaceholderScreen } from "../screens/placeholder_screen";
+import { PanchangScreen } from "../screens/panchang/panchang_screen";
+import { PlaceholderScreen } from "../screens/placeholder/placeholder_screen";
 
 export interface TabDef {
   id: string;

@@ -1,10 +1,10 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Button, Dialog, Text } from "react-native-paper";
-import { showDialog } from "../../src/nav/dialog";
-import { rootNav } from "../../src/nav/navigator";
-import { showSheet } from "../../src/nav/sheet";
-import { renderWith, settle } from "../render";
+import { showDialog } from "./dialog";
+import { rootNav } from "./navigator";
+import { showSheet } from "./sheet";
+import { renderWith, settle } from "../../test/render";
 
 afterEach(() => act(() => rootNav.popAll()));
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
 import { t } from "../i18n/i18n";
 import { useHudTheme } from "../theme/hud_theme";
-import { HudBackground } from "../widgets/hud";
+import { HudBackground } from "../widgets/hud/hud";
 import { rootNav } from "./navigator";
 
 interface Props {

@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from "react";
 import type { AstroService } from "../api/astro_service";
-import { useNotifier } from "../state/observable";
+import { useNotifier } from "./observable";
 import type { People } from "../store/person";
 import type { Session } from "../store/session";
 

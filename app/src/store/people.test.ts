@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { People, Person, Place } from "../../src/store/person";
-import { brokenPrefs, memoryPrefs } from "./memory_prefs";
+import { People, Person, Place } from "./person";
+import { brokenPrefs, memoryPrefs } from "../../test/memory_prefs";
 
 const PEOPLE = "astro.people";
 const PLACE = "astro.panchang_place";

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Person, Place } from "../../src/store/person";
+import { Person, Place } from "./person";
 
 const delhi = Place.coords(28.6139, 77.209, 5.5, "New Delhi");
 

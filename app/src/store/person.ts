@@ -1,7 +1,7 @@
 import { prefs as devicePrefs } from "../platform/prefs";
 import type { Prefs } from "../platform/prefs/types";
 import { Notifier } from "../state/observable";
-import { isoOf, parseIsoDate } from "./iso_date";
+import { isoOf, parseIsoDate } from "../utils/dates";
 import { isJsonObject, str, type JsonObject } from "../utils/json";
 import { DEFAULT_PLACE, Place, type PlaceJson } from "./place";
 

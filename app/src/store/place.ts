@@ -1,5 +1,5 @@
 import { isJsonObject, numberOf, str, type JsonObject } from "../utils/json";
-import { numText } from "./num_text";
+import { numText } from "../utils/numbers";
 
 /** JSON form of a place: {"lat","lon","tz","place"} for coordinates, {"city"} for a city. */
 export type PlaceJson = { lat: number; lon: number; tz: number; place: string } | { city: string };

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { Api } from "../../src/api/api";
-import { AstroService } from "../../src/api/astro_service";
-import { ReadingCache } from "../../src/api/reading_cache";
-import type { SecureStore } from "../../src/platform/secure_store/types";
-import { Session } from "../../src/store/session";
-import { closedBase, Loopback } from "./loopback";
-import { memoryPrefs } from "./memory_prefs";
-import { nodeHttp } from "./node_fetch";
+import { Api } from "../api/api";
+import { AstroService } from "../api/astro_service";
+import { ReadingCache } from "../api/reading_cache";
+import type { SecureStore } from "../platform/secure_store/types";
+import { Session } from "./session";
+import { closedBase, Loopback } from "../../test/loopback";
+import { memoryPrefs } from "../../test/memory_prefs";
+import { nodeHttp } from "../../test/node_fetch";
 
 let server: Loopback;
 beforeAll(async () => {

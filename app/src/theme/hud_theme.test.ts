@@ -1,5 +1,5 @@
 import { buildHudTheme } from "./hud_theme";
-import { gridPath } from "../widgets/hud";
+import { gridPath } from "../widgets/hud/hud";
 
 test("the light accent is amber mixed 45 % towards black", () => {
   // #FBBF24 × 0.55 per channel: 251 → 138 (8A), 191 → 105 (69), 36 → 19.8 (14).

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { numText } from "../../src/store/num_text";
+import { numText } from "./numbers";
 
 // Expected texts: the shortest decimal that reads back as the same double (as printed by Python's repr and
 // Dart's toString), with ".0" for whole numbers and the exponent written out.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { channelOver } from "../../src/platform/vorn_channel/over_invoke";
+import { channelOver } from "./over_invoke";
 
 // Defaults of the native link channel when nothing answers, or the answer has the wrong type.
 const defaults = [null, null, 0, {}, [], false];

@@ -1,5 +1,5 @@
-import { _setCatalogForTest, appLang } from "../../src/i18n/i18n";
-import { _span, almanacBand, kindLabel } from "../../src/screens/panchang/almanac";
+import { _setCatalogForTest, appLang } from "../../i18n/i18n";
+import { _span, almanacBand, kindLabel } from "./almanac";
 
 describe("_span", () => {
   it.each<[unknown, string]>([

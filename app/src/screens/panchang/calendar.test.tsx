@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { _calendar, festivalLine } from "../../src/screens/panchang/calendar";
-import { renderWith, settle } from "../render";
+import { _calendar, festivalLine } from "./calendar";
+import { renderWith, settle } from "../../../test/render";
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => ({ day: i + 1 }));
 

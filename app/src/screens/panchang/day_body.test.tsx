@@ -1,8 +1,8 @@
 import React from "react";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { DayBody } from "../../src/screens/panchang/day_body";
-import { renderWith, settle } from "../render";
+import { DayBody } from "./day_body";
+import { renderWith, settle } from "../../../test/render";
 import full from "./fixtures/day_full.json";
 import bare from "./fixtures/day_bare.json";
 

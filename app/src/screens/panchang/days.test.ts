@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import path from "node:path";
-import { _month, _shift, dayOf, weekdayOf } from "../../src/screens/panchang/days";
+import { _month, _shift, dayOf, weekdayOf } from "./days";
 
 // Calendar facts: 2024 is a leap year; 2026-03-08 and 2026-11-01 are the US clock changes, 2026-03-29 and
 // 2026-10-25 the European ones, 2018-11-04 the Brazilian one at midnight (00:00 did not exist in São Paulo),
@@ -32,11 +32,11 @@ describe("_shift", () => {
   it.each(["America/Sao_Paulo", "America/New_York", "Europe/London", "Pacific/Apia", "Australia/Lord_Howe"])(
     "steps whole calendar days on a device in %s",
     (zone) => {
-      const src = path.resolve(__dirname, "../../src/screens/panchang/days.ts");
+      const src = path.resolve(__dirname, "days.ts");
       const script = `import { _shift, weekdayOf } from ${JSON.stringify(src)};
         const cases = JSON.parse(process.argv[1]);
         console.log(JSON.stringify(cases.map(([d, n]) => [_shift(d, n), weekdayOf(d)])));`;
-      const tsx = path.resolve(__dirname, "../../../node_modules/.bin/tsx");
+      const tsx = path.resolve(__dirname, "../../../../node_modules/.bin/tsx");
       const out = execFileSync(tsx, ["-e", script, JSON.stringify(steps)], {
         env: { ...process.env, TZ: zone },
         encoding: "utf8",

@@ -1,5 +1,5 @@
 /* Calendar arithmetic of the almanac: whole calendar days and months, independent of the device's zone. */
-import { isoOf, pad2, parseIsoDate } from "../../store/iso_date";
+import { isoOf, pad2, parseIsoDate } from "../../utils/dates";
 
 /** A UTC noon instant of a calendar date; the UTC calendar has no clock changes. */
 function utcNoon(year: number, month: number, day: number): Date {

@@ -6,7 +6,7 @@ import { t } from "../../i18n/i18n";
 import { PageScaffold } from "../../nav/page_scaffold";
 import { rootNav } from "../../nav/navigator";
 import { amber, useHudTheme } from "../../theme/hud_theme";
-import { EmptyState } from "../../widgets/common";
+import { EmptyState } from "../../widgets/blocks/empty_state";
 
 /** Opens the good-day finder as a new page. */
 export function openMuhurta(): Promise<void> {

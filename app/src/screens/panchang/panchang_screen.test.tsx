@@ -1,15 +1,15 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
-import { AstroService, isoDay, Reading } from "../../src/api/astro_service";
-import { Api } from "../../src/api/api";
-import { rootNav } from "../../src/nav/navigator";
-import { PanchangScreen } from "../../src/screens/panchang_screen";
-import { _shift } from "../../src/screens/panchang/days";
-import { People, Place } from "../../src/store/person";
-import { PlacePicker } from "../../src/widgets/person_form";
-import { renderWith, settle } from "../render";
-import { memoryPrefs } from "../client/memory_prefs";
+import { AstroService, isoDay, Reading } from "../../api/astro_service";
+import { Api } from "../../api/api";
+import { rootNav } from "../../nav/navigator";
+import { PanchangScreen } from "./panchang_screen";
+import { _shift } from "./days";
+import { People, Place } from "../../store/person";
+import { PlacePicker } from "../../widgets/person_form/place_picker";
+import { renderWith, settle } from "../../../test/render";
+import { memoryPrefs } from "../../../test/memory_prefs";
 import bare from "./fixtures/day_bare.json";
 
 afterEach(() => act(() => rootNav.popAll()));

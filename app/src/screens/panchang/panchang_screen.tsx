@@ -1,13 +1,13 @@
 /* The almanac tab: one day at one place, with the date bar above the reading. */
 import React, { useCallback, useRef, useState } from "react";
 import { RefreshControl } from "react-native";
-import { isoDay } from "../api/astro_service";
-import { useAstro, usePeople } from "../main/providers";
-import { CardsPage } from "../widgets/common";
-import { ReadingView, type ReadingViewHandle } from "../widgets/view";
-import { DateBar } from "./panchang/date_bar";
-import { DayBody } from "./panchang/day_body";
-import { MuhurtaEntry } from "./panchang/muhurta_entry";
+import { isoDay } from "../../api/astro_service";
+import { useAstro, usePeople } from "../../state/providers";
+import { CardsPage } from "../../widgets/blocks/cards_page";
+import { ReadingView, type ReadingViewHandle } from "../../widgets/reading/reading_view";
+import { DateBar } from "./date_bar";
+import { DayBody } from "./day_body";
+import { MuhurtaEntry } from "./muhurta_entry";
 
 /** The Panchang tab: starts on today in Indian time and keeps the chosen day while the app runs. */
 export function PanchangScreen() {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { green, red, useHudTheme } from "../../theme/hud_theme";
-import { glowText, hudPanel, Tag } from "../../widgets/common";
+import { glowText, hudPanel } from "../../theme/glow";
+import { Tag } from "../../widgets/blocks/kv";
 import { flag, obj, objs, str, type JsonObject } from "../../utils/json";
 import { almanacBand, kindLabel } from "./almanac";
 

@@ -5,7 +5,8 @@ import { IconButton, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { showSheet } from "../../nav/sheet";
 import { green, red } from "../../theme/palette";
-import { glowText, KV } from "../../widgets/common";
+import { glowText } from "../../theme/glow";
+import { KV } from "../../widgets/blocks/kv";
 import { flag, objs, str, type JsonObject } from "../../utils/json";
 import { almanacBand, kindLabel } from "./almanac";
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { alpha, amber } from "../../theme/palette";
-import { Tag } from "../../widgets/common";
+import { Tag } from "../../widgets/blocks/kv";
 
 /** A label and its value; when `current`, an amber frame and a "Now" tag. */
 export function _row(label: string, value: string, current: boolean, color?: string, key?: React.Key) {

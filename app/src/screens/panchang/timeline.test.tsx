@@ -1,8 +1,8 @@
 import React from "react";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
-import { _timeline } from "../../src/screens/panchang/timeline";
-import { renderWith, settle } from "../render";
+import { _timeline } from "./timeline";
+import { renderWith, settle } from "../../../test/render";
 import full from "./fixtures/day_full.json";
 
 const slots = full.p.muhurta_slots;

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { t } from "../i18n/i18n";
+import { t } from "../../i18n/i18n";
 
 /** A plain page for a tab whose screen is still to come. */
 export function PlaceholderScreen({ title }: { title: string }): React.JSX.Element {

@@ -1,5 +1,5 @@
 /* The colour of a result band named by the service. */
-import { amber, deepOrange, green, lime, orange, red } from "../theme/palette";
+import { amber, deepOrange, green, lime, orange, red } from "../../theme/palette";
 
 const bands: Readonly<Record<string, string>> = {
   emerald: green,

@@ -1,19 +1,14 @@
 import React from "react";
 import { Text } from "react-native";
 import { screen } from "@testing-library/react-native";
-import { renderWith, settle } from "../../test/render";
-import { _setCatalogForTest, appLang } from "../i18n/i18n";
-import {
-  CardsPage,
-  Disclaimer,
-  EmptyState,
-  HudBackground,
-  KV,
-  Paras,
-  SectionCard,
-  StatCard,
-  Tag,
-} from "./common";
+import { renderWith, settle } from "../../../test/render";
+import { _setCatalogForTest, appLang } from "../../i18n/i18n";
+import { CardsPage } from "./cards_page";
+import { Disclaimer, EmptyState } from "./empty_state";
+import { HudBackground } from "../hud/hud";
+import { KV, Paras, Tag } from "./kv";
+import { SectionCard } from "./section_card";
+import { StatCard } from "./stat_card";
 
 afterEach(() => {
   appLang.value = "en";

@@ -1,7 +1,7 @@
 import React from "react";
 import { Text } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { renderWith } from "../../test/render";
+import { renderWith } from "../../../test/render";
 import { Cols } from "./cols";
 
 function layOut(width: number) {

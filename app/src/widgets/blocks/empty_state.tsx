@@ -3,8 +3,8 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Text } from "react-native-paper";
-import { t } from "../i18n/i18n";
-import { alpha, amber, useHudTheme } from "../theme/hud_theme";
+import { t } from "../../i18n/i18n";
+import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
 import type { IconName } from "./icon";
 
 /** A glowing icon over a centred message. */

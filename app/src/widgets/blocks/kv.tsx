@@ -2,8 +2,8 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { alpha, useHudTheme } from "../theme/hud_theme";
-import { str } from "../utils/json";
+import { alpha, useHudTheme } from "../../theme/hud_theme";
+import { str } from "../../utils/json";
 
 export interface KVProps {
   label: string;

@@ -1,8 +1,8 @@
 import React from "react";
 import { StyleSheet } from "react-native";
 import { screen } from "@testing-library/react-native";
-import { renderWith } from "../../test/render";
-import { amber, green, orange } from "../theme/palette";
+import { renderWith } from "../../../test/render";
+import { amber, green, orange } from "../../theme/palette";
 import { ProgressRow, ScoreBar } from "./score_bar";
 
 // Colours and number format of a score out of 100: green from 0.66, amber from 0.4, orange below; a whole

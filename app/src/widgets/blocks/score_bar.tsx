@@ -2,9 +2,9 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { glowText, neonGlow } from "../theme/glow";
-import { linearGradient } from "../theme/gradient";
-import { alpha, amber, green, orange, useHudTheme } from "../theme/hud_theme";
+import { glowText, neonGlow } from "../../theme/glow";
+import { linearGradient } from "../../theme/gradient";
+import { alpha, amber, green, orange, useHudTheme } from "../../theme/hud_theme";
 
 /** `value` clamped to 0…1; a value that is not a number counts as 0. */
 export function clampFraction(value: number): number {

@@ -3,9 +3,9 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Text } from "react-native-paper";
-import { hudPanel, neonGlow } from "../theme/glow";
-import { linearGradient } from "../theme/gradient";
-import { amber, useHudTheme } from "../theme/hud_theme";
+import { hudPanel, neonGlow } from "../../theme/glow";
+import { linearGradient } from "../../theme/gradient";
+import { amber, useHudTheme } from "../../theme/hud_theme";
 import type { IconName } from "./icon";
 
 export interface SectionCardProps {

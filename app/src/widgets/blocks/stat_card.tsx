@@ -3,8 +3,8 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Text } from "react-native-paper";
-import { glowText, hudPanel, neonGlow } from "../theme/glow";
-import { alpha, amber, useHudTheme } from "../theme/hud_theme";
+import { glowText, hudPanel, neonGlow } from "../../theme/glow";
+import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
 import type { IconName } from "./icon";
 
 export interface StatCardProps {

@@ -1,6 +1,6 @@
 import React from "react";
 import { Button, type ButtonProps } from "react-native-paper";
-import { useHudTheme } from "../theme/hud_theme";
+import { useHudTheme } from "../../theme/hud_theme";
 
 /** A filled (contained) or outlined button in the HUD look; other modes are Paper's own. */
 export function HudButton(props: ButtonProps): React.JSX.Element {

@@ -1,6 +1,6 @@
 import React from "react";
 import { TextInput, type TextInputProps } from "react-native-paper";
-import { useHudTheme } from "../theme/hud_theme";
+import { useHudTheme } from "../../theme/hud_theme";
 
 /** A text field in the HUD look: dense, filled, radius 12, outline border, a primary border when focused. */
 export function HudField(props: Omit<TextInputProps, "mode">): React.JSX.Element {

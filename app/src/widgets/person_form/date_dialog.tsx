@@ -2,9 +2,9 @@ import React, { useState } from "react";
 import { Button, Dialog } from "react-native-paper";
 import { DatePickerInput } from "react-native-paper-dates";
 import { PICKER_LOCALE } from "./picker_texts";
-import { t } from "../i18n/i18n";
-import { showDialog } from "../nav/dialog";
-import type { CalendarDate } from "../store/iso_date";
+import { t } from "../../i18n/i18n";
+import { showDialog } from "../../nav/dialog";
+import type { CalendarDate } from "../../utils/dates";
 
 /** The earliest date of birth the picker offers. */
 export const FIRST_DAY: CalendarDate = { year: 1900, month: 1, day: 1 };

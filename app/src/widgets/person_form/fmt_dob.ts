@@ -1,4 +1,4 @@
-import { pad2, parseIsoDate } from "../store/iso_date";
+import { pad2, parseIsoDate } from "../../utils/dates";
 
 /** A date YYYY-MM-DD as DD-MM-YYYY; text that is not a date comes back unchanged. */
 export function fmtDob(text: string): string {

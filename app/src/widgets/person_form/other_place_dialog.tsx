@@ -1,12 +1,12 @@
 import React, { useState } from "react";
 import { StyleSheet } from "react-native";
 import { Button, Dialog, Text } from "react-native-paper";
-import { HudField } from "./hud_field";
-import { t } from "../i18n/i18n";
-import { vornSpell } from "../link/vorn_spell";
-import { showDialog } from "../nav/dialog";
-import { Place } from "../store/person";
-import { red } from "../theme/hud_theme";
+import { HudField } from "../hud/hud_field";
+import { t } from "../../i18n/i18n";
+import { vornSpell } from "../../link/vorn_spell";
+import { showDialog } from "../../nav/dialog";
+import { Place } from "../../store/person";
+import { red } from "../../theme/hud_theme";
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -1,12 +1,15 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native-paper";
-import { rootNav } from "../../src/nav/navigator";
-import { Person, Place } from "../../src/store/person";
-import { askOtherPlace, editPerson, fmtDob, PlacePicker } from "../../src/widgets/person_form";
-import { placeFromFields } from "../../src/widgets/other_place_dialog";
-import { readTime } from "../../src/widgets/person_form_page";
-import { renderWith, settle } from "../render";
+import { rootNav } from "../../nav/navigator";
+import { Person, Place } from "../../store/person";
+import { askOtherPlace } from "./other_place_dialog";
+import { editPerson } from "./person_form_page";
+import { fmtDob } from "./fmt_dob";
+import { PlacePicker } from "./place_picker";
+import { placeFromFields } from "./other_place_dialog";
+import { readTime } from "./person_form_page";
+import { renderWith, settle } from "../../../test/render";
 
 afterEach(() => act(() => rootNav.popAll()));
 

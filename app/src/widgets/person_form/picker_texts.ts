@@ -1,5 +1,5 @@
 import { registerTranslation } from "react-native-paper-dates";
-import { t } from "../i18n/i18n";
+import { t } from "../../i18n/i18n";
 
 /**
  * The date and time pickers' own texts, in the app's language: looked up through `t` each time a picker

@@ -1,13 +1,13 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Icon, TextInput } from "react-native-paper";
-import { PopupMenu } from "../nav/popup_menu";
-import { t } from "../i18n/i18n";
-import { useObservable } from "../state/observable";
-import { amber } from "../theme/hud_theme";
-import { Place } from "../store/person";
-import { _cities } from "./cities";
-import { HudField } from "./hud_field";
+import { PopupMenu } from "../../nav/popup_menu";
+import { t } from "../../i18n/i18n";
+import { useObservable } from "../../state/observable";
+import { amber } from "../../theme/hud_theme";
+import { Place } from "../../store/person";
+import { _cities } from "../../store/cities";
+import { HudField } from "../hud/hud_field";
 import { askOtherPlace } from "./other_place_dialog";
 
 /** The drop-down value of the entry for another place. */

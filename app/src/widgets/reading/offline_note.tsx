@@ -2,9 +2,9 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { t } from "../i18n/i18n";
-import { hudPanel } from "../theme/glow";
-import { orange, useHudTheme } from "../theme/hud_theme";
+import { t } from "../../i18n/i18n";
+import { hudPanel } from "../../theme/glow";
+import { orange, useHudTheme } from "../../theme/hud_theme";
 
 /** The banner above a reading that is the copy saved on the device. */
 export function OfflineNote(): React.JSX.Element {

@@ -1,13 +1,13 @@
-import { ApiException } from "../../src/api/api";
-import type { AstroService } from "../../src/api/astro_service";
-import { openPdf } from "../../src/widgets/view";
+import { ApiException } from "../../api/api";
+import type { AstroService } from "../../api/astro_service";
+import { openPdf } from "./pdf";
 
 // The device's folders and viewer stand in here; the snack bars are recorded as they are asked for.
 const mockFiles = new Map<string, Uint8Array>();
 const mockSnacks: [string, number | undefined][] = [];
 const mockViewer = { opens: false };
 
-jest.mock("../../src/platform/folders", () => ({
+jest.mock("../../platform/folders", () => ({
   folders: {
     tempDir: async () => "/cache",
     join: (dir: string, name: string) => `${dir}/${name}`,
@@ -17,8 +17,8 @@ jest.mock("../../src/platform/folders", () => ({
     },
   },
 }));
-jest.mock("../../src/platform/open_file", () => ({ openFile: async () => mockViewer.opens }));
-jest.mock("../../src/nav/snackbar", () => ({
+jest.mock("../../platform/open_file", () => ({ openFile: async () => mockViewer.opens }));
+jest.mock("../../nav/snackbar", () => ({
   showSnack: (text: string, opts?: { duration?: number }) => mockSnacks.push([text, opts?.duration]),
 }));
 

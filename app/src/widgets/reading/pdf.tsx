@@ -1,12 +1,12 @@
 import React from "react";
-import { HudButton } from "./hud_button";
-import { ApiException } from "../api/api";
-import type { AstroService } from "../api/astro_service";
-import { t } from "../i18n/i18n";
-import { useAstro } from "../main/providers";
-import { showSnack } from "../nav/snackbar";
-import { folders } from "../platform/folders";
-import { openFile } from "../platform/open_file";
+import { HudButton } from "../hud/hud_button";
+import { ApiException } from "../../api/api";
+import type { AstroService } from "../../api/astro_service";
+import { t } from "../../i18n/i18n";
+import { useAstro } from "../../state/providers";
+import { showSnack } from "../../nav/snackbar";
+import { folders } from "../../platform/folders";
+import { openFile } from "../../platform/open_file";
 
 /** The folder inside the app's temporary folder that holds the PDFs. */
 export const PDF_FOLDER = "ELSORA Astro";

@@ -1,10 +1,10 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native-paper";
-import { ApiException } from "../../src/api/api";
-import { Reading } from "../../src/api/astro_service";
-import { ReadingView } from "../../src/widgets/view";
-import { renderWith } from "../render";
+import { ApiException } from "../../api/api";
+import { Reading } from "../../api/astro_service";
+import { ReadingView } from "./reading_view";
+import { renderWith } from "../../../test/render";
 
 const OFFLINE_NOTE = "No internet — showing the copy saved on this device.";
 

@@ -1,10 +1,10 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { HudButton } from "./hud_button";
-import { ApiException, type JsonObject } from "../api/api";
-import type { Reading } from "../api/astro_service";
-import { t, tkey } from "../i18n/i18n";
-import { EmptyState } from "./empty_state";
+import { HudButton } from "../hud/hud_button";
+import { ApiException, type JsonObject } from "../../api/api";
+import type { Reading } from "../../api/astro_service";
+import { t, tkey } from "../../i18n/i18n";
+import { EmptyState } from "../blocks/empty_state";
 import { OfflineNote } from "./offline_note";
 
 /** What a rendered reading can ask of its view. */
