@@ -17,6 +17,7 @@ import { Session } from "../store/session";
 import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";
 import { HomeShell } from "./home_shell";
+import { wrapPage } from "./page_wrap";
 import { Providers } from "../state/providers";
 
 /** The long-lived objects of one run of the app. */
@@ -52,7 +53,7 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
       <PaperProvider theme={theme}>
         <Providers svc={s.svc} session={s.session} people={s.people}>
           <StatusBar style="light" />
-          <RootNavigator home={<HomeShell tab={s.tab} />} />
+          <RootNavigator home={<HomeShell tab={s.tab} />} wrapPage={wrapPage} />
           <SheetHost />
           <DialogHost />
           <SnackHost />

@@ -1,6 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
-import { wrapPage } from "../main/page_wrap";
 import { onBack } from "../platform/back";
 import { ResultStack } from "./result_stack";
 
@@ -19,8 +18,14 @@ class RootNav extends ResultStack {
 
 export const rootNav = new RootNav();
 
+export interface RootNavigatorProps {
+  home: React.ReactNode;
+  /** Wraps every page shown (the home screen and each pushed page); the root passes the app's page wrapper. */
+  wrapPage?: (page: React.ReactNode) => React.ReactNode;
+}
+
 /** Shows the home screen with the pushed pages above it; Android's back button pops the top page. */
-export function RootNavigator({ home }: { home: React.ReactNode }): React.JSX.Element {
+export function RootNavigator({ home, wrapPage = (page) => page }: RootNavigatorProps): React.JSX.Element {
   const pages = useSyncExternalStore(
     rootNav.subscribe,
     () => rootNav.entries,

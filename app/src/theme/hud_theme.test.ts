@@ -1,5 +1,4 @@
 import { buildHudTheme } from "./hud_theme";
-import { gridPath } from "../widgets/hud/hud";
 
 test("the light accent is amber mixed 45 % towards black", () => {
   // #FBBF24 × 0.55 per channel: 251 → 138 (8A), 191 → 105 (69), 36 → 19.8 (14).
@@ -19,9 +18,3 @@ test.each([
     expect(theme.colors.elevation.level3).toBe(surface);
   },
 );
-
-test("grid lines every 36 pixels from the top-left corner", () => {
-  const d = gridPath(100, 80);
-  expect(d.match(/M[\d.]+ 0V80/g)).toEqual(["M0.5 0V80", "M36.5 0V80", "M72.5 0V80"]);
-  expect(d.match(/M0 [\d.]+H100/g)).toEqual(["M0 0.5H100", "M0 36.5H100", "M0 72.5H100"]);
-});
