@@ -1,5 +1,6 @@
 import { appLang, tkey } from "../i18n/i18n";
-import type { Person, Place } from "../store/person";
+import type { Person } from "../store/person";
+import type { Place } from "../store/place";
 import { ApiException, OFFLINE, type Api, type Download, type JsonObject } from "./api";
 import { ReadingCache } from "./reading_cache";
 

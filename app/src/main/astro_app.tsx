@@ -12,7 +12,7 @@ import { SnackHost } from "../nav/snackbar";
 import { setAppTitle } from "../platform/app_title";
 import { serverUrl } from "../platform/server_url";
 import { Observable, useObservable } from "../state/observable";
-import { People } from "../store/person";
+import { People } from "../store/people";
 import { Session } from "../store/session";
 import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";

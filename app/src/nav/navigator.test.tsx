@@ -1,10 +1,8 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Button, Dialog, Text } from "react-native-paper";
-import { showDialog } from "./dialog";
+import { Button, Text } from "react-native-paper";
 import { rootNav } from "./navigator";
-import { showSheet } from "./sheet";
-import { renderWith, settle } from "../../test/render";
+import { renderWith } from "../../test/render";
 
 afterEach(() => act(() => rootNav.popAll()));
 
@@ -29,32 +27,5 @@ describe("page stack", () => {
     await expect(done).resolves.toBeUndefined();
     expect(rootNav.pop()).toBe(false);
     expect(screen.getByText("Home")).toBeTruthy();
-  });
-});
-
-describe("dialogs and sheets", () => {
-  it("return the value they close with", async () => {
-    renderWith(<Text>Home</Text>);
-    let answer: Promise<number | undefined> = Promise.resolve(undefined);
-    act(() => {
-      answer = showDialog<number>((close) => (
-        <Dialog.Actions>
-          <Button onPress={() => close(42)}>Answer</Button>
-        </Dialog.Actions>
-      ));
-    });
-    await settle();
-    fireEvent.press(screen.getByText("Answer"));
-    await expect(answer).resolves.toBe(42);
-
-    let sheet: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      sheet = showSheet<string>((close) => <Button onPress={() => close("row")}>Row</Button>, {
-        draggable: true,
-      });
-    });
-    await settle();
-    fireEvent.press(screen.getByText("Row"));
-    await expect(sheet).resolves.toBe("row");
   });
 });

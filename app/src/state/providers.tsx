@@ -1,7 +1,7 @@
 import React, { createContext, useContext } from "react";
 import type { AstroService } from "../api/astro_service";
 import { useNotifier } from "./observable";
-import type { People } from "../store/person";
+import type { People } from "../store/people";
 import type { Session } from "../store/session";
 
 interface Services {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { People, Person, Place } from "./person";
+import { People } from "./people";
+import { Person } from "./person";
+import { Place } from "./place";
 import { brokenPrefs, memoryPrefs } from "../../test/memory_prefs";
 
 const PEOPLE = "astro.people";

@@ -6,7 +6,7 @@ import { DatePickerModal } from "react-native-paper-dates";
 import { PICKER_LOCALE } from "../../widgets/person_form/picker_texts";
 import { isoDay } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
-import type { Place } from "../../store/person";
+import type { Place } from "../../store/place";
 import { parseIsoDate } from "../../utils/dates";
 import { useHudTheme } from "../../theme/hud_theme";
 import { hudPanel } from "../../theme/glow";

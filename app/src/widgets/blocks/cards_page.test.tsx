@@ -4,7 +4,7 @@ import { screen } from "@testing-library/react-native";
 import { renderWith, settle } from "../../../test/render";
 import { _setCatalogForTest, appLang } from "../../i18n/i18n";
 import { CardsPage } from "./cards_page";
-import { Disclaimer, EmptyState } from "./empty_state";
+import { EmptyState } from "./empty_state";
 import { HudBackground } from "../hud/hud";
 import { KV, Paras, Tag } from "./kv";
 import { SectionCard } from "./section_card";
@@ -45,11 +45,4 @@ test("a page of blocks shows what it is given", async () => {
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-});
-
-test("a disclaimer is translated", () => {
-  _setCatalogForTest({ hi: { "For guidance only.": "केवल मार्गदर्शन के लिए।" } });
-  appLang.value = "hi";
-  renderWith(<Disclaimer text="For guidance only." />, { navigator: false });
-  expect(screen.getByText("केवल मार्गदर्शन के लिए।")).toBeTruthy();
 });

@@ -5,7 +5,7 @@ import { HudField } from "../hud/hud_field";
 import { t } from "../../i18n/i18n";
 import { vornSpell } from "../../link/vorn_spell";
 import { showDialog } from "../../nav/dialog";
-import { Place } from "../../store/person";
+import { Place } from "../../store/place";
 import { red } from "../../theme/hud_theme";
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;

@@ -5,7 +5,7 @@ import { PopupMenu } from "../../nav/popup_menu";
 import { t } from "../../i18n/i18n";
 import { useObservable } from "../../state/observable";
 import { amber } from "../../theme/hud_theme";
-import { Place } from "../../store/person";
+import { Place } from "../../store/place";
 import { _cities } from "../../store/cities";
 import { HudField } from "../hud/hud_field";
 import { askOtherPlace } from "./other_place_dialog";
