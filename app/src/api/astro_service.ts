@@ -3,6 +3,7 @@ import type { Person } from "../store/person";
 import type { Place } from "../store/place";
 import { ApiException, OFFLINE, type Api, type Download, type JsonObject } from "./api";
 import { ReadingCache } from "./reading_cache";
+import { IST_OFFSET_MS } from "../utils/dates";
 
 /** A reading as the service sent it; `offline` when it is the copy saved on the device. */
 export class Reading {
@@ -19,7 +20,7 @@ export function engineLang(): string {
 
 /** Today's date in Indian Standard Time (UTC + 5:30), YYYY-MM-DD, whatever the device's zone. */
 export function isoDay(nowMs: number = Date.now()): string {
-  return new Date(nowMs + 19_800_000).toISOString().slice(0, 10);
+  return new Date(nowMs + IST_OFFSET_MS).toISOString().slice(0, 10);
 }
 
 const P = "/api/v1/astro/";

@@ -1,34 +1,10 @@
 import type { AstroService } from "../api/astro_service";
 import { Observable } from "../state/observable";
 import { list, obj, str } from "../utils/json";
+import builtInCities from "./builtin_cities.json";
 
-/** The built-in list of cities, used until the service provides its own. */
-export const BUILT_IN_CITIES: readonly string[] = [
-  "Ahmedabad",
-  "Amritsar",
-  "Bengaluru",
-  "Bhopal",
-  "Chandigarh",
-  "Chennai",
-  "Delhi",
-  "Gurugram",
-  "Guwahati",
-  "Haridwar",
-  "Hyderabad",
-  "Jaipur",
-  "Kanpur",
-  "Kolkata",
-  "Lucknow",
-  "Mumbai",
-  "Nagpur",
-  "Pataudi",
-  "Patna",
-  "Pune",
-  "Surat",
-  "Tirupati",
-  "Ujjain",
-  "Varanasi",
-];
+/** The built-in list of cities, used until the service provides its own (the service reads the same file). */
+export const BUILT_IN_CITIES: readonly string[] = builtInCities;
 
 /** The city names every place picker offers; pickers redraw when it changes. */
 export const _cities = new Observable<readonly string[]>(BUILT_IN_CITIES);

@@ -1,4 +1,5 @@
 import { isJsonObject, numberOf, str, type JsonObject } from "../utils/json";
+import { IST_HOURS } from "../utils/dates";
 import { numText } from "../utils/numbers";
 
 /** JSON form of a place: {"lat","lon","tz","place"} for coordinates, {"city"} for a city. */
@@ -28,7 +29,7 @@ export class Place {
   static fromJson(json: unknown): Place {
     const o: JsonObject = isJsonObject(json) ? json : {};
     if (o.lat !== undefined && o.lat !== null && o.lon !== undefined && o.lon !== null) {
-      const tz = o.tz === undefined || o.tz === null ? 5.5 : numberOf(o.tz, "tz");
+      const tz = o.tz === undefined || o.tz === null ? IST_HOURS : numberOf(o.tz, "tz");
       return Place.coords(numberOf(o.lat, "lat"), numberOf(o.lon, "lon"), tz, str(o.place));
     }
     const city = o.city === undefined || o.city === null ? "Delhi" : str(o.city);
@@ -41,7 +42,7 @@ export class Place {
 
   toJson(): PlaceJson {
     if (this.lat !== undefined && this.lon !== undefined) {
-      return { lat: this.lat, lon: this.lon, tz: this.tz ?? 5.5, place: this.placeName };
+      return { lat: this.lat, lon: this.lon, tz: this.tz ?? IST_HOURS, place: this.placeName };
     }
     return { city: this.city };
   }
@@ -49,7 +50,7 @@ export class Place {
   /** The cache-key part: "28.610,77.210,5.5" for coordinates, the city itself otherwise. */
   get key(): string {
     if (this.lat !== undefined && this.lon !== undefined) {
-      return `${this.lat.toFixed(3)},${this.lon.toFixed(3)},${numText(this.tz ?? 5.5)}`;
+      return `${this.lat.toFixed(3)},${this.lon.toFixed(3)},${numText(this.tz ?? IST_HOURS)}`;
     }
     return this.city;
   }
@@ -60,7 +61,7 @@ export class Place {
       return {
         lat: numText(this.lat),
         lon: numText(this.lon),
-        tz: numText(this.tz ?? 5.5),
+        tz: numText(this.tz ?? IST_HOURS),
         place: this.placeName,
       };
     }

@@ -1,3 +1,8 @@
+/** India's clock: Indian Standard Time is UTC + 5:30, in hours (the time-zone field of a place). */
+export const IST_HOURS = 5.5;
+/** Indian Standard Time's offset from UTC in milliseconds. */
+export const IST_OFFSET_MS = IST_HOURS * 3_600_000;
+
 /** A calendar date read from text. */
 export interface CalendarDate {
   year: number;
@@ -35,4 +40,25 @@ export function pad2(n: number): string {
 /** YYYY-MM-DD of a calendar date. */
 export function isoOf(d: CalendarDate): string {
   return `${String(d.year).padStart(4, "0")}-${pad2(d.month)}-${pad2(d.day)}`;
+}
+
+/** A calendar date as a local-midnight Date, the form the date pickers work in (years before 100 included). */
+export function toLocalDate(d: CalendarDate): Date {
+  const out = new Date(2000, d.month - 1, d.day);
+  out.setFullYear(d.year, d.month - 1, d.day);
+  return out;
+}
+
+/** The calendar date of a local Date. */
+export function fromLocalDate(d: Date): CalendarDate {
+  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+}
+
+/** Hour and minute of a stored time such as "06:30" or "7:5"; 12:00 when absent. */
+export function readTime(tob: string | undefined): { hour: number; minute: number } {
+  if (tob === undefined) return { hour: 12, minute: 0 };
+  const [h, m] = tob.split(":");
+  const whole = (s: string | undefined): number | undefined =>
+    s !== undefined && /^\s*[+-]?\d+\s*$/.test(s) ? parseInt(s, 10) : undefined;
+  return { hour: whole(h) ?? 12, minute: m === undefined ? 0 : (whole(m) ?? 0) };
 }

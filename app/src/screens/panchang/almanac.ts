@@ -1,7 +1,7 @@
 /* How the almanac shows what the service sends: periods, factor kinds and band colours. */
 import { t, tkey } from "../../i18n/i18n";
-import { amber, deepOrange, green, orange, red } from "../../theme/palette";
 import { str } from "../../utils/json";
+import { _band } from "../../widgets/blocks/band";
 
 /** A period as text: the items of a list joined by " – ", "—" when absent, otherwise its text form. */
 export function _span(value: unknown): string {
@@ -28,11 +28,11 @@ export function kindLabel(code: unknown): string {
   return t(Object.prototype.hasOwnProperty.call(KINDS, c) ? KINDS[c]! : c);
 }
 
-/** Band colours of the almanac: only these four names have their own colour. */
-const BANDS: Readonly<Record<string, string>> = { green, amber: orange, orange: deepOrange, red };
+/** The band names the almanac colours; the other names of the band table take the accent here. */
+const ALMANAC_BANDS: ReadonlySet<string> = new Set(["green", "amber", "orange", "red"]);
 
 /** The colour of an almanac band name, compared exactly; amber for any other value. */
 export function almanacBand(band: unknown): string {
   const b = str(band);
-  return Object.prototype.hasOwnProperty.call(BANDS, b) ? BANDS[b]! : amber;
+  return _band(ALMANAC_BANDS.has(b) ? b : "");
 }

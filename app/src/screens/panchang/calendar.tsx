@@ -3,11 +3,11 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { IconButton, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
-import { parseIsoDate } from "../../utils/dates";
+import { isoOf, parseIsoDate } from "../../utils/dates";
 import { alpha, amber, pink, useHudTheme } from "../../theme/hud_theme";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { flag, list, num, objs, str, type JsonObject } from "../../utils/json";
-import { _month, dayOf } from "./days";
+import { _month } from "./days";
 import { WEEKDAYS } from "./weekdays";
 
 /** The festivals of a month as one line: "day: name" in day order, joined by "  ·  ". */
@@ -48,7 +48,7 @@ function MonthCard({ cal, shown, go }: { cal: JsonObject; shown: string; go: (da
         accessibilityRole="button"
         accessibilityState={{ selected: sel }}
         disabled={n === undefined}
-        onPress={() => n !== undefined && go(dayOf(year, month, n))}
+        onPress={() => n !== undefined && go(isoOf({ year, month, day: n }))}
         style={[
           styles.cell,
           styles.day,

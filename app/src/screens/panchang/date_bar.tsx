@@ -7,30 +7,22 @@ import { PICKER_LOCALE } from "../../widgets/person_form/picker_texts";
 import { isoDay } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import type { Place } from "../../store/place";
-import { parseIsoDate } from "../../utils/dates";
+import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { useHudTheme } from "../../theme/hud_theme";
 import { hudPanel } from "../../theme/glow";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { PlacePicker } from "../../widgets/person_form/place_picker";
-import { _shift, dayOf, weekdayOf } from "./days";
+import { _shift, weekdayOf } from "./days";
 import { WEEKDAYS } from "./weekdays";
 
 /** The picker's range: 1900-01-01 … 2100-01-01. */
 const FIRST = new Date(1900, 0, 1);
 const LAST = new Date(2100, 0, 1);
 
-/** A YYYY-MM-DD day as a local-midnight Date, the form the date picker works in. */
-export function localDate(day: string): Date | undefined {
+/** A YYYY-MM-DD day as the date picker's local Date; nothing for text that is not a date. */
+function pickerDate(day: string): Date | undefined {
   const d = parseIsoDate(day);
-  if (d === undefined) return undefined;
-  const at = new Date(2000, d.month - 1, d.day);
-  at.setFullYear(d.year, d.month - 1, d.day);
-  return at;
-}
-
-/** The calendar day of a picked local Date, as YYYY-MM-DD. */
-export function dayOfLocal(date: Date): string {
-  return dayOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return d === undefined ? undefined : toLocalDate(d);
 }
 
 export interface DateBarProps {
@@ -76,12 +68,12 @@ export function DateBar({ day, go, place, onPlace }: DateBarProps) {
         locale={PICKER_LOCALE}
         mode="single"
         visible={picking}
-        date={localDate(day)}
+        date={pickerDate(day)}
         validRange={{ startDate: FIRST, endDate: LAST }}
         onDismiss={() => setPicking(false)}
         onConfirm={({ date }) => {
           setPicking(false);
-          if (date !== undefined) go(dayOfLocal(date));
+          if (date !== undefined) go(isoOf(fromLocalDate(date)));
         }}
       />
     </View>

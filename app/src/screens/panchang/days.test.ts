@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import path from "node:path";
-import { _month, _shift, dayOf, weekdayOf } from "./days";
+import { _month, _shift, weekdayOf } from "./days";
 
 // Calendar facts: 2024 is a leap year; 2026-03-08 and 2026-11-01 are the US clock changes, 2026-03-29 and
 // 2026-10-25 the European ones, 2018-11-04 the Brazilian one at midnight (00:00 did not exist in São Paulo),
@@ -73,8 +73,4 @@ describe("_month", () => {
   ])("%d-%d %+d gives %s", (year, month, delta, want) => {
     expect(_month({ year, month }, delta)).toBe(want);
   });
-});
-
-it("dayOf pads month and day", () => {
-  expect(dayOf(2025, 3, 7)).toBe("2025-03-07");
 });

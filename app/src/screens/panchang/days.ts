@@ -1,5 +1,5 @@
 /* Calendar arithmetic of the almanac: whole calendar days and months, independent of the device's zone. */
-import { isoOf, pad2, parseIsoDate } from "../../utils/dates";
+import { isoOf, parseIsoDate } from "../../utils/dates";
 
 /** A UTC noon instant of a calendar date; the UTC calendar has no clock changes. */
 function utcNoon(year: number, month: number, day: number): Date {
@@ -34,10 +34,5 @@ export function _month(cal: { year: number; month: number }, delta: number): str
     y += 1;
     m = 1;
   }
-  return `${String(y).padStart(4, "0")}-${pad2(m)}-01`;
-}
-
-/** A day of a month as YYYY-MM-DD (2025, 3, 7 gives 2025-03-07). */
-export function dayOf(year: number, month: number, day: number): string {
-  return `${String(year).padStart(4, "0")}-${pad2(month)}-${pad2(day)}`;
+  return isoOf({ year: y, month: m, day: 1 });
 }

@@ -4,7 +4,7 @@ import { DatePickerInput } from "react-native-paper-dates";
 import { PICKER_LOCALE } from "./picker_texts";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
-import type { CalendarDate } from "../../utils/dates";
+import { fromLocalDate, toLocalDate, type CalendarDate } from "../../utils/dates";
 
 /** The earliest date of birth the picker offers. */
 export const FIRST_DAY: CalendarDate = { year: 1900, month: 1, day: 1 };
@@ -12,16 +12,6 @@ export const FIRST_DAY: CalendarDate = { year: 1900, month: 1, day: 1 };
 /** The last date the picker offers: one year (365 days) after today. */
 export function lastDay(now: Date = new Date()): CalendarDate {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 365);
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
-}
-
-export function toLocalDate(d: CalendarDate): Date {
-  const out = new Date(2000, d.month - 1, d.day);
-  out.setFullYear(d.year);
-  return out;
-}
-
-function fromLocalDate(d: Date): CalendarDate {
   return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
 }
 

@@ -6,6 +6,7 @@ import { t } from "../../i18n/i18n";
 import { vornSpell } from "../../link/vorn_spell";
 import { showDialog } from "../../nav/dialog";
 import { Place } from "../../store/place";
+import { IST_HOURS } from "../../utils/dates";
 import { red } from "../../theme/hud_theme";
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -32,7 +33,7 @@ export function placeFromFields(name: string, lat: string, lon: string, tz: stri
   return Place.coords(la, lo, z, label === "" ? t("Other place") : label);
 }
 
-const numText = (n: number | undefined): string => (n === undefined ? "" : String(n));
+const fieldText = (n: number | undefined): string => (n === undefined ? "" : String(n));
 
 /** The dialog's content: place name, latitude, longitude and time zone. */
 export function OtherPlaceDialog({
@@ -44,9 +45,9 @@ export function OtherPlaceDialog({
 }): React.JSX.Element {
   const coords = value.isCoords;
   const [name, setName] = useState(coords ? value.placeName : "");
-  const [lat, setLat] = useState(coords ? numText(value.lat) : "");
-  const [lon, setLon] = useState(coords ? numText(value.lon) : "");
-  const [tz, setTz] = useState(coords ? numText(value.tz) : "5.5");
+  const [lat, setLat] = useState(coords ? fieldText(value.lat) : "");
+  const [lon, setLon] = useState(coords ? fieldText(value.lon) : "");
+  const [tz, setTz] = useState(coords ? fieldText(value.tz) : fieldText(IST_HOURS));
   const [error, setError] = useState<string | undefined>(undefined);
 
   const use = (): void => {
@@ -84,7 +85,7 @@ export function OtherPlaceDialog({
         />
         {field(t("Latitude (north +, south −)"), lat, setLat, "28.61")}
         {field(t("Longitude (east +, west −)"), lon, setLon, "77.21")}
-        {field(t("Time zone (hours from GMT)"), tz, setTz, "5.5")}
+        {field(t("Time zone (hours from GMT)"), tz, setTz, fieldText(IST_HOURS))}
         {error === undefined ? null : (
           <Text style={styles.error} accessibilityRole="alert">
             {error}

@@ -4,7 +4,7 @@ import { Text } from "react-native-paper";
 import { rootNav } from "../../nav/navigator";
 import { Person } from "../../store/person";
 import { Place } from "../../store/place";
-import { editPerson, readTime } from "./person_form_page";
+import { editPerson } from "./person_form_page";
 import { renderWith, settle } from "../../../test/render";
 
 afterEach(() => act(() => rootNav.popAll()));
@@ -52,14 +52,4 @@ describe("PersonForm", () => {
       place: { city: "Varanasi" },
     });
   });
-});
-
-test.each([
-  ["06:30", 6, 30],
-  ["7:5", 7, 5],
-  ["xx:15", 12, 15],
-  ["9", 9, 0],
-  [undefined, 12, 0],
-])("readTime(%p)", (tob, hour, minute) => {
-  expect(readTime(tob)).toEqual({ hour, minute });
 });

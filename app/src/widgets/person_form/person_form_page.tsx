@@ -10,7 +10,7 @@ import { vornSpell } from "../../link/vorn_spell";
 import { usePeople } from "../../state/providers";
 import { rootNav } from "../../nav/navigator";
 import { PageScaffold } from "../../nav/page_scaffold";
-import { isoOf, pad2, parseIsoDate, type CalendarDate } from "../../utils/dates";
+import { isoOf, pad2, parseIsoDate, readTime, type CalendarDate } from "../../utils/dates";
 import { People } from "../../store/people";
 import { Person } from "../../store/person";
 import { type Place } from "../../store/place";
@@ -18,15 +18,6 @@ import { useHudTheme } from "../../theme/hud_theme";
 import { pickDate } from "./date_dialog";
 import { fmtDob } from "./fmt_dob";
 import { PlacePicker } from "./place_picker";
-
-/** Hour and minute of a stored time such as "06:30" or "7:5"; 12:00 when absent. */
-export function readTime(tob: string | undefined): { hour: number; minute: number } {
-  if (tob === undefined) return { hour: 12, minute: 0 };
-  const [h, m] = tob.split(":");
-  const whole = (s: string | undefined): number | undefined =>
-    s !== undefined && /^\s*[+-]?\d+\s*$/.test(s) ? parseInt(s, 10) : undefined;
-  return { hour: whole(h) ?? 12, minute: m === undefined ? 0 : (whole(m) ?? 0) };
-}
 
 export interface PersonFormProps {
   /** The person to edit; absent for a new one. */
