@@ -6,7 +6,7 @@ import { hasSpellChecker } from "../platform/spell";
 export type KeyboardKind = KeyboardTypeOptions | "datetime";
 
 /** The base keyboard kinds that get no spell checking, in order. */
-export const _noSpell = ["number", "phone", "email-address", "url", "datetime", "visible-password"] as const;
+const _noSpell = ["number", "phone", "email-address", "url", "datetime", "visible-password"] as const;
 
 export type BaseKind = (typeof _noSpell)[number] | "text";
 
@@ -20,7 +20,7 @@ const ON: SpellProps = { spellCheck: true, autoCorrect: true };
 const OFF: SpellProps = { spellCheck: false, autoCorrect: false };
 
 /** The base kind of a keyboard kind: every number keyboard, with sign or decimal point, counts as number. */
-export function baseKind(kind: string): BaseKind {
+function baseKind(kind: string): BaseKind {
   switch (kind) {
     case "number-pad":
     case "decimal-pad":

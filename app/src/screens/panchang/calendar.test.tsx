@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { _calendar, festivalLine } from "./calendar";
+import { Calendar, festivalLine } from "./calendar";
 import { renderWith, settle } from "../../../test/render";
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => ({ day: i + 1 }));
@@ -17,12 +17,12 @@ function columnOf(day: number): number {
 }
 
 async function show(cal: object, go = jest.fn()) {
-  renderWith(_calendar(cal as Record<string, unknown>, "2025-03-07", go));
+  renderWith(<Calendar cal={cal as Record<string, unknown>} shown="2025-03-07" go={go} />);
   await settle();
   return go;
 }
 
-describe("_calendar", () => {
+describe("Calendar", () => {
   it.each([
     [3, 3],
     [undefined, 0],

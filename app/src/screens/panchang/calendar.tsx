@@ -16,11 +16,7 @@ export function festivalLine(days: readonly JsonObject[]): string {
 }
 
 /** The month card of the answer's "cal"; `shown` is the shown day, `go` shows another day. */
-export function _calendar(cal: JsonObject, shown: string, go: (day: string) => void) {
-  return <MonthCard cal={cal} shown={shown} go={go} />;
-}
-
-function MonthCard({ cal, shown, go }: { cal: JsonObject; shown: string; go: (day: string) => void }) {
+export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; go: (day: string) => void }) {
   const theme = useHudTheme();
   const fallback = parseIsoDate(shown);
   const year = num(cal.year) ?? fallback?.year ?? 2000;

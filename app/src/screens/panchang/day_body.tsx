@@ -9,10 +9,10 @@ import { KV } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { flag, isJsonObject, list, obj, objs, str, type JsonObject } from "../../utils/json";
 import { _span } from "./almanac";
-import { _calendar } from "./calendar";
+import { Calendar } from "./calendar";
 import { muhurtaOf, RightNow } from "./right_now";
-import { _timeline, phaseMark } from "./timeline";
-import { _row } from "./timed_row";
+import { phaseMark, Timeline } from "./timeline";
+import { TimedRow } from "./timed_row";
 
 export interface DayBodyProps {
   /** The whole answer: "p" (the day) and optionally "cal" (the month). */
@@ -29,7 +29,7 @@ function fromTo(item: JsonObject): string {
 }
 
 /** The running nakshatra in three lines: name and pada, start → end, the next one. */
-export function runningNakshatra(nak: JsonObject): string {
+function runningNakshatra(nak: JsonObject): string {
   return [
     `${str(nak.name)} (${t("pada")} ${str(nak.pada)})`,
     `${str(nak.start)} → ${str(nak.end)}`,
@@ -89,33 +89,54 @@ export function DayBody({ data, shown, go }: DayBodyProps) {
       </Cols>
       <View style={styles.gapAbove}>
         <SectionCard title={t("Through the day")} icon="clock-time-four-outline">
-          {_timeline(p.muhurta_slots)}
+          <Timeline slots={p.muhurta_slots} />
         </SectionCard>
       </View>
       <View style={styles.gapAbove}>
         <Cols min={300} gap={14}>
           <SectionCard title={t("Day Choghadiya")} icon="white-balance-sunny">
-            {objs(p.choghadiya).map((c, i) =>
-              _row(t(str(c.name)), fromTo(c), flag(c.current), flag(c.good) ? green : red, i),
-            )}
+            {objs(p.choghadiya).map((c, i) => (
+              <TimedRow
+                key={i}
+                label={t(str(c.name))}
+                value={fromTo(c)}
+                current={flag(c.current)}
+                color={flag(c.good) ? green : red}
+              />
+            ))}
           </SectionCard>
           <SectionCard title={t("Night Choghadiya")} icon="weather-night">
-            {objs(p.choghadiya_night).map((c, i) =>
-              _row(t(str(c.name)), fromTo(c), flag(c.current), flag(c.good) ? green : red, i),
-            )}
+            {objs(p.choghadiya_night).map((c, i) => (
+              <TimedRow
+                key={i}
+                label={t(str(c.name))}
+                value={fromTo(c)}
+                current={flag(c.current)}
+                color={flag(c.good) ? green : red}
+              />
+            ))}
           </SectionCard>
           <SectionCard title={t("Hora (Planetary Hours)")} icon="timer-sand">
-            {objs(p.horas).map((h, i) =>
-              _row(`${phaseMark(h.phase)}  ${t(str(h.lord))}`, fromTo(h), flag(h.current), undefined, i),
-            )}
+            {objs(p.horas).map((h, i) => (
+              <TimedRow
+                key={i}
+                label={`${phaseMark(h.phase)}  ${t(str(h.lord))}`}
+                value={fromTo(h)}
+                current={flag(h.current)}
+              />
+            ))}
           </SectionCard>
           <SectionCard title={t("Lagna (rising sign) through the day")} icon="arrow-top-right">
-            {objs(p.lagna_tl).map((l, i) => _row(str(l.sign), fromTo(l), flag(l.current), undefined, i))}
+            {objs(p.lagna_tl).map((l, i) => (
+              <TimedRow key={i} label={str(l.sign)} value={fromTo(l)} current={flag(l.current)} />
+            ))}
           </SectionCard>
         </Cols>
       </View>
       {data.cal !== undefined && data.cal !== null ? (
-        <View style={styles.gapAbove}>{_calendar(obj(data.cal), shown, go)}</View>
+        <View style={styles.gapAbove}>
+          <Calendar cal={obj(data.cal)} shown={shown} go={go} />
+        </View>
       ) : null}
       <Disclaimer text="Calculated with the Swiss Ephemeris (Lahiri ayanamsa) for the chosen place, in IST unless a time zone is given." />
     </View>

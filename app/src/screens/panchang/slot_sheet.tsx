@@ -15,7 +15,7 @@ export function _slot(slot: JsonObject): Promise<void> {
   return showSheet<void>((close) => <SlotSheet slot={slot} onClose={() => close()} />).then(() => undefined);
 }
 
-export function SlotSheet({ slot, onClose }: { slot: JsonObject; onClose: () => void }) {
+function SlotSheet({ slot, onClose }: { slot: JsonObject; onClose: () => void }) {
   return (
     <View testID="slot-sheet">
       <View style={styles.header}>

@@ -6,10 +6,19 @@ import { t } from "../../i18n/i18n";
 import { alpha, amber } from "../../theme/palette";
 import { Tag } from "../../widgets/blocks/kv";
 
+export interface TimedRowProps {
+  label: string;
+  value: string;
+  /** The running row: an amber frame and a "Now" tag. */
+  current: boolean;
+  /** The label's colour; the normal text colour when absent. */
+  color?: string;
+}
+
 /** A label and its value; when `current`, an amber frame and a "Now" tag. */
-export function _row(label: string, value: string, current: boolean, color?: string, key?: React.Key) {
+export function TimedRow({ label, value, current, color }: TimedRowProps) {
   return (
-    <View key={key} testID={current ? "row-current" : "row"} style={[styles.row, current && styles.current]}>
+    <View testID={current ? "row-current" : "row"} style={[styles.row, current && styles.current]}>
       <Text style={[styles.label, color !== undefined && { color }]}>{label}</Text>
       <View style={styles.value}>
         <Text style={styles.valueText}>{value}</Text>

@@ -1,7 +1,7 @@
 import React from "react";
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { StyleSheet, View } from "react-native";
-import { _timeline } from "./timeline";
+import { StyleSheet } from "react-native";
+import { Timeline } from "./timeline";
 import { renderWith, settle } from "../../../test/render";
 import full from "./fixtures/day_full.json";
 
@@ -10,11 +10,11 @@ const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 async function show(value: unknown) {
-  renderWith(<View>{_timeline(value)}</View>);
+  renderWith(<Timeline slots={value} />);
   await settle();
 }
 
-describe("_timeline", () => {
+describe("Timeline", () => {
   it("draws one block per slot: band fill, amber 2-pixel border on the current one", async () => {
     await show(slots);
     const blocks = screen.getAllByRole("button", { name: /–/ });

@@ -14,11 +14,7 @@ export function phaseMark(phase: unknown): string {
 }
 
 /** The content of the "Through the day" card, built from the day's "muhurta_slots" (absent = none). */
-export function _timeline(slots: unknown) {
-  return <Timeline slots={slots} />;
-}
-
-function Timeline({ slots }: { slots: unknown }) {
+export function Timeline({ slots }: { slots: unknown }) {
   const theme = useHudTheme();
   return (
     <View>

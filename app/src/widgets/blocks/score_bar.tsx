@@ -7,7 +7,7 @@ import { linearGradient } from "../../theme/gradient";
 import { alpha, amber, green, orange, useHudTheme } from "../../theme/hud_theme";
 
 /** `value` clamped to 0…1; a value that is not a number counts as 0. */
-export function clampFraction(value: number): number {
+function clampFraction(value: number): number {
   if (Number.isNaN(value)) return 0;
   return Math.max(0, Math.min(1, value));
 }

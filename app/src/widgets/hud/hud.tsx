@@ -6,7 +6,7 @@ import { over, white } from "../../theme/palette";
 import { useHudTheme } from "../../theme/hud_theme";
 
 /** Spacing of the grid lines. */
-export const GRID_STEP = 36;
+const GRID_STEP = 36;
 
 export interface HudPainterProps {
   primary: string;

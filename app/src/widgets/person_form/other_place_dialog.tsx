@@ -12,7 +12,7 @@ import { red } from "../../theme/hud_theme";
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A decimal number typed by the user (surrounding space ignored, "−" read as a minus), or undefined. */
-export function readDecimal(text: string): number | undefined {
+function readDecimal(text: string): number | undefined {
   const s = text.trim().replace(/^\u2212/, "-");
   if (!DECIMAL.test(s)) return undefined;
   const n = Number(s);

@@ -14,7 +14,7 @@ import { askOtherPlace } from "./other_place_dialog";
 export const OTHER = "__other__";
 
 /** The picker's entries: the cities (plus a saved city missing from them), then the entry for another place. */
-export function placeItems(cities: readonly string[], value: Place): { value: string; text: string }[] {
+function placeItems(cities: readonly string[], value: Place): { value: string; text: string }[] {
   const names = [...cities];
   if (!value.isCoords && !names.includes(value.city)) names.push(value.city);
   const other =

@@ -12,7 +12,7 @@ import { openFile } from "../../platform/open_file";
 export const PDF_FOLDER = "ELSORA Astro";
 
 /** A file name that stays inside the folder: no folder separators, no leading dots, no control characters. */
-export function safeFileName(name: string): string {
+function safeFileName(name: string): string {
   const cleaned = name.replace(/[/\\:*?"<>|\u0000-\u001f]/g, "_").replace(/^\.+/, "");
   return cleaned === "" ? "reading.pdf" : cleaned;
 }
