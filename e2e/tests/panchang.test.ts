@@ -5,9 +5,11 @@ import { browserSuite } from "../lib/browser.ts";
 
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 
-/** A calendar day `n` days from today in Indian Standard Time, as YYYY-MM-DD. */
-function istDay(n = 0): string {
-  return new Date(Date.now() + 19_800_000 + n * 86_400_000).toISOString().slice(0, 10);
+/** The day `n` calendar days after `day` (YYYY-MM-DD): calendar arithmetic, no clock. */
+function shiftDay(day: string, n: number): string {
+  const at = new Date(`${day}T12:00:00Z`);
+  at.setUTCDate(at.getUTCDate() + n);
+  return at.toISOString().slice(0, 10);
 }
 
 /** The date button's text for a day: short weekday, ", ", DD-MM-YYYY. */
@@ -44,28 +46,75 @@ async function panchangQuery(page: Page, act: () => Promise<unknown>): Promise<U
   return new URL(req.url()).searchParams;
 }
 
+interface CalendarAnswer {
+  year: number;
+  month: number;
+  days: { day: number; today: boolean }[];
+}
+
+/**
+ * The first `panchang` answer after `act`, with its request's query and "today" as the service's calendar
+ * marks it (in India, at the moment it answered); the tests never read a clock of their own, so a run that
+ * crosses midnight in India compares the page with the service's day, not with a day computed earlier.
+ */
+async function panchangAnswer(
+  page: Page,
+  act: () => Promise<unknown>,
+): Promise<{
+  query: URLSearchParams;
+  body: { p: unknown; cal?: CalendarAnswer };
+  today: string | undefined;
+}> {
+  const [res] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang")),
+    act(),
+  ]);
+  const body = (await res.json()) as { p: unknown; cal?: CalendarAnswer };
+  const cal = body.cal;
+  const day = cal?.days.find((d) => d.today)?.day;
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const today =
+    cal === undefined || day === undefined ? undefined : `${cal.year}-${pad(cal.month)}-${pad(day)}`;
+  return { query: new URL(res.url()).searchParams, body, today };
+}
+
+/** Today as the service's answer to the first load of the page marks it (the page starts on today). */
+async function openToday(page: Page): Promise<string> {
+  const { query, today } = await panchangAnswer(page, () => page.reload());
+  assert.ok(today !== undefined, "the calendar of today's answer marks today");
+  assert.equal(query.get("d"), today, "the page starts on the service's today");
+  return today;
+}
+
 browserSuite("panchang tab", (env) => {
   it("shows today's Panchang for Delhi with every card", async () => {
     const page = await env().open(412, 860);
-    const q = await panchangQuery(page, () => page.reload());
-    assert.equal(q.get("d"), istDay());
-    assert.equal(q.get("city"), "Delhi");
+    const { query, today } = await panchangAnswer(page, () => page.reload());
+    assert.ok(today !== undefined, "the calendar of today's answer marks today");
+    assert.equal(query.get("d"), today);
+    assert.equal(query.get("city"), "Delhi");
     await waitForDay(page);
     for (const text of CARDS) await page.getByText(text, { exact: true }).first().waitFor();
-    await page.getByText(dateLabel(istDay()), { exact: true }).waitFor();
+    await page.getByText(dateLabel(today), { exact: true }).waitFor();
     assert.equal(await page.getByRole("button", { name: "Today", exact: true }).count(), 0);
     await page.context().close();
   });
 
   it("steps to the next day and back with Today", async () => {
     const page = await env().open(1024, 800);
+    const today = await openToday(page);
     await waitForDay(page);
     const q = await panchangQuery(page, () => page.getByRole("button", { name: "Next day" }).click());
-    assert.equal(q.get("d"), istDay(1));
-    await page.getByText(dateLabel(istDay(1)), { exact: true }).waitFor();
+    assert.equal(q.get("d"), shiftDay(today, 1));
+    await page.getByText(dateLabel(shiftDay(today, 1)), { exact: true }).waitFor();
     await waitForDay(page);
-    await page.getByRole("button", { name: "Today", exact: true }).click();
-    await page.getByText(dateLabel(istDay()), { exact: true }).waitFor();
+    // "Today" is today when pressed: the service's answer to that request says which day that is.
+    const back = await panchangAnswer(page, () =>
+      page.getByRole("button", { name: "Today", exact: true }).click(),
+    );
+    assert.ok(back.today !== undefined);
+    assert.equal(back.query.get("d"), back.today);
+    await page.getByText(dateLabel(back.today), { exact: true }).waitFor();
     assert.equal(await page.getByRole("button", { name: "Today", exact: true }).count(), 0);
     await page.context().close();
   });
@@ -123,8 +172,9 @@ browserSuite("panchang tab", (env) => {
 
   it("moves the shown day to the 1st of next month with Next month", async () => {
     const page = await env().open(1024, 800);
+    const today = await openToday(page);
     await waitForDay(page);
-    const [y, m] = istDay().split("-").map(Number) as [number, number];
+    const [y, m] = today.split("-").map(Number) as [number, number];
     const first = m === 12 ? `${y + 1}-01-01` : `${y}-${String(m + 1).padStart(2, "0")}-01`;
     const q = await panchangQuery(page, () => page.getByRole("button", { name: "Next month" }).click());
     assert.equal(q.get("d"), first);
@@ -135,6 +185,7 @@ browserSuite("panchang tab", (env) => {
 
   it("shows the saved copy of the same day when the service is unreachable", async () => {
     const page = await env().open(412, 860);
+    const today = await openToday(page);
     await waitForDay(page);
     const tithi = await page
       .getByText("Tithi", { exact: true })
@@ -145,20 +196,21 @@ browserSuite("panchang tab", (env) => {
     await page.getByText("No internet — showing the copy saved on this device.", { exact: true }).waitFor();
     await waitForDay(page);
     await page.getByText(tithi, { exact: true }).first().waitFor();
-    await page.getByText(dateLabel(istDay()), { exact: true }).waitFor();
+    await page.getByText(dateLabel(today), { exact: true }).waitFor();
     await page.context().close();
   });
 
   it("keeps the shown day of a hidden tab when the language changes", async () => {
     const page = await env().open(1024, 800);
+    const next = shiftDay(await openToday(page), 1);
     await waitForDay(page);
     await page.getByRole("button", { name: "Next day" }).click();
-    await page.getByText(dateLabel(istDay(1)), { exact: true }).waitFor();
+    await page.getByText(dateLabel(next), { exact: true }).waitFor();
     await page.getByRole("tab", { name: "Kundli" }).click();
     await page.getByRole("button", { name: "Language" }).click();
     await page.getByRole("menuitem", { name: "हिंदी" }).click();
     await page.getByRole("tab", { name: "पंचांग" }).click();
-    const [y, m, d] = istDay(1).split("-");
+    const [y, m, d] = next.split("-");
     await page.getByText(`${d}-${m}-${y}`, { exact: false }).first().waitFor();
     await page.getByRole("button", { name: "आज", exact: true }).waitFor();
     await page.context().close();

@@ -14,6 +14,13 @@ async function show(data: object, go: (day: string) => void = () => {}) {
   await settle(); // the icon font finishes loading
 }
 
+/** The row (label and value) that holds the label `label`. */
+function rowOf(label: string) {
+  let el = screen.getByText(label, { exact: true });
+  while (el.parent !== null && (el.type !== "View" || el.children.length < 2)) el = el.parent;
+  return within(el);
+}
+
 const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
@@ -36,6 +43,31 @@ describe("DayBody with every member", () => {
     expect(screen.getByText("13:38 – 14:56")).toBeTruthy();
     expect(screen.getByText("Varjyam")).toBeTruthy();
     expect(screen.getByText("15:20 – 16:58")).toBeTruthy();
+  });
+
+  // Each value under its own label: the fixture's values all differ, so a swapped pair fails here.
+  it.each([
+    ["Vara (weekday)", "Saturday"],
+    ["Tithi", "Shukla Dashami"],
+    ["Nakshatra", "Ashwini"],
+    ["Yoga", "Siddhi"],
+    ["Karana", "Garaja"],
+    ["Sunrise", "07:09"],
+    ["Sunset", "17:29"],
+    ["Moon sign", "Aries"],
+    ["Sun sign", "Sagittarius"],
+    ["Abhijit Muhurat", "11:59 – 12:40"],
+    ["Pradosh Kaal", "17:29 – 20:01"],
+    ["Rahu Kaal", "09:45 – 11:02"],
+    ["Yamaganda", "13:38 – 14:56"],
+    ["Dur Muhurtam", "08:32 – 09:13"],
+    ["Gulika Kaal", "07:09 – 08:27"],
+    ["Varjyam", "15:20 – 16:58"],
+  ])("shows %s as %s", async (label, value) => {
+    await show(full);
+    const row = rowOf(label);
+    expect(row.getByText(value, { exact: true })).toBeTruthy();
+    expect(row.getAllByText(/./)).toHaveLength(2);
   });
 
   it("marks the rows the service flags as current, with a Now tag each", async () => {
