@@ -17,7 +17,7 @@ async function show(data: object, go: (day: string) => void = () => {}) {
 /** The row (label and value) that holds the label `label`. */
 function rowOf(label: string) {
   let el = screen.getByText(label, { exact: true });
-  while (el.parent !== null && (el.type !== "View" || el.children.length < 2)) el = el.parent;
+  while (el.parent !== null && (String(el.type) !== "View" || el.children.length < 2)) el = el.parent;
   return within(el);
 }
 
