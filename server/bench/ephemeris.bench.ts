@@ -1,8 +1,8 @@
 /** Speed of the ephemeris core on one thread: position sets per second and one almanac day's core. */
-import { ascendant, positions } from "../src/astro/ephemeris.ts";
-import { sunrise, sunset } from "../src/astro/sun_times.ts";
-import { findAngle, moonLon, moonSunAngle, yogaAngle } from "../src/astro/roots.ts";
-import { localDayStart } from "../src/astro/clock.ts";
+import { ascendant, positions } from "../src/astro/core/ephemeris.ts";
+import { sunrise, sunset } from "../src/astro/core/sun_times.ts";
+import { findAngle, moonLon, moonSunAngle, yogaAngle } from "../src/astro/core/roots.ts";
+import { localDayStart } from "../src/astro/core/clock.ts";
 
 function rate(label: string, n: number, run: (i: number) => void): number {
   run(0); // warm up

@@ -2,7 +2,7 @@
  * Kundli answers over 1,000 random births (1900–2100, cities of the table and places abroad): p50 and p99
  * of one answer, and answers per second on one thread. Budget: p50 ≤ 5 ms.
  */
-import { kundliAnswer } from "../src/astro/kundli.ts";
+import { kundliAnswer } from "../src/astro/kundli/chart.ts";
 import { randomBirths } from "./random_births.ts";
 
 const { birth } = randomBirths(424242);

@@ -3,9 +3,9 @@
  * p50 and p99 of one answer and answers per second on one thread; then the twelve-sign horoscope of each
  * period, computed afresh (the service keeps the last answers, so later requests of a day are lookups).
  */
-import { milanAnswer } from "../src/astro/milan.ts";
-import { horoscope } from "../src/astro/horoscope.ts";
-import { PERIODS } from "../src/astro/horoscope_sky.ts";
+import { milanAnswer } from "../src/astro/milan/milan.ts";
+import { horoscope } from "../src/astro/horoscope/horoscope.ts";
+import { PERIODS } from "../src/astro/horoscope/sky.ts";
 import { randomBirths } from "./random_births.ts";
 
 const { rnd, birth } = randomBirths(271828);

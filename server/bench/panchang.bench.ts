@@ -3,10 +3,10 @@
  * the table: p50 and p99 of one answer, cold (nothing kept yet) and warm (the same requests again), and
  * answers per second on one thread. Budget: p50 ≤ 10 ms cold.
  */
-import { cityNames } from "../src/astro/cities.ts";
-import { resolvePlace } from "../src/astro/places.ts";
-import { panchangAnswer } from "../src/astro/panchang.ts";
-import { addDays } from "../src/astro/panchang_time.ts";
+import { cityNames } from "../src/astro/place/cities.ts";
+import { resolvePlace } from "../src/astro/place/places.ts";
+import { panchangAnswer } from "../src/astro/panchang/answer.ts";
+import { addDays } from "../src/astro/panchang/time.ts";
 
 let seed = 20250301;
 const rnd = (): number => {

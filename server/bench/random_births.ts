@@ -1,4 +1,4 @@
-import { cityNames } from "../src/astro/cities.ts";
+import { cityNames } from "../src/astro/place/cities.ts";
 
 const pad = (n: number): string => String(n).padStart(2, "0");
 const cities = cityNames();

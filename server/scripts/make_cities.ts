@@ -14,7 +14,7 @@
 import { createRequire } from "node:module";
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { City } from "../src/astro/cities.ts";
+import type { City } from "../src/astro/place/cities.ts";
 
 interface GeoCity {
   name: string;

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { buildApp } from "../src/app.ts";
+import { buildApp } from "./app.ts";
 
 test("unknown API paths answer a JSON 404; health and meta answer", async () => {
   const app = await buildApp();

@@ -2,12 +2,12 @@ import fs from "node:fs";
 import path from "node:path";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import fastifyStatic from "@fastify/static";
-import { HttpError } from "./errors.ts";
-import { metaRoutes } from "./routes/meta.ts";
-import { panchangRoutes } from "./routes/panchang.ts";
-import { kundliRoutes } from "./routes/kundli.ts";
-import { milanRoutes } from "./routes/milan.ts";
-import { horoscopeRoutes } from "./routes/horoscope.ts";
+import { HttpError } from "./http/errors.ts";
+import { metaRoutes } from "./routes/astro/meta.ts";
+import { panchangRoutes } from "./routes/astro/panchang.ts";
+import { kundliRoutes } from "./routes/astro/kundli.ts";
+import { milanRoutes } from "./routes/astro/milan.ts";
+import { horoscopeRoutes } from "./routes/astro/horoscope.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */

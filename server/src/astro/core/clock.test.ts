@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { fmtHM, fmtHMS, localDayStart } from "../../src/astro/clock.ts";
+import { fmtHM, fmtHMS, localDayStart } from "./clock.ts";
 
 test("clock times drop the seconds, as the almanacs print them, in the given offset", () => {
   const cases: [string, number, string][] = [

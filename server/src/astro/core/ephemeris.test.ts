@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { ascendant, ayanamsa, GRAHAS, position, positions } from "../../src/astro/ephemeris.ts";
-import { deltaT } from "../../src/astro/delta_t.ts";
-import { arcsec, REF } from "./reference.ts";
+import { ascendant, ayanamsa, GRAHAS, position, positions } from "./ephemeris.ts";
+import { deltaT } from "./delta_t.ts";
+import { arcsec, REF } from "../../../test/reference.ts";
 
 const PLANETS = ["Sun", "Mercury", "Venus", "Mars", "Jupiter", "Saturn"] as const;
 

@@ -1,9 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { findAngle, moonLon, moonSunAngle, yogaAngle } from "../../src/astro/roots.ts";
-import { ascendant, position } from "../../src/astro/ephemeris.ts";
-import { fmtHMS } from "../../src/astro/clock.ts";
-import { arcsec, REF, seconds } from "./reference.ts";
+import { findAngle, moonLon, moonSunAngle, yogaAngle } from "./roots.ts";
+import { ascendant, position } from "./ephemeris.ts";
+import { fmtHMS } from "./clock.ts";
+import { arcsec, REF, seconds } from "../../../test/reference.ts";
 
 const LIMBS = {
   tithi: [moonSunAngle, 12],

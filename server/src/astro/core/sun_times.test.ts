@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { sunrise, sunset } from "../../src/astro/sun_times.ts";
-import { fmtHMS, localDayStart } from "../../src/astro/clock.ts";
-import { REF, seconds } from "./reference.ts";
+import { sunrise, sunset } from "./sun_times.ts";
+import { fmtHMS, localDayStart } from "./clock.ts";
+import { REF, seconds } from "../../../test/reference.ts";
 
 // Reference: Swiss Ephemeris rise_trans (1013.25 hPa, 15 °C), 36 random days 1900–2100 at nine places.
 test("sunrise and sunset agree with the Swiss Ephemeris within 10 s, in both conventions", () => {

@@ -1,10 +1,18 @@
 /** The readings' sentences in English. */
-import type { Graha } from "./ephemeris.ts";
-import type { Period } from "./horoscope_sky.ts";
-import { IST } from "./horoscope_sky.ts";
-import { fmtHM } from "./clock.ts";
-import { GREGORIAN_MONTHS, NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, signName, tithiName } from "./names.ts";
-import { GRAHA_NUMBER, type Move, type Words } from "./horoscope_words.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Period } from "./sky.ts";
+import { IST } from "./sky.ts";
+import { fmtHM } from "../core/clock.ts";
+import {
+  GREGORIAN_MONTHS,
+  NAKSHATRAS,
+  PLANETS,
+  SIGNS,
+  WEEKDAYS,
+  signName,
+  tithiName,
+} from "../core/names.ts";
+import { GRAHA_NUMBER, type Move, type Words } from "./words.ts";
 
 const ORD = ["1st", "2nd", "3rd", "4th", "5th", "6th", "7th", "8th", "9th", "10th", "11th", "12th"];
 

@@ -1,10 +1,10 @@
 /** The readings' sentences in Hindi. */
-import type { Graha } from "./ephemeris.ts";
-import type { Period } from "./horoscope_sky.ts";
-import { IST } from "./horoscope_sky.ts";
-import { fmtHM } from "./clock.ts";
-import { NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, signName, tithiName } from "./names.ts";
-import { GRAHA_NUMBER, type Move, type Words } from "./horoscope_words.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Period } from "./sky.ts";
+import { IST } from "./sky.ts";
+import { fmtHM } from "../core/clock.ts";
+import { NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, signName, tithiName } from "../core/names.ts";
+import { GRAHA_NUMBER, type Move, type Words } from "./words.ts";
 
 /** Ordinals in the oblique form used before "भाव" ("पाँचवें भाव में"). */
 const ORD = ["पहले", "दूसरे", "तीसरे", "चौथे", "पाँचवें", "छठे", "सातवें", "आठवें", "नौवें", "दसवें", "ग्यारहवें", "बारहवें"];

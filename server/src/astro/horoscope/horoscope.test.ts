@@ -1,12 +1,12 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { buildApp } from "../src/app.ts";
-import { GRAHAS, type Graha } from "../src/astro/ephemeris.ts";
-import { horoscope } from "../src/astro/horoscope.ts";
-import { effectOf, scoreSign } from "../src/astro/horoscope_score.ts";
-import { PERIODS, spanOf, type Period, type Sky } from "../src/astro/horoscope_sky.ts";
-import { readingText } from "../src/astro/horoscope_text.ts";
-import { SIGNS, type Lang } from "../src/astro/names.ts";
+import { buildApp } from "../../app.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { horoscope } from "./horoscope.ts";
+import { effectOf, scoreSign } from "./score.ts";
+import { PERIODS, spanOf, type Period, type Sky } from "./sky.ts";
+import { readingText } from "./text.ts";
+import { SIGNS, type Lang } from "../core/names.ts";
 
 const sentences = (text: string): string[] => text.split(/(?<=[.।])\s+/).filter((s) => s !== "");
 const addDays = (day: string, n: number): string =>

@@ -2,11 +2,11 @@
  * Moon-sign horoscopes for the day, week, month or year: the transits of the period counted from each of the
  * twelve Moon signs give its stars (gochara with vedha) and its prose.
  */
-import { badField } from "../errors.ts";
-import { langOf, signName, type Lang } from "./names.ts";
-import { scoreAll } from "./horoscope_score.ts";
-import { PERIODS, istDay, skyOf, type Period } from "./horoscope_sky.ts";
-import { readingText } from "./horoscope_text.ts";
+import { badField } from "../../http/errors.ts";
+import { langOf, signName, type Lang } from "../core/names.ts";
+import { scoreAll } from "./score.ts";
+import { PERIODS, istDay, skyOf, type Period } from "./sky.ts";
+import { readingText } from "./text.ts";
 
 export interface SignForecast {
   sign: string;

@@ -4,8 +4,8 @@
  * its good result unless another graha stands in the matching vedha house at the same time (the Sun and
  * Saturn, and the Moon and Mercury, never obstruct each other; the nodes are not counted as obstructors).
  */
-import { GRAHAS, type Graha } from "./ephemeris.ts";
-import type { Period, Sample, Sky } from "./horoscope_sky.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import type { Period, Sample, Sky } from "./sky.ts";
 
 /** Favourable house → its vedha house, per graha. */
 export const VEDHA: Readonly<Record<Graha, Readonly<Record<number, number>>>> = {

@@ -3,9 +3,9 @@
  * through it, their sign changes, new and full moons, and the Moon's day facts. The same for every Moon sign;
  * the readings take houses from it.
  */
-import { GRAHAS, position, positions, type Graha } from "./ephemeris.ts";
-import { localDayStart } from "./clock.ts";
-import { findAngle, moonSunAngle } from "./roots.ts";
+import { GRAHAS, position, positions, type Graha } from "../core/ephemeris.ts";
+import { localDayStart } from "../core/clock.ts";
+import { findAngle, moonSunAngle } from "../core/roots.ts";
 
 export type Period = "daily" | "weekly" | "monthly" | "yearly";
 export const PERIODS: readonly Period[] = ["daily", "weekly", "monthly", "yearly"];

@@ -4,10 +4,10 @@
  * counted from the sign (or the sign itself), so no two signs share a sentence on the same day, and the
  * wording variants turn with the day number, so the same sign does not read the same two days running.
  */
-import type { Graha } from "./ephemeris.ts";
-import type { Lang } from "./names.ts";
-import { EN } from "./horoscope_en.ts";
-import { HI } from "./horoscope_hi.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Lang } from "../core/names.ts";
+import { EN } from "./en.ts";
+import { HI } from "./hi.ts";
 import {
   effectOf,
   houseFrom,
@@ -17,9 +17,9 @@ import {
   VEDHA,
   WEIGHTS,
   type SignScore,
-} from "./horoscope_score.ts";
-import type { Sky } from "./horoscope_sky.ts";
-import type { Move, PlanetSay, SaturnPhase, Words } from "./horoscope_words.ts";
+} from "./score.ts";
+import type { Sky } from "./sky.ts";
+import type { Move, PlanetSay, SaturnPhase, Words } from "./words.ts";
 
 const DAY_MS = 86_400_000;
 const FAST: readonly Graha[] = ["Sun", "Mercury", "Venus", "Mars"];

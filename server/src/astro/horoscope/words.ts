@@ -3,8 +3,8 @@
  * (horoscope_en.ts, horoscope_hi.ts); horoscope_text.ts decides which sentences a reading has and with which
  * values, and rotates the variants (`v`) so that the wording moves on from day to day.
  */
-import type { Graha } from "./ephemeris.ts";
-import type { Period } from "./horoscope_sky.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Period } from "./sky.ts";
 
 /** A move of a graha into another house during the period. */
 export interface Move {

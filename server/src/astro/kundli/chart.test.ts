@@ -1,10 +1,10 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { birthChart } from "../src/astro/kundli.ts";
-import { nakshatraOf } from "../src/astro/kundli_planets.ts";
-import { dashaBalance } from "../src/astro/vimshottari.ts";
-import type { Graha } from "../src/astro/ephemeris.ts";
+import { birthChart } from "./chart.ts";
+import { nakshatraOf } from "./planets.ts";
+import { dashaBalance } from "./vimshottari.ts";
+import type { Graha } from "../core/ephemeris.ts";
 
 /** Births computed with the Swiss Ephemeris; see the file's "source". */
 interface RefBirth {
@@ -16,7 +16,9 @@ interface RefBirth {
   lon?: number;
   [planet: string]: unknown;
 }
-const ref = JSON.parse(readFileSync(new URL("./fixtures/kundli_births.json", import.meta.url), "utf8")) as {
+const ref = JSON.parse(
+  readFileSync(new URL("../../../test/fixtures/kundli_births.json", import.meta.url), "utf8"),
+) as {
   births: RefBirth[];
 };
 

@@ -2,14 +2,14 @@
  * The birth chart (kundli) of a person: the moment and place of birth, the sidereal positions of the nine
  * grahas, the lagna, whole-sign houses, the birth nakshatra and the doshas; and the "k" answer built from it.
  */
-import { badField } from "../errors.ts";
-import { birthMoment, displayOffset } from "./birth.ts";
-import { GRAHAS, ascendant, position, positions, type Graha, type Position } from "./ephemeris.ts";
-import { houseFrom, isKaalSarp, isManglik, isSadeSati } from "./kundli_doshas.ts";
-import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./kundli_planets.ts";
-import { kundliRemedies, type Remedy } from "./kundli_remedies.ts";
-import { NAKSHATRAS, SIGNS, langOf, nameIn, signName, type Lang } from "./names.ts";
-import { resolvePlace, type ResolvedPlace } from "./places.ts";
+import { badField } from "../../http/errors.ts";
+import { birthMoment, displayOffset } from "../place/birth.ts";
+import { GRAHAS, ascendant, position, positions, type Graha, type Position } from "../core/ephemeris.ts";
+import { houseFrom, isKaalSarp, isManglik, isSadeSati } from "./doshas.ts";
+import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./planets.ts";
+import { kundliRemedies, type Remedy } from "./remedies.ts";
+import { NAKSHATRAS, SIGNS, langOf, nameIn, signName, type Lang } from "../core/names.ts";
+import { resolvePlace, type ResolvedPlace } from "../place/places.ts";
 import { mahadashas, runningAt } from "./vimshottari.ts";
 
 const signOf = (lon: number): number => Math.min(11, Math.floor((((lon % 360) + 360) % 360) / 30));

@@ -1,5 +1,5 @@
 /** The three doshas the chart reports, each by one named rule. */
-import type { Graha, Position } from "./ephemeris.ts";
+import type { Graha, Position } from "../core/ephemeris.ts";
 
 const signOf = (lon: number): number => Math.floor((((lon % 360) + 360) % 360) / 30);
 /** Whole-sign house (1–12) of a sign counted from a reference sign. */

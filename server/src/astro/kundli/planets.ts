@@ -1,7 +1,7 @@
 /** The planets table and the per-sign cell texts of a birth chart. */
-import { GRAHAS, type Graha } from "./ephemeris.ts";
-import type { BirthChart } from "./kundli.ts";
-import { NAKSHATRAS, PLANETS, nameIn, signName, type Lang } from "./names.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import type { BirthChart } from "./chart.ts";
+import { NAKSHATRAS, PLANETS, nameIn, signName, type Lang } from "../core/names.ts";
 
 export interface PlanetRow {
   /** English name; the app translates it. */

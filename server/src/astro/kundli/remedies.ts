@@ -3,10 +3,10 @@
  * or placed in the 6th, 8th or 12th house, and one remedy for each dosha present. Each planet's remedy is
  * its seed (beeja) mantra, its weekday and the donation traditionally tied to it.
  */
-import type { Graha } from "./ephemeris.ts";
-import type { BirthChart } from "./kundli.ts";
-import { PLANETS, SIGNS, WEEKDAYS, nameIn, type Lang, type Named } from "./names.ts";
-import { EXALTATION } from "./varga_bala.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { BirthChart } from "./chart.ts";
+import { PLANETS, SIGNS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
+import { EXALTATION } from "./varga/varga_bala.ts";
 
 export interface Remedy {
   title: string;

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { antardashas, dashaBalance, mahadashas, runningAt, YEAR_DAYS } from "../src/astro/vimshottari.ts";
+import { antardashas, dashaBalance, mahadashas, runningAt, YEAR_DAYS } from "./vimshottari.ts";
 
 const YEAR_MS = YEAR_DAYS * 86_400_000;
 

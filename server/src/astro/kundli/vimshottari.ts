@@ -6,7 +6,7 @@
  *
  * Years are Julian years of 365.25 days, the usual convention of Indian chart software.
  */
-import type { Graha } from "./ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 
 export const DASHA_ORDER: readonly Graha[] = [
   "Ketu",

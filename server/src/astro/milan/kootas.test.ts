@@ -13,8 +13,8 @@ import {
   YONI_POINTS,
   YONIS,
   type Janma,
-} from "../src/astro/kootas.ts";
-import type { Graha } from "../src/astro/ephemeris.ts";
+} from "./kootas.ts";
+import type { Graha } from "../core/ephemeris.ts";
 
 /**
  * Every distinct birth Moon for matching: the 108 padas, with the pada holding 15° of Sagittarius and of

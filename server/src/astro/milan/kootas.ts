@@ -6,8 +6,8 @@
  * Tables as printed in the North Indian almanacs (Melapak tables) and the matching chapters of Muhurta
  * Chintamani; where those differ, the choice is noted at the table.
  */
-import { GRAHAS, type Graha } from "./ephemeris.ts";
-import { SIGNS } from "./names.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { SIGNS } from "../core/names.ts";
 
 /** The koota names in the order they are summed and shown, with their maxima (36 in all). */
 export const KOOTAS = [

@@ -3,10 +3,10 @@
  * Manglik findings. Koota names, the verdict and the Manglik finding are English texts the app translates;
  * the sign and nakshatra of each person are named in that person's "lang".
  */
-import { HttpError, badField } from "../errors.ts";
+import { HttpError, badField } from "../../http/errors.ts";
 import { ashtakoota, janmaOf, type KootaName } from "./kootas.ts";
-import { birthChart, type BirthChart } from "./kundli.ts";
-import { NAKSHATRAS, langOf, nameIn, signName } from "./names.ts";
+import { birthChart, type BirthChart } from "../kundli/chart.ts";
+import { NAKSHATRAS, langOf, nameIn, signName } from "../core/names.ts";
 
 export interface MilanPerson {
   name: string;

@@ -6,24 +6,16 @@
  * the calendar's today) is added per request. On a day other than today at the place, "Right now" and the
  * running nakshatra are those of the same clock time on that day, and no row is current.
  */
-import { CHOGHADIYAS, WEEKDAYS, signName, type Lang } from "./names.ts";
+import { CHOGHADIYAS, WEEKDAYS, signName, type Lang } from "../core/names.ts";
 import { festivalName } from "./festivals_calc.ts";
-import { Lru } from "./panchang_cache.ts";
-import { calendarAnswer, monthCore, type CalendarAnswer } from "./panchang_calendar.ts";
-import { choghadiyas, horas } from "./panchang_choghadiya.ts";
-import { dayCore, dayHolding, placeKey, type DayCore, type Place } from "./panchang_day.ts";
-import { limbTexts, nakNow } from "./panchang_limbs.ts";
-import { dayWindows, judge, type Band, type DayWindows, type Factor } from "./panchang_muhurta.ts";
-import {
-  abhijit,
-  durMuhurtam,
-  gulika,
-  pradosh,
-  rahuKaal,
-  yamaganda,
-  type Window,
-} from "./panchang_periods.ts";
-import { DAY_MS, dayNumber, hm, localDay, parseDay } from "./panchang_time.ts";
+import { Lru } from "../core/lru.ts";
+import { calendarAnswer, monthCore, type CalendarAnswer } from "./calendar.ts";
+import { choghadiyas, horas } from "./choghadiya.ts";
+import { dayCore, dayHolding, placeKey, type DayCore, type Place } from "./day.ts";
+import { limbTexts, nakNow } from "./limbs.ts";
+import { dayWindows, judge, type Band, type DayWindows, type Factor } from "./muhurta.ts";
+import { abhijit, durMuhurtam, gulika, pradosh, rahuKaal, yamaganda, type Window } from "./periods.ts";
+import { DAY_MS, dayNumber, hm, localDay, parseDay } from "./time.ts";
 
 export interface PanchangQuery {
   day: string;

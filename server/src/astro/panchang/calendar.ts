@@ -3,10 +3,10 @@
  * lunar day number) and its festivals. One month at one place is computed once and kept.
  */
 import { festivalName, festivalsOf, Stretch, type FestivalMark } from "./festivals_calc.ts";
-import { GREGORIAN_MONTHS, type Lang } from "./names.ts";
-import { Lru } from "./panchang_cache.ts";
-import { placeKey, type Place } from "./panchang_day.ts";
-import { dayText, weekdayOf } from "./panchang_time.ts";
+import { GREGORIAN_MONTHS, type Lang } from "../core/names.ts";
+import { Lru } from "../core/lru.ts";
+import { placeKey, type Place } from "./day.ts";
+import { dayText, weekdayOf } from "./time.ts";
 
 export interface MonthDay {
   day: string;

@@ -6,9 +6,9 @@
  * the night without a break; the night's choghadiyas start from the lord of the fifth weekday counted
  * from this one and step five places each time.
  */
-import type { Graha } from "./ephemeris.ts";
-import { CHOGHADIYAS, WEEKDAYS } from "./names.ts";
-import type { SunDay } from "./panchang_day.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { CHOGHADIYAS, WEEKDAYS } from "../core/names.ts";
+import type { SunDay } from "./day.ts";
 
 export const HORA_ORDER: readonly Graha[] = ["Sun", "Venus", "Mercury", "Moon", "Saturn", "Jupiter", "Mars"];
 

@@ -3,20 +3,11 @@
  * of the five limbs from sunrise to the next sunrise, the rising signs and the Varjyam windows. Everything
  * here is instants (ms) and indices; the texts of an answer are made from it per request and language.
  */
-import { sunrise as exactSunrise, sunset as exactSunset } from "./sun_times.ts";
-import { Lru } from "./panchang_cache.ts";
-import { lagnaTimeline } from "./panchang_lagna.ts";
-import {
-  KARANA,
-  MOON_SIGN,
-  NAKSHATRA,
-  SUN_SIGN,
-  TITHI,
-  YOGA,
-  segments,
-  type Segment,
-} from "./panchang_roots.ts";
-import { DAY_MS, HOUR_MS, addDays, dayStartMs, weekdayOf } from "./panchang_time.ts";
+import { sunrise as exactSunrise, sunset as exactSunset } from "../core/sun_times.ts";
+import { Lru } from "../core/lru.ts";
+import { lagnaTimeline } from "./lagna.ts";
+import { KARANA, MOON_SIGN, NAKSHATRA, SUN_SIGN, TITHI, YOGA, segments, type Segment } from "./roots.ts";
+import { DAY_MS, HOUR_MS, addDays, dayStartMs, weekdayOf } from "./time.ts";
 
 export interface Place {
   lat: number;

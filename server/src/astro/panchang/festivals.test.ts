@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { festivalName, festivalsBetween } from "../src/astro/festivals_calc.ts";
-import { FESTIVALS } from "../src/astro/festivals.ts";
+import { festivalName, festivalsBetween } from "./festivals_calc.ts";
+import { FESTIVALS } from "./festivals.ts";
 
 const DELHI = { lat: 28.6139, lon: 77.209, tz: 5.5 };
 

@@ -19,7 +19,7 @@
  *               more, else the first day whose forenoon it reaches (Akshaya Tritiya, Vasant Panchami).
  * A window rule that finds the tithi in the window on no day falls back to "sunrise".
  */
-import type { Named } from "./names.ts";
+import type { Named } from "../core/names.ts";
 
 export type When =
   "sunrise" | "sunset" | "moonrise" | "pradosh" | "nishita" | "madhyahna" | "aparahna" | "purvahna";

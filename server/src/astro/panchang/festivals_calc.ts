@@ -8,12 +8,12 @@
  * always agree with the tithi its almanac page shows at sunrise.
  */
 import * as A from "astronomy-engine";
-import { SIGNS, nameIn, type Lang } from "./names.ts";
+import { SIGNS, nameIn, type Lang } from "../core/names.ts";
 import { FESTIVALS, type Festival, type TithiRule, type When } from "./festivals.ts";
-import type { Place, SunDay } from "./panchang_day.ts";
-import { dayFifth, nishita, overlap, pradosh, purvahna, type Window } from "./panchang_periods.ts";
-import { SUN_SIGN, TITHI, crossing, segments, type Segment } from "./panchang_roots.ts";
-import { sunrise as exactSunrise } from "./sun_times.ts";
+import type { Place, SunDay } from "./day.ts";
+import { dayFifth, nishita, overlap, pradosh, purvahna, type Window } from "./periods.ts";
+import { SUN_SIGN, TITHI, crossing, segments, type Segment } from "./roots.ts";
+import { sunrise as exactSunrise } from "../core/sun_times.ts";
 import {
   DAY_MS,
   HOUR_MS,
@@ -23,7 +23,7 @@ import {
   dayNumber,
   dayStartMs,
   localDay,
-} from "./panchang_time.ts";
+} from "./time.ts";
 
 /** One festival on one day; `sign` names the sign of a Sankranti. */
 export interface FestivalMark {

@@ -7,9 +7,9 @@
  * change of sign narrowed by bisection to a second.
  */
 import * as A from "astronomy-engine";
-import { ayanamsa, norm360 } from "./ephemeris.ts";
-import type { Segment } from "./panchang_roots.ts";
-import { DAY_MS, MINUTE_MS } from "./panchang_time.ts";
+import { ayanamsa, norm360 } from "../core/ephemeris.ts";
+import type { Segment } from "./roots.ts";
+import { DAY_MS, MINUTE_MS } from "./time.ts";
 
 const RAD = Math.PI / 180;
 /** Sidereal degrees per solar millisecond. */

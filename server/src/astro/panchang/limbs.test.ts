@@ -1,11 +1,11 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { computeDay } from "../src/astro/panchang_day.ts";
-import { KARANA, NAKSHATRA, TITHI, YOGA, segments, type Angle } from "../src/astro/panchang_roots.ts";
-import { findAngle, moonLon, moonSunAngle, yogaAngle } from "../src/astro/roots.ts";
-import { limbTexts } from "../src/astro/panchang_limbs.ts";
-import { addDays, localDay } from "../src/astro/panchang_time.ts";
-import { REF } from "./astro/reference.ts";
+import { computeDay } from "./day.ts";
+import { KARANA, NAKSHATRA, TITHI, YOGA, segments, type Angle } from "./roots.ts";
+import { findAngle, moonLon, moonSunAngle, yogaAngle } from "../core/roots.ts";
+import { limbTexts } from "./limbs.ts";
+import { addDays, localDay } from "./time.ts";
+import { REF } from "../../../test/reference.ts";
 
 const DELHI = { lat: 28.6139, lon: 77.209, tz: 5.5 };
 const at = (iso: string): number => Date.parse(iso);

@@ -3,10 +3,10 @@
  * the next sunrise with the time it ends, "Shukla Dwitiya till 00:10 (02-03), then Shukla Tritiya till
  * 21:03 (02-03)".
  */
-import { NAKSHATRAS, YOGAS, karanaOf, nameIn, signName, tithiName, type Lang } from "./names.ts";
-import type { DayCore } from "./panchang_day.ts";
-import { NAKSHATRA, segmentAt, type Segment } from "./panchang_roots.ts";
-import { hmOn } from "./panchang_time.ts";
+import { NAKSHATRAS, YOGAS, karanaOf, nameIn, signName, tithiName, type Lang } from "../core/names.ts";
+import type { DayCore } from "./day.ts";
+import { NAKSHATRA, segmentAt, type Segment } from "./roots.ts";
+import { hmOn } from "./time.ts";
 
 const WORDS = {
   en: { till: (name: string, time: string) => `${name} till ${time}`, then: ", then " },

@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { computeDay } from "../src/astro/panchang_day.ts";
-import { bandOf, dayWindows, judge } from "../src/astro/panchang_muhurta.ts";
+import { computeDay } from "./day.ts";
+import { bandOf, dayWindows, judge } from "./muhurta.ts";
 
 test("scores map to bands and verdicts; Rahu Kaal or Yamaganda caps the band at orange", () => {
   const cases: [number, boolean, string, string][] = [

@@ -21,13 +21,13 @@
  * The sum gives the band and verdict: 3 or more "green" "Excellent"; 1 to 2 "amber" "Good"; 0 to −1
  * "orange" "Mixed"; −2 or less "red" "Avoid". The best possible sum is 6 and the worst −12.
  */
-import type { Graha } from "./ephemeris.ts";
-import { CHOGHADIYAS, NAKSHATRAS, PLANETS, nameIn, tithiName, type Lang } from "./names.ts";
-import type { DayCore } from "./panchang_day.ts";
-import { choghadiyas, horas, type ChoghadiyaRow, type HoraRow } from "./panchang_choghadiya.ts";
-import { abhijit, durMuhurtam, overlap, rahuKaal, yamaganda, type Window } from "./panchang_periods.ts";
-import { segmentAt } from "./panchang_roots.ts";
-import { hm } from "./panchang_time.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { CHOGHADIYAS, NAKSHATRAS, PLANETS, nameIn, tithiName, type Lang } from "../core/names.ts";
+import type { DayCore } from "./day.ts";
+import { choghadiyas, horas, type ChoghadiyaRow, type HoraRow } from "./choghadiya.ts";
+import { abhijit, durMuhurtam, overlap, rahuKaal, yamaganda, type Window } from "./periods.ts";
+import { segmentAt } from "./roots.ts";
+import { hm } from "./time.ts";
 
 export type Band = "green" | "amber" | "orange" | "red";
 

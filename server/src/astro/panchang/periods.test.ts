@@ -1,13 +1,13 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { CHOGHADIYAS } from "../src/astro/names.ts";
-import { choghadiyas, horas } from "../src/astro/panchang_choghadiya.ts";
-import { computeDay, type SunDay } from "../src/astro/panchang_day.ts";
-import { ascendantClock } from "../src/astro/panchang_lagna.ts";
-import { abhijit, durMuhurtam, gulika, pradosh, rahuKaal, yamaganda } from "../src/astro/panchang_periods.ts";
-import { hm } from "../src/astro/panchang_time.ts";
-import { ascendant } from "../src/astro/ephemeris.ts";
-import { REF, arcsec } from "./astro/reference.ts";
+import { CHOGHADIYAS } from "../core/names.ts";
+import { choghadiyas, horas } from "./choghadiya.ts";
+import { computeDay, type SunDay } from "./day.ts";
+import { ascendantClock } from "./lagna.ts";
+import { abhijit, durMuhurtam, gulika, pradosh, rahuKaal, yamaganda } from "./periods.ts";
+import { hm } from "./time.ts";
+import { ascendant } from "../core/ephemeris.ts";
+import { REF, arcsec } from "../../../test/reference.ts";
 
 /** A round day: sunrise 06:00, sunset 18:00, next sunrise 06:00 (UTC, shown at offset 0). */
 const ROUND: SunDay = {

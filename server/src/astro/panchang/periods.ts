@@ -3,7 +3,7 @@
  * Gulika Kaal (eighths of the daytime), Abhijit and Dur Muhurtam (fifteenths of the day or night),
  * Pradosh Kaal (the first fifth of the night) and Varjyam (kept with the day).
  */
-import type { SunDay } from "./panchang_day.ts";
+import type { SunDay } from "./day.ts";
 
 export type Window = [number, number];
 

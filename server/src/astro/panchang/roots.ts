@@ -7,9 +7,9 @@
  * found by the secant method started from the mean rate: four or five evaluations reach a second, where a
  * sampled search needs thirty. A bracket is kept so the step can never run away; every loop is bounded.
  */
-import { norm360, siderealLon } from "./ephemeris.ts";
-import { moonLon, moonSunAngle, yogaAngle } from "./roots.ts";
-import { DAY_MS } from "./panchang_time.ts";
+import { norm360, siderealLon } from "../core/ephemeris.ts";
+import { moonLon, moonSunAngle, yogaAngle } from "../core/roots.ts";
+import { DAY_MS } from "./time.ts";
 
 export interface Angle {
   /** The angle at an instant (ms), degrees 0..360. */

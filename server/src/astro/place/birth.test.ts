@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { birthMoment, kolkataOffset, kolkataWallToInstant, parseDob, parseTob } from "../src/astro/birth.ts";
-import type { ResolvedPlace } from "../src/astro/places.ts";
+import { birthMoment, kolkataOffset, kolkataWallToInstant, parseDob, parseTob } from "./birth.ts";
+import type { ResolvedPlace } from "./places.ts";
 
 /** Offset of Asia/Kolkata in hours from Node's own copy of the IANA tz database. */
 function intlOffset(t: Date): number {

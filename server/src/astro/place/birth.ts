@@ -6,7 +6,7 @@
  * Standard Time from 1906, and the war-time clock one hour ahead (+6:30) from October 1941 to May 1942 and
  * again from September 1942 to October 1945. A coordinate place uses the fixed offset it gives.
  */
-import { badField } from "../errors.ts";
+import { badField } from "../../http/errors.ts";
 import type { ResolvedPlace } from "./places.ts";
 
 const H = 3600;

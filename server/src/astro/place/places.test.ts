@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { cityNames, findCity } from "../../src/astro/cities.ts";
-import { resolvePlace } from "../../src/astro/places.ts";
-import { HttpError } from "../../src/errors.ts";
+import { cityNames, findCity } from "./cities.ts";
+import { resolvePlace } from "./places.ts";
+import { HttpError } from "../../http/errors.ts";
 
 // The app's built-in list, in its order.
 const BUILT_IN = [

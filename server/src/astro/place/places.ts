@@ -1,5 +1,5 @@
 /** The place of a request: a known city, or coordinates with a time zone. */
-import { badField } from "../errors.ts";
+import { badField } from "../../http/errors.ts";
 import { findCity } from "./cities.ts";
 
 export interface ResolvedPlace {

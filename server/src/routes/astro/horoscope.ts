@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { horoscopeAnswer } from "../astro/horoscope.ts";
+import { horoscopeAnswer } from "../../astro/horoscope/horoscope.ts";
 
 /** GET /api/v1/astro/horoscope?period=daily|weekly|monthly|yearly&lang=en|hi[&d=YYYY-MM-DD] → {"r"}. */
 export async function horoscopeRoutes(app: FastifyInstance): Promise<void> {

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { buildApp } from "../src/app.ts";
+import { buildApp } from "../../app.ts";
 
 const DELHI = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
 const ABROAD = {

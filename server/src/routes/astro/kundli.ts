@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
-import { badField } from "../errors.ts";
-import { kundliAnswer } from "../astro/kundli.ts";
-import { langOf } from "../astro/names.ts";
+import { badField } from "../../http/errors.ts";
+import { kundliAnswer } from "../../astro/kundli/chart.ts";
+import { langOf } from "../../astro/core/names.ts";
 
 /** POST /api/v1/astro/kundli: the birth chart of the person in the body, in its "lang". */
 export async function kundliRoutes(app: FastifyInstance): Promise<void> {

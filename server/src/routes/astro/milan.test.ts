@@ -1,13 +1,13 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import { buildApp } from "../src/app.ts";
-import { ashtakoota, janmaOf } from "../src/astro/kootas.ts";
-import { manglikMatch, verdictOf } from "../src/astro/milan.ts";
+import { buildApp } from "../../app.ts";
+import { ashtakoota, janmaOf } from "../../astro/milan/kootas.ts";
+import { manglikMatch, verdictOf } from "../../astro/milan/milan.ts";
 
 /** Births with Swiss Ephemeris Moon longitudes (Lahiri), made for the birth-chart tests. */
 const REF = JSON.parse(
-  fs.readFileSync(new URL("./fixtures/kundli_births.json", import.meta.url), "utf8"),
+  fs.readFileSync(new URL("../../../test/fixtures/kundli_births.json", import.meta.url), "utf8"),
 ) as {
   births: { body: Record<string, unknown>; Moon: [number, number] }[];
 };

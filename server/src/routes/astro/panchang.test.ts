@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { buildApp } from "../src/app.ts";
-import { panchangAnswer } from "../src/astro/panchang.ts";
-import { resolvePlace } from "../src/astro/places.ts";
+import { buildApp } from "../../app.ts";
+import { panchangAnswer } from "../../astro/panchang/answer.ts";
+import { resolvePlace } from "../../astro/place/places.ts";
 
 const KINDS = new Set(["chog", "hora", "nak", "kaal", "rikta", "abhijit", "dur", "varjya"]);
 const BANDS = new Set(["green", "amber", "orange", "red"]);

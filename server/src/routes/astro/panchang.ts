@@ -1,9 +1,9 @@
 import type { FastifyInstance } from "fastify";
-import { badField } from "../errors.ts";
-import { langOf } from "../astro/names.ts";
-import { panchangAnswer } from "../astro/panchang.ts";
-import { parseDay } from "../astro/panchang_time.ts";
-import { resolvePlace } from "../astro/places.ts";
+import { badField } from "../../http/errors.ts";
+import { langOf } from "../../astro/core/names.ts";
+import { panchangAnswer } from "../../astro/panchang/answer.ts";
+import { parseDay } from "../../astro/panchang/time.ts";
+import { resolvePlace } from "../../astro/place/places.ts";
 
 export interface PanchangRouteOptions {
   /** The clock of "today" and the "current" rows (ms); the real clock unless a test sets one. */

@@ -1,14 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import {
-  dhaiya,
-  sadeSati,
-  saturnPhaseRows,
-  signSpan,
-  transitRows,
-  transitsOver,
-} from "../src/astro/transits.ts";
-import type { Graha } from "../src/astro/ephemeris.ts";
+import { dhaiya, sadeSati, saturnPhaseRows, signSpan, transitRows, transitsOver } from "./transits.ts";
+import type { Graha } from "../../core/ephemeris.ts";
 
 /** Sign ingresses found on Swiss Ephemeris 2.10.03 longitudes (Moshier mode, Lahiri, mean node). */
 const INGRESS: [Graha, string, string][] = [

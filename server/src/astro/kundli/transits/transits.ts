@@ -9,9 +9,9 @@
  * natal Moon (rising, peak and setting phases), and the small Dhaiya (Kantaka / Ashtama Shani) while it
  * crosses the 4th or the 8th sign.
  */
-import { GRAHAS, position, siderealLon, type Graha } from "./ephemeris.ts";
-import { houseFrom } from "./kundli_doshas.ts";
-import { PLANETS, nameIn, signName, type Lang, type Named } from "./names.ts";
+import { GRAHAS, position, siderealLon, type Graha } from "../../core/ephemeris.ts";
+import { houseFrom } from "../doshas.ts";
+import { PLANETS, nameIn, signName, type Lang, type Named } from "../../core/names.ts";
 
 const DAY_MS = 86_400_000;
 const signOf = (lon: number): number => Math.min(11, Math.floor(lon / 30));

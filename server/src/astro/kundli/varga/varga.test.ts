@@ -1,9 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { VARGAS, vargaChart, vargaCharts, vargaSign, type Varga } from "../src/astro/varga.ts";
-import { SHODASHAVARGA_WEIGHTS, vargaBala, vargaPoints } from "../src/astro/varga_bala.ts";
-import { GRAHAS, type Graha } from "../src/astro/ephemeris.ts";
-import { birthChart } from "../src/astro/kundli.ts";
+import { VARGAS, vargaChart, vargaCharts, vargaSign, type Varga } from "./varga.ts";
+import { SHODASHAVARGA_WEIGHTS, vargaBala, vargaPoints } from "./varga_bala.ts";
+import { GRAHAS, type Graha } from "../../core/ephemeris.ts";
+import { birthChart } from "../chart.ts";
 
 const [AR, TA, GE, CN, LE, VI, LI, SC, SG, CP, AQ, PI] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 

@@ -3,7 +3,7 @@
  * parts and each part is given a sign by the rule of that varga. Signs are indexed 0–11 from Aries; odd
  * signs are Aries, Gemini, … (even indices), movable signs Aries, Cancer, Libra, Capricorn.
  */
-import { GRAHAS, type Graha, type Position } from "./ephemeris.ts";
+import { GRAHAS, type Graha, type Position } from "../../core/ephemeris.ts";
 
 export const VARGAS = [
   "D1",

@@ -9,8 +9,8 @@
  * is the compound (fivefold) relationship: natural friendship combined with the temporary friendship of
  * the birth chart (planets 2nd, 3rd, 4th, 10th, 11th or 12th from each other are temporary friends).
  */
-import type { Graha } from "./ephemeris.ts";
-import { SIGNS } from "./names.ts";
+import type { Graha } from "../../core/ephemeris.ts";
+import { SIGNS } from "../../core/names.ts";
 import { VARGAS, type Varga, type VargaChart } from "./varga.ts";
 
 export type Planet7 = Exclude<Graha, "Rahu" | "Ketu">;
