@@ -9,14 +9,13 @@ import { PERIODS } from "../src/astro/horoscope/sky.ts";
 import { randomBirths } from "./random_births.ts";
 
 const { rnd, birth } = randomBirths(271828);
-const randomPerson = (lang: string) => birth({ lang });
 
 const pct = (xs: number[], p: number): number =>
   xs[Math.min(xs.length - 1, Math.floor((p / 100) * xs.length))];
 
 const pairs = Array.from({ length: 1000 }, (_, i) => ({
-  a: randomPerson(i % 2 ? "hi" : "en"),
-  b: randomPerson(i % 2 ? "hi" : "en"),
+  a: birth(i % 2 ? "hi" : "en"),
+  b: birth(i % 2 ? "hi" : "en"),
 }));
 for (let i = 0; i < 20; i++) milanAnswer(pairs[i]); // warm up
 const times: number[] = [];

@@ -1,8 +1,9 @@
 import fs from "node:fs";
 import path from "node:path";
-import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import fastifyStatic from "@fastify/static";
-import { HttpError } from "./http/errors.ts";
+import { handleError, validationMessage } from "./http/errors.ts";
+import { addReaders } from "./http/schemas.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
 import { panchangRoutes } from "./routes/astro/panchang.ts";
 import { kundliRoutes } from "./routes/astro/kundli.ts";
@@ -17,15 +18,14 @@ export interface AppOptions {
 
 /** The reference service: every API under /api and the web build at /. */
 export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1 << 20 });
-
-  app.setErrorHandler((err: FastifyError | HttpError, _req, reply) => {
-    if (err instanceof HttpError) return reply.status(err.status).send({ error: err.message });
-    const status = typeof err.statusCode === "number" && err.statusCode >= 400 ? err.statusCode : 500;
-    if (status >= 500) app.log.error(err);
-    const message = status >= 500 ? "Internal error" : err.message;
-    return reply.status(status).send({ error: message });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 1 << 20,
+    // Schema errors carry the schema they were raised in, for the one-line message naming the field.
+    ajv: { customOptions: { verbose: true }, plugins: [addReaders] },
+    schemaErrorFormatter: (errors, context) => new Error(validationMessage(errors, context)),
   });
+  app.setErrorHandler(handleError(app));
 
   app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);

@@ -1,4 +1,26 @@
-/** Clock times for a fixed UTC offset. */
+/** Days and clock times at a fixed offset from UTC. */
+
+/** Indian Standard Time, hours east of UTC: the clock of every city place and of the horoscopes. */
+export const IST = 5.5;
+
+/** Years the almanac and the horoscopes are computed for. */
+export const ALMANAC_YEARS: readonly [number, number] = [1900, 2100];
+
+export interface YMD {
+  y: number;
+  m: number;
+  d: number;
+}
+
+/** A day "YYYY-MM-DD" that exists in the calendar, or null. */
+export function parseDay(text: string): YMD | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const back = new Date(Date.UTC(y, mo - 1, d));
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
+  return { y, m: mo, d };
+}
 
 /**
  * "HH:MM" on the 24-hour clock at `tzHours` east of UTC. Seconds are dropped, not rounded, as the printed
@@ -19,13 +41,7 @@ export function fmtHMS(t: Date, tzHours: number): string {
 
 /** The instant of 00:00 local time on a day "YYYY-MM-DD" at `tzHours` east of UTC. */
 export function localDayStart(isoDay: string, tzHours: number): Date {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDay);
-  if (!m) throw new RangeError(`not a day: ${isoDay}`);
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const utc = Date.UTC(y, mo - 1, d);
-  const back = new Date(utc);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) {
-    throw new RangeError(`not a day: ${isoDay}`);
-  }
-  return new Date(utc - tzHours * 3_600_000);
+  const p = parseDay(isoDay);
+  if (!p) throw new RangeError(`not a day: ${isoDay}`);
+  return new Date(Date.UTC(p.y, p.m - 1, p.d) - tzHours * 3_600_000);
 }

@@ -9,6 +9,7 @@
 import * as A from "astronomy-engine";
 import { deltaT, yearOfUt } from "./delta_t.ts";
 import { trueAyanamsa } from "./ayanamsa.ts";
+import { Lru } from "./lru.ts";
 import { helioEquatorial, type VsopBody } from "./vsop87.ts";
 
 A.SetDeltaTFunction((ut: number) => deltaT(yearOfUt(ut)));
@@ -64,15 +65,9 @@ function apparentEqj(body: VsopBody | "Sun", at: A.AstroTime, coarse = false): A
 }
 
 /** The Earth at the last few instants asked for (a chart asks for six bodies at one instant). */
-const earthCache = new Map<number, [number, number, number]>();
+const earthCache = new Lru<[number, number, number], number>(8);
 function earthAt(tt: number): [number, number, number] {
-  let e = earthCache.get(tt);
-  if (!e) {
-    e = helioEquatorial("Earth", tt);
-    if (earthCache.size >= 8) earthCache.delete(earthCache.keys().next().value as number);
-    earthCache.set(tt, e);
-  }
-  return e;
+  return earthCache.get(tt, () => helioEquatorial("Earth", tt));
 }
 
 let rotationTt = NaN;

@@ -1,8 +1,7 @@
 /** The readings' sentences in English. */
 import type { Graha } from "../core/ephemeris.ts";
 import type { Period } from "./sky.ts";
-import { IST } from "./sky.ts";
-import { fmtHM } from "../core/clock.ts";
+import { IST, fmtHM } from "../core/clock.ts";
 import {
   GREGORIAN_MONTHS,
   NAKSHATRAS,

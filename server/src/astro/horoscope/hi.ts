@@ -1,8 +1,7 @@
 /** The readings' sentences in Hindi. */
 import type { Graha } from "../core/ephemeris.ts";
 import type { Period } from "./sky.ts";
-import { IST } from "./sky.ts";
-import { fmtHM } from "../core/clock.ts";
+import { IST, fmtHM } from "../core/clock.ts";
 import { NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, signName, tithiName } from "../core/names.ts";
 import { GRAHA_NUMBER, type Move, type Words } from "./words.ts";
 

@@ -4,13 +4,13 @@
  * the readings take houses from it.
  */
 import { GRAHAS, position, positions, type Graha } from "../core/ephemeris.ts";
-import { localDayStart } from "../core/clock.ts";
+import { IST, localDayStart } from "../core/clock.ts";
+import { signOf } from "../core/sign.ts";
 import { findAngle, moonSunAngle } from "../core/roots.ts";
 
 export type Period = "daily" | "weekly" | "monthly" | "yearly";
 export const PERIODS: readonly Period[] = ["daily", "weekly", "monthly", "yearly"];
 
-export const IST = 5.5;
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
@@ -47,8 +47,6 @@ export function spanOf(period: Period, day: string): Span {
   }
   return { period, day, start, end };
 }
-
-export const signOf = (lon: number): number => Math.floor((((lon % 360) + 360) % 360) / 30) % 12;
 
 export interface Ingress {
   planet: Graha;

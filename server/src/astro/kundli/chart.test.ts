@@ -5,10 +5,12 @@ import { birthChart } from "./chart.ts";
 import { nakshatraOf } from "./planets.ts";
 import { dashaBalance } from "./vimshottari.ts";
 import type { Graha } from "../core/ephemeris.ts";
+import { InputError } from "../core/input_error.ts";
+import type { BirthInput } from "../place/birth.ts";
 
 /** Births computed with the Swiss Ephemeris; see the file's "source". */
 interface RefBirth {
-  body: Record<string, unknown>;
+  body: BirthInput;
   utc: string;
   lagna: number;
   /** Coordinates the reference used for a city birth. */
@@ -91,21 +93,17 @@ test("a published chart: Mahatma Gandhi, Porbandar, 2 October 1869, 07:11 local 
   assert.equal(dashaBalance(c.planets.Moon.lon).lord, "Mercury");
 });
 
-test("the chart refuses bad fields naming them", () => {
-  const cases: [Record<string, unknown>, string][] = [
-    [{ dob: "1990-13-01", tob: "06:30", city: "Delhi" }, "dob"],
-    [{ tob: "06:30", city: "Delhi" }, "dob"],
-    [{ dob: "1990-05-17", tob: "6:3", city: "Delhi" }, "tob"],
+test("a birth with no place, an unknown city or half a coordinate pair is refused naming the field", () => {
+  const cases: [BirthInput, string][] = [
     [{ dob: "1990-05-17", tob: "06:30", city: "Atlantis" }, "city"],
-    [{ dob: "1990-05-17", tob: "06:30", lat: 95, lon: 77, tz: 5.5 }, "lat"],
-    [{ dob: "1990-05-17", tob: "06:30", lat: 28, lon: 190, tz: 5.5 }, "lon"],
-    [{ dob: "1990-05-17", tob: "06:30", lat: 28, lon: 77, tz: 15 }, "tz"],
+    [{ dob: "1990-05-17", tob: "06:30" }, "city"],
+    [{ dob: "1990-05-17", lat: 28 }, "lon"],
   ];
-  for (const [body, field] of cases) {
+  for (const [birth, field] of cases) {
     assert.throws(
-      () => birthChart(body),
-      (e: Error) => e.message.startsWith(`${field}:`),
-      JSON.stringify(body),
+      () => birthChart(birth),
+      (e: unknown) => e instanceof InputError && e.field === field,
+      JSON.stringify(birth),
     );
   }
 });

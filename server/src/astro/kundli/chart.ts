@@ -2,17 +2,15 @@
  * The birth chart (kundli) of a person: the moment and place of birth, the sidereal positions of the nine
  * grahas, the lagna, whole-sign houses, the birth nakshatra and the doshas; and the "k" answer built from it.
  */
-import { badField } from "../../http/errors.ts";
-import { birthMoment, displayOffset } from "../place/birth.ts";
+import { birthMoment, displayOffset, type BirthInput } from "../place/birth.ts";
 import { GRAHAS, ascendant, position, positions, type Graha, type Position } from "../core/ephemeris.ts";
 import { houseFrom, isKaalSarp, isManglik, isSadeSati } from "./doshas.ts";
 import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./planets.ts";
 import { kundliRemedies, type Remedy } from "./remedies.ts";
-import { NAKSHATRAS, SIGNS, langOf, nameIn, signName, type Lang } from "../core/names.ts";
+import { NAKSHATRAS, SIGNS, nameIn, signName, type Lang } from "../core/names.ts";
+import { signOf } from "../core/sign.ts";
 import { resolvePlace, type ResolvedPlace } from "../place/places.ts";
 import { mahadashas, runningAt } from "./vimshottari.ts";
-
-const signOf = (lon: number): number => Math.min(11, Math.floor((((lon % 360) + 360) % 360) / 30));
 
 export interface BirthChart {
   name: string;
@@ -37,14 +35,10 @@ export interface BirthChart {
   kaalSarp: boolean;
 }
 
-/** The chart of a request body {"name", "dob", "tob", "city" | "lat", "lon", "tz", "place"}. */
-export function birthChart(body: Record<string, unknown>): BirthChart {
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    throw badField("body", "expected a JSON object");
-  }
-  if (body.dob === undefined || body.dob === null) throw badField("dob", "missing");
-  const place = resolvePlace(body);
-  const moment = birthMoment(body.dob, body.tob, place);
+/** The chart of a birth; an unknown place is an InputError naming the field. */
+export function birthChart(birth: BirthInput): BirthChart {
+  const place = resolvePlace(birth);
+  const moment = birthMoment(birth.dob, birth.tob, place);
   const planets = positions(moment);
   const lagnaLon = ascendant(moment, place.lat, place.lon);
   const lagnaSign = signOf(lagnaLon);
@@ -56,9 +50,9 @@ export function birthChart(body: Record<string, unknown>): BirthChart {
   }
   const nak = nakshatraOf(planets.Moon.lon);
   return {
-    name: typeof body.name === "string" ? body.name.trim() : "",
-    dob: String(body.dob).trim(),
-    tob: typeof body.tob === "string" && body.tob.trim() !== "" ? body.tob.trim() : "12:00",
+    name: birth.name ?? "",
+    dob: birth.dob,
+    tob: birth.tob ?? "12:00",
     moment,
     place,
     lagnaLon,
@@ -158,7 +152,7 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
   };
 }
 
-/** The kundli answer {"k": …} for a request body. */
-export function kundliAnswer(body: Record<string, unknown>, lang: Lang, now: Date): { k: KundliK } {
-  return { k: kundliOf(birthChart(body), langOf(lang), now) };
+/** The kundli answer {"k": …} of a birth. */
+export function kundliAnswer(birth: BirthInput, lang: Lang, now: Date): { k: KundliK } {
+  return { k: kundliOf(birthChart(birth), lang, now) };
 }

@@ -1,7 +1,7 @@
 /** The three doshas the chart reports, each by one named rule. */
 import type { Graha, Position } from "../core/ephemeris.ts";
+import { signOf } from "../core/sign.ts";
 
-const signOf = (lon: number): number => Math.floor((((lon % 360) + 360) % 360) / 30);
 /** Whole-sign house (1–12) of a sign counted from a reference sign. */
 export const houseFrom = (refSign: number, sign: number): number => ((sign - refSign + 12) % 12) + 1;
 

@@ -3,10 +3,11 @@
  * Manglik findings. Koota names, the verdict and the Manglik finding are English texts the app translates;
  * the sign and nakshatra of each person are named in that person's "lang".
  */
-import { HttpError, badField } from "../../http/errors.ts";
+import { InputError } from "../core/input_error.ts";
+import type { BirthInput } from "../place/birth.ts";
 import { ashtakoota, janmaOf, type KootaName } from "./kootas.ts";
 import { birthChart, type BirthChart } from "../kundli/chart.ts";
-import { NAKSHATRAS, langOf, nameIn, signName } from "../core/names.ts";
+import { NAKSHATRAS, nameIn, signName, type Lang } from "../core/names.ts";
 
 export interface MilanPerson {
   name: string;
@@ -70,8 +71,12 @@ export function matchCharts(boy: BirthChart, girl: BirthChart): MilanMatch {
   };
 }
 
-function personOf(chart: BirthChart, body: Record<string, unknown>): MilanPerson {
-  const lang = langOf(body.lang);
+/** One side of a match: the birth details and the language its sign and nakshatra are named in. */
+export interface MilanSide extends BirthInput {
+  lang?: Lang;
+}
+
+function personOf(chart: BirthChart, lang: Lang): MilanPerson {
   return {
     name: chart.name,
     rashi: signName(chart.moonSignIndex, lang),
@@ -80,31 +85,22 @@ function personOf(chart: BirthChart, body: Record<string, unknown>): MilanPerson
   };
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-/** One side's chart; a bad field inside it is named with the side ("a.dob: …"). */
-function sideChart(body: Record<string, unknown>, side: "a" | "b"): BirthChart {
-  const v = body[side];
-  if (v === undefined || v === null) throw badField(side, "missing");
-  if (!isObject(v)) throw badField(side, "expected an object with the birth details");
+/** One side's chart; an input error inside it is named with the side ("a.city: …"). */
+function sideChart(side: MilanSide, key: "a" | "b"): BirthChart {
   try {
-    return birthChart(v);
+    return birthChart(side);
   } catch (e) {
-    if (e instanceof HttpError && e.status < 500) throw new HttpError(e.status, `${side}.${e.message}`);
-    throw e;
+    throw e instanceof InputError ? e.under(key) : e;
   }
 }
 
-/** The answer to a match request {"a": birth details, "b": birth details}. */
-export function milanAnswer(body: unknown): MilanAnswer {
-  if (!isObject(body)) throw badField("body", 'expected a JSON object with "a" and "b"');
-  const a = sideChart(body, "a");
-  const b = sideChart(body, "b");
+/** The match of "a" (the boy) and "b" (the girl). */
+export function milanAnswer(sides: { a: MilanSide; b: MilanSide }): MilanAnswer {
+  const a = sideChart(sides.a, "a");
+  const b = sideChart(sides.b, "b");
   return {
     m: matchCharts(a, b),
-    a: personOf(a, body.a as Record<string, unknown>),
-    b: personOf(b, body.b as Record<string, unknown>),
+    a: personOf(a, sides.a.lang ?? "en"),
+    b: personOf(b, sides.b.lang ?? "en"),
   };
 }

@@ -15,7 +15,8 @@ import { dayCore, dayHolding, placeKey, type DayCore, type Place } from "./day.t
 import { limbTexts, nakNow } from "./limbs.ts";
 import { dayWindows, judge, type Band, type DayWindows, type Factor } from "./muhurta.ts";
 import { abhijit, durMuhurtam, gulika, pradosh, rahuKaal, yamaganda, type Window } from "./periods.ts";
-import { DAY_MS, dayNumber, hm, localDay, parseDay } from "./time.ts";
+import { parseDay } from "../core/clock.ts";
+import { DAY_MS, dayNumber, hm, localDay } from "./time.ts";
 
 export interface PanchangQuery {
   day: string;

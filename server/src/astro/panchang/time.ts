@@ -5,26 +5,11 @@
  * moment itself, whichever side of it. A time on another date than the almanac day carries that date,
  * "00:10 (02-03)", so a tithi ending after midnight is not read as ending that morning.
  */
+import { parseDay } from "../core/clock.ts";
 
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 3_600_000;
 export const DAY_MS = 86_400_000;
-
-export interface YMD {
-  y: number;
-  m: number;
-  d: number;
-}
-
-/** A day "YYYY-MM-DD" that exists in the calendar, or null. */
-export function parseDay(text: string): YMD | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const back = new Date(Date.UTC(y, mo - 1, d));
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
-  return { y, m: mo, d };
-}
 
 const pad2 = (n: number): string => String(n).padStart(2, "0");
 

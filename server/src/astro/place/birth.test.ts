@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { birthMoment, kolkataOffset, kolkataWallToInstant, parseDob, parseTob } from "./birth.ts";
+import { birthMoment, clockSeconds, kolkataOffset, kolkataWallToInstant } from "./birth.ts";
 import type { ResolvedPlace } from "./places.ts";
 
 /** Offset of Asia/Kolkata in hours from Node's own copy of the IANA tz database. */
@@ -56,21 +56,8 @@ test("a clock time shown twice is its first showing; a skipped one is read with 
   assert.equal(kolkataWallToInstant(Date.UTC(1941, 9, 1, 0, 30)).toISOString(), "1941-09-30T19:00:00.000Z");
 });
 
-test("dates and times that are not one are refused naming the field", () => {
-  for (const bad of ["1990-02-30", "17-05-1990", "1990-5-17", "", 19900517, null, "1700-01-01"]) {
-    assert.throws(
-      () => parseDob(bad),
-      (e: Error) => e.message.startsWith("dob:"),
-      String(bad),
-    );
-  }
-  for (const bad of ["24:00", "6.30", "06:60", "noon", 630]) {
-    assert.throws(
-      () => parseTob(bad),
-      (e: Error) => e.message.startsWith("tob:"),
-      String(bad),
-    );
-  }
-  assert.equal(parseTob("6:05"), 6 * 3600 + 5 * 60);
-  assert.equal(parseTob(undefined), 12 * 3600);
+test("clock times are HH:MM with seconds allowed, on the 24-hour clock", () => {
+  assert.equal(clockSeconds("6:05"), 6 * 3600 + 5 * 60);
+  assert.equal(clockSeconds("23:59:59"), 86_399);
+  for (const bad of ["24:00", "6.30", "06:60", "noon", "630", ""]) assert.equal(clockSeconds(bad), null, bad);
 });

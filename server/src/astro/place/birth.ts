@@ -6,8 +6,8 @@
  * Standard Time from 1906, and the war-time clock one hour ahead (+6:30) from October 1941 to May 1942 and
  * again from September 1942 to October 1945. A coordinate place uses the fixed offset it gives.
  */
-import { badField } from "../../http/errors.ts";
-import type { ResolvedPlace } from "./places.ts";
+import { IST, parseDay } from "../core/clock.ts";
+import type { PlaceInput, ResolvedPlace } from "./places.ts";
 
 const H = 3600;
 
@@ -16,18 +16,18 @@ const KOLKATA: readonly (readonly [number, number])[] = [
   [Date.UTC(1854, 5, 27, 18, 6, 32), 5 * H + 53 * 60 + 28], // LMT until 1854 Jun 28
   [Date.UTC(1869, 11, 31, 18, 6, 40), 5 * H + 53 * 60 + 20], // HMT until 1870
   [Date.UTC(1905, 11, 31, 18, 38, 50), 5 * H + 21 * 60 + 10], // MMT until 1906 Jan 1
-  [Date.UTC(1941, 8, 30, 18, 30), 5.5 * H], // IST until 1941 Oct
+  [Date.UTC(1941, 8, 30, 18, 30), IST * H], // IST until 1941 Oct
   [Date.UTC(1942, 4, 14, 17, 30), 6.5 * H], // +0630 until 1942 May 15
-  [Date.UTC(1942, 7, 31, 18, 30), 5.5 * H], // IST until 1942 Sep
+  [Date.UTC(1942, 7, 31, 18, 30), IST * H], // IST until 1942 Sep
   [Date.UTC(1945, 9, 14, 17, 30), 6.5 * H], // +0630 until 1945 Oct 15
-  [Number.POSITIVE_INFINITY, 5.5 * H], // IST since
+  [Number.POSITIVE_INFINITY, IST * H], // IST since
 ];
 
 /** Offset of India's civil clock from UTC at an instant, in hours. */
 export function kolkataOffset(t: Date): number {
   const ms = t.getTime();
   for (const [until, off] of KOLKATA) if (ms < until) return off / H;
-  return 5.5;
+  return IST;
 }
 
 /**
@@ -45,40 +45,36 @@ export function kolkataWallToInstant(wallMs: number): Date {
     if (t >= until && next && wallMs - next[1] * 1000 < until) return new Date(t);
     from = until;
   }
-  return new Date(wallMs - 5.5 * H * 1000);
+  return new Date(wallMs - IST * H * 1000);
 }
 
-const DOB = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TOB = /^([01]?\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
+const CLOCK = /^([01]?\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 
 /** Years the chart computation is trusted for. */
-export const FIRST_YEAR = 1800;
-export const LAST_YEAR = 2399;
+export const CHART_YEARS: readonly [number, number] = [1800, 2399];
 
-/** A date of birth YYYY-MM-DD as [year, month 1–12, day]; a 400 naming "dob" otherwise. */
-export function parseDob(value: unknown): [number, number, number] {
-  const m = typeof value === "string" ? DOB.exec(value.trim()) : null;
-  if (!m) throw badField("dob", "expected a date YYYY-MM-DD");
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const check = new Date(Date.UTC(y, mo - 1, d));
-  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d)
-    throw badField("dob", "not a calendar date");
-  if (y < FIRST_YEAR || y > LAST_YEAR) throw badField("dob", `year outside ${FIRST_YEAR}–${LAST_YEAR}`);
-  return [y, mo, d];
+/** The details of a birth: the person's name, the date and clock time of birth and the place. */
+export interface BirthInput extends PlaceInput {
+  name?: string;
+  /** YYYY-MM-DD. */
+  dob: string;
+  /** HH:MM, seconds allowed; absent means noon. */
+  tob?: string;
 }
 
-/** A time of birth HH:MM (seconds allowed) as seconds after midnight; absent means noon. */
-export function parseTob(value: unknown): number {
-  if (value === undefined || value === null || value === "") return 12 * H;
-  const m = typeof value === "string" ? TOB.exec(value.trim()) : null;
-  if (!m) throw badField("tob", "expected a time HH:MM");
-  return Number(m[1]) * H + Number(m[2]) * 60 + Number(m[3] ?? 0);
+/** A clock time "HH:MM" or "HH:MM:SS" as seconds after midnight, or null. */
+export function clockSeconds(text: string): number | null {
+  const m = CLOCK.exec(text);
+  return m ? Number(m[1]) * H + Number(m[2]) * 60 + Number(m[3] ?? 0) : null;
 }
 
-/** The instant of birth from "dob" and "tob" at a resolved place. */
-export function birthMoment(dob: unknown, tob: unknown, place: ResolvedPlace): Date {
-  const [y, mo, d] = parseDob(dob);
-  const wallMs = Date.UTC(y, mo - 1, d) + parseTob(tob) * 1000;
+/** The instant of birth from the date and clock time of birth (noon when absent) at a resolved place. */
+export function birthMoment(dob: string, tob: string | undefined, place: ResolvedPlace): Date {
+  const day = parseDay(dob);
+  const secs = tob === undefined ? 12 * H : clockSeconds(tob);
+  if (!day) throw new RangeError(`not a date of birth: ${dob}`);
+  if (secs === null) throw new RangeError(`not a time of birth: ${tob}`);
+  const wallMs = Date.UTC(day.y, day.m - 1, day.d) + secs * 1000;
   if (place.city) return kolkataWallToInstant(wallMs);
   return new Date(wallMs - place.tz * H * 1000);
 }

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { cityNames, findCity } from "./cities.ts";
-import { resolvePlace } from "./places.ts";
-import { HttpError } from "../../http/errors.ts";
+import { InputError } from "../core/input_error.ts";
+import { resolvePlace, type PlaceInput } from "./places.ts";
 
 // The app's built-in list, in its order.
 const BUILT_IN = [
@@ -113,8 +113,8 @@ test("older names find today's city", () => {
   }
 });
 
-test("coordinates are read from numbers or text; tz defaults to Indian time and bounds are included", () => {
-  assert.deepEqual(resolvePlace({ lat: "28.61", lon: "77.21", tz: "5.5", place: " New Delhi " }), {
+test("coordinates win over a city; tz defaults to Indian time and bounds are included", () => {
+  assert.deepEqual(resolvePlace({ lat: 28.61, lon: 77.21, tz: 5.5, place: "New Delhi" }), {
     name: "New Delhi",
     lat: 28.61,
     lon: 77.21,
@@ -132,26 +132,19 @@ test("coordinates are read from numbers or text; tz defaults to Indian time and 
   assert.equal(resolvePlace({ lat: -33.9, lon: 151.2, tz: -12 }).tz, -12);
 });
 
-test("bad places answer 400 naming the field", () => {
-  const cases: [Record<string, unknown>, string][] = [
+test("no place, an unknown city or half a coordinate pair is refused naming the field", () => {
+  const cases: [PlaceInput, string][] = [
     [{}, "city"],
-    [{ city: "" }, "city"],
+    [{ city: " " }, "city"],
     [{ city: "Atlantis" }, "city"],
-    [{ city: 42 }, "city"],
-    [{ lat: 90.01, lon: 0 }, "lat"],
-    [{ lat: "north", lon: 0 }, "lat"],
     [{ lat: 10 }, "lon"],
     [{ lon: 10 }, "lat"],
-    [{ lat: 10, lon: 180.5 }, "lon"],
-    [{ lat: 10, lon: 10, tz: -12.5 }, "tz"],
-    [{ lat: 10, lon: 10, tz: "IST" }, "tz"],
-    [{ lat: "Infinity", lon: 10 }, "lat"],
   ];
-  for (const [fields, field] of cases) {
+  for (const [input, field] of cases) {
     assert.throws(
-      () => resolvePlace(fields),
-      (e: unknown) => e instanceof HttpError && e.status === 400 && e.message.startsWith(`${field}:`),
-      JSON.stringify(fields),
+      () => resolvePlace(input),
+      (e: unknown) => e instanceof InputError && e.message.startsWith(`${field}:`),
+      JSON.stringify(input),
     );
   }
 });

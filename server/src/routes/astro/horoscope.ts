@@ -1,9 +1,15 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
 import { horoscopeAnswer } from "../../astro/horoscope/horoscope.ts";
+import { istDay } from "../../astro/horoscope/sky.ts";
+import { DayOrToday, HoroscopePeriod, Language } from "../../http/schemas.ts";
+
+const Query = Type.Object({ period: HoroscopePeriod, lang: Language, d: DayOrToday });
 
 /** GET /api/v1/astro/horoscope?period=daily|weekly|monthly|yearly&lang=en|hi[&d=YYYY-MM-DD] → {"r"}. */
-export async function horoscopeRoutes(app: FastifyInstance): Promise<void> {
-  app.get("/api/v1/astro/horoscope", async (req) =>
-    horoscopeAnswer((req.query ?? {}) as Record<string, unknown>, new Date()),
-  );
-}
+export const horoscopeRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get("/api/v1/astro/horoscope", { schema: { querystring: Query } }, async (req) => {
+    const q = req.query;
+    return horoscopeAnswer(q.period ?? "daily", q.lang ?? "en", q.d ?? istDay(new Date()));
+  });
+};

@@ -1,16 +1,12 @@
-import type { FastifyInstance } from "fastify";
-import { badField } from "../../http/errors.ts";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { kundliAnswer } from "../../astro/kundli/chart.ts";
-import { langOf } from "../../astro/core/names.ts";
+import { Birth } from "../../http/schemas.ts";
+
+const Body = Birth("expected a JSON object");
 
 /** POST /api/v1/astro/kundli: the birth chart of the person in the body, in its "lang". */
-export async function kundliRoutes(app: FastifyInstance): Promise<void> {
-  app.post("/api/v1/astro/kundli", async (req) => {
-    const body = req.body;
-    if (typeof body !== "object" || body === null || Array.isArray(body)) {
-      throw badField("body", "expected a JSON object");
-    }
-    const fields = body as Record<string, unknown>;
-    return kundliAnswer(fields, langOf(fields.lang), new Date());
-  });
-}
+export const kundliRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post("/api/v1/astro/kundli", { schema: { body: Body } }, async (req) =>
+    kundliAnswer(req.body, req.body.lang ?? "en", new Date()),
+  );
+};

@@ -1,7 +1,12 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
 import { milanAnswer } from "../../astro/milan/milan.ts";
+import { Birth } from "../../http/schemas.ts";
+
+const Side = Birth("expected an object with the birth details");
+const Body = Type.Object({ a: Side, b: Side }, { why: 'expected a JSON object with "a" and "b"' });
 
 /** POST /api/v1/astro/milan {"a": birth details, "b": birth details} → {"m", "a", "b"}. */
-export async function milanRoutes(app: FastifyInstance): Promise<void> {
-  app.post("/api/v1/astro/milan", async (req) => milanAnswer(req.body));
-}
+export const milanRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post("/api/v1/astro/milan", { schema: { body: Body } }, async (req) => milanAnswer(req.body));
+};

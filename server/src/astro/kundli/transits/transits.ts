@@ -10,11 +10,12 @@
  * crosses the 4th or the 8th sign.
  */
 import { GRAHAS, position, siderealLon, type Graha } from "../../core/ephemeris.ts";
+import { Lru } from "../../core/lru.ts";
+import { signOf } from "../../core/sign.ts";
 import { houseFrom } from "../doshas.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../../core/names.ts";
 
 const DAY_MS = 86_400_000;
-const signOf = (lon: number): number => Math.min(11, Math.floor(lon / 30));
 
 export const GOCHARA_GOOD: Readonly<Record<Graha, readonly number[]>> = {
   Sun: [3, 6, 10, 11],
@@ -118,7 +119,7 @@ export function spanWhere(
 /** When the graha entered its present sign and when it leaves it. */
 export function signSpan(g: Graha, t: Date): Span {
   const ms = t.getTime();
-  const hit = lastSpan.get(g);
+  const hit = lastSpan.find(g);
   if (hit?.since && hit.until && hit.since.getTime() < ms && ms < hit.until.getTime()) return hit;
   const sign = signAt(g, ms);
   const span = spanWhere(g, t, (s) => s === sign);
@@ -130,8 +131,9 @@ export function signSpan(g: Graha, t: Date): Span {
  * Spans depend only on the instant, and every request of a day asks about nearly the same one: the last
  * span found per graha (and per Saturn phase and Moon sign) answers while the instant stays inside it.
  */
-const lastSpan = new Map<Graha, Span>();
-const lastPhase = new Map<string, SaturnPhase<string> | null>();
+const lastSpan = new Lru<Span, Graha>(GRAHAS.length);
+const lastPhase = new Lru<SaturnPhase<string> | null>(64);
+const lastFrom = new Lru<number>(64);
 
 function stillValid(p: SaturnPhase<string> | null, ms: number, from: number): boolean {
   if (!p) return ms === from;
@@ -146,15 +148,14 @@ function cachedPhase<K extends string>(
   find: () => SaturnPhase<K> | null,
 ): SaturnPhase<K> | null {
   const ms = now.getTime();
-  const hit = lastPhase.get(key);
-  const from = lastFrom.get(key) ?? Number.NaN;
+  const hit = lastPhase.find(key);
+  const from = lastFrom.find(key) ?? Number.NaN;
   if (hit !== undefined && stillValid(hit, ms, from)) return hit as SaturnPhase<K> | null;
   const found = find();
   lastPhase.set(key, found);
   lastFrom.set(key, ms);
   return found;
 }
-const lastFrom = new Map<string, number>();
 
 /** Fastest direct motion of each graha, degrees a day, with a margin. */
 const TOP_SPEED: Readonly<Record<Graha, number>> = {
