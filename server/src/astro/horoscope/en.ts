@@ -1,7 +1,6 @@
 /** The readings' sentences in English. */
 import type { Graha } from "../core/ephemeris.ts";
 import type { Period } from "./sky.ts";
-import { IST, fmtHM } from "../core/clock.ts";
 import {
   GREGORIAN_MONTHS,
   NAKSHATRAS,
@@ -11,7 +10,7 @@ import {
   signName,
   tithiName,
 } from "../core/names.ts";
-import { GRAHA_NUMBER, type Move, type Words } from "./words.ts";
+import { GRAHA_NUMBER, istHM, istParts, pick, type Move, type Words } from "./words.ts";
 
 const ORD = ["1st", "2nd", "3rd", "4th", "5th", "6th", "7th", "8th", "9th", "10th", "11th", "12th"];
 
@@ -60,8 +59,6 @@ const PHASES = {
 /** "the Sun", "the Moon", "Mars": the two lights take the article in running text. */
 const the = (g: Graha): string => (g === "Sun" || g === "Moon" ? `the ${PLANETS[g].en}` : PLANETS[g].en);
 const cap = (x: string): string => x[0].toUpperCase() + x.slice(1);
-const pick = <T>(v: number, xs: readonly T[]): T => xs[((v % xs.length) + xs.length) % xs.length];
-const istParts = (t: Date): Date => new Date(t.getTime() + IST * 3_600_000);
 
 export const EN: Words = {
   ord: (h) => ORD[h - 1],
@@ -73,7 +70,7 @@ export const EN: Words = {
   weekday: (i) => WEEKDAYS[i].en,
   date: (t) => `${istParts(t).getUTCDate()} ${GREGORIAN_MONTHS[istParts(t).getUTCMonth()]}`,
   dayDate: (t) => `${WEEKDAYS[istParts(t).getUTCDay()].en} ${EN.date(t)}`,
-  hm: (t) => fmtHM(t, IST),
+  hm: istHM,
   colour: (g) => COLOURS[g],
   list: (xs) => (xs.length < 2 ? xs.join("") : `${xs.slice(0, -1).join(", ")} and ${xs[xs.length - 1]}`),
 

@@ -1,9 +1,8 @@
 /** The readings' sentences in Hindi. */
 import type { Graha } from "../core/ephemeris.ts";
 import type { Period } from "./sky.ts";
-import { IST, fmtHM } from "../core/clock.ts";
 import { NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, signName, tithiName } from "../core/names.ts";
-import { GRAHA_NUMBER, type Move, type Words } from "./words.ts";
+import { GRAHA_NUMBER, istHM, istParts, pick, type Move, type Words } from "./words.ts";
 
 /** Ordinals in the oblique form used before "भाव" ("पाँचवें भाव में"). */
 const ORD = ["पहले", "दूसरे", "तीसरे", "चौथे", "पाँचवें", "छठे", "सातवें", "आठवें", "नौवें", "दसवें", "ग्यारहवें", "बारहवें"];
@@ -72,8 +71,6 @@ const PHASES = {
   "dhaiya-8": "अष्टम ढैय्या, जिसमें सेहत, कर्ज़ और जोखिम से सावधान रहें",
 } as const;
 
-const pick = <T>(v: number, xs: readonly T[]): T => xs[((v % xs.length) + xs.length) % xs.length];
-const istParts = (t: Date): Date => new Date(t.getTime() + IST * 3_600_000);
 const P = (g: Graha): string => PLANETS[g].hi;
 
 export const HI: Words = {
@@ -86,7 +83,7 @@ export const HI: Words = {
   weekday: (i) => WEEKDAYS[i].hi,
   date: (t) => `${istParts(t).getUTCDate()} ${MONTHS[istParts(t).getUTCMonth()]}`,
   dayDate: (t) => `${WEEKDAYS[istParts(t).getUTCDay()].hi}, ${HI.date(t)}`,
-  hm: (t) => fmtHM(t, IST),
+  hm: istHM,
   colour: (g) => COLOURS[g],
   list: (xs) => (xs.length < 2 ? xs.join("") : `${xs.slice(0, -1).join(", ")} और ${xs[xs.length - 1]}`),
 

@@ -3,6 +3,7 @@
  * (horoscope_en.ts, horoscope_hi.ts); horoscope_text.ts decides which sentences a reading has and with which
  * values, and rotates the variants (`v`) so that the wording moves on from day to day.
  */
+import { IST, fmtHM } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import type { Period } from "./sky.ts";
 
@@ -79,3 +80,12 @@ export const GRAHA_NUMBER: Readonly<Record<Graha, number>> = {
   Saturn: 8,
   Mars: 9,
 };
+
+/** Variant `v` of a list of wordings; `v` turns with the day number, negative before 1970. */
+export const pick = <T>(v: number, xs: readonly T[]): T => xs[((v % xs.length) + xs.length) % xs.length];
+
+/** The instant moved by India's offset, so that its UTC fields read the date and clock in India. */
+export const istParts = (t: Date): Date => new Date(t.getTime() + IST * 3_600_000);
+
+/** "HH:MM" in India. */
+export const istHM = (t: Date): string => fmtHM(t, IST);

@@ -21,9 +21,11 @@ function checkFactors(list: unknown): void {
   }
 }
 
-function checkRows(rows: unknown, count: number, keys: string[]): Json[] {
+/** Rows of a list, `count` of them or a number of them within [least, most]. */
+function checkRows(rows: unknown, count: number | [number, number], keys: string[]): Json[] {
   assert.ok(Array.isArray(rows));
-  assert.equal(rows.length, count === 0 ? rows.length : count);
+  const [least, most] = typeof count === "number" ? [count, count] : count;
+  assert.ok(rows.length >= least && rows.length <= most, `${rows.length} rows`);
   for (const r of rows as Json[]) {
     assert.ok(HM.test(String(r.from)) && HM.test(String(r.to)));
     assert.equal(typeof r.current, "boolean");
@@ -58,7 +60,11 @@ function checkAnswer(body: Json): void {
     for (const r of checkRows(list, 8, ["name"])) assert.equal(typeof r.good, "boolean");
   }
   checkRows(p.horas, 24, ["phase", "lord"]);
-  checkRows(p.lagna_tl, 0, ["sign"]);
+  // Sunrise to the next sunrise holds the twelve signs rising and the parts of the first one at both ends;
+  // far from the equator a quickly rising sign can add one more. Each row starts where the one before ends.
+  const lagna = checkRows(p.lagna_tl, [13, 14], ["sign"]);
+  lagna.slice(1).forEach((r, i) => assert.equal(r.from, lagna[i].to));
+  assert.equal(lagna[0].from, p.sunrise);
   const m = p.muhurta as Json;
   assert.ok(BANDS.has(String(m.band)) && isText(m.verdict));
   checkFactors(m.factors);
