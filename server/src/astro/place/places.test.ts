@@ -1,36 +1,14 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { cityNames, findCity } from "./cities.ts";
 import { InputError } from "../core/input_error.ts";
 import { resolvePlace, type PlaceInput } from "./places.ts";
 
-// The app's built-in list, in its order.
-const BUILT_IN = [
-  "Ahmedabad",
-  "Amritsar",
-  "Bengaluru",
-  "Bhopal",
-  "Chandigarh",
-  "Chennai",
-  "Delhi",
-  "Gurugram",
-  "Guwahati",
-  "Haridwar",
-  "Hyderabad",
-  "Jaipur",
-  "Kanpur",
-  "Kolkata",
-  "Lucknow",
-  "Mumbai",
-  "Nagpur",
-  "Pataudi",
-  "Patna",
-  "Pune",
-  "Surat",
-  "Tirupati",
-  "Ujjain",
-  "Varanasi",
-];
+/** The app's 24 built-in city names, in its order: the one list the app and the service share. */
+const BUILT_IN = JSON.parse(
+  readFileSync(new URL("../../../../app/src/store/builtin_cities.json", import.meta.url), "utf8"),
+) as string[];
 const CAPITALS = [
   "Amaravati",
   "Itanagar",
