@@ -4,7 +4,7 @@
  * the readings take houses from it.
  */
 import { GRAHAS, position, positions, type Graha } from "../core/ephemeris.ts";
-import { IST, localDayStart } from "../core/clock.ts";
+import { IST, localDayStart, parseDay, type YMD } from "../core/clock.ts";
 import { signOf } from "../core/sign.ts";
 import { findAngle, moonSunAngle } from "../core/roots.ts";
 
@@ -29,12 +29,12 @@ export function istDay(t: Date): string {
 
 /** The days a reading covers: the day itself, its week from Monday, its calendar month or year. */
 export function spanOf(period: Period, day: string): Span {
-  const start0 = localDayStart(day, IST);
-  const [y, m] = day.split("-").map(Number);
+  const start0 = localDayStart(day, IST); // a RangeError unless `day` is a day
+  const { y, m } = parseDay(day) as YMD;
   let start = start0;
   let end = new Date(start0.getTime() + DAY_MS);
   if (period === "weekly") {
-    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay(); // 0 = Sunday
+    const weekday = localDayStart(day, 0).getUTCDay(); // 0 = Sunday
     start = new Date(start0.getTime() - ((weekday + 6) % 7) * DAY_MS);
     end = new Date(start.getTime() + 7 * DAY_MS);
   } else if (period === "monthly") {
@@ -181,7 +181,7 @@ export function skyOf(period: Period, day: string): Sky {
     lunations: period === "monthly" || period === "weekly" ? lunationsIn(span.start, span.end) : [],
     nakshatra: Math.floor((((moon % 360) + 360) % 360) / (360 / 27)) % 27,
     tithi: Math.floor(moonSunAngle(ref) / 12) % 30,
-    weekday: new Date(`${day}T00:00:00Z`).getUTCDay(),
+    weekday: localDayStart(day, 0).getUTCDay(),
     moonDays,
   };
 }

@@ -4,6 +4,7 @@
  * counted from the sign (or the sign itself), so no two signs share a sentence on the same day, and the
  * wording variants turn with the day number, so the same sign does not read the same two days running.
  */
+import { localDayStart } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import type { Lang } from "../core/names.ts";
 import { EN } from "./en.ts";
@@ -158,7 +159,7 @@ export function readingText(sky: Sky, sign: number, score: SignScore, lang: Lang
     start: housesFrom(sign, sky.startSigns),
   };
   // The variant number: the day's serial number, so consecutive days never take the same variant.
-  const v = Math.floor(Date.parse(`${sky.span.day}T00:00:00Z`) / DAY_MS);
+  const v = Math.floor(localDayStart(sky.span.day, 0).getTime() / DAY_MS);
   const period = sky.span.period;
   const body =
     period === "daily"
