@@ -1,0 +1,107 @@
+/**
+ * The transits (gochara) report: the nine grahas in today's sky over the birth chart, each counted from the
+ * lagna and from the natal Moon with the dates it entered and leaves its sign, favourable or not by the
+ * classical table of houses from the Moon (Phaladeepika, ch. 26); Sade Sati and Dhaiya with their dates; and
+ * a reading of the slow grahas, which set the tone of the months.
+ */
+import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../transits.ts";
+import type { ReportContext } from "./context.ts";
+import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
+
+/** Dates of the report are on Indian Standard Time, like the app's "today". */
+const IST = 5.5;
+
+export interface GocharReport {
+  date: string;
+  moon_sign: string;
+  lagna: string;
+  transits: TransitRow[];
+  sade_sati: PhaseRow | null;
+  dhaiya: PhaseRow | null;
+  reading: string[];
+}
+
+/** What Jupiter and Saturn bring through each house from the Moon, for the reading. */
+const SLOW_THEME: readonly Named[] = [
+  { en: "yourself and your health", hi: "स्वयं और स्वास्थ्य" },
+  { en: "savings and family", hi: "बचत और परिवार" },
+  { en: "courage and initiatives", hi: "साहस और नई पहल" },
+  { en: "home and inner peace", hi: "घर और मन की शांति" },
+  { en: "children, studies and ideas", hi: "संतान, पढ़ाई और विचार" },
+  { en: "work, health and competition", hi: "काम, स्वास्थ्य और प्रतिस्पर्धा" },
+  { en: "partnerships and marriage", hi: "साझेदारी और विवाह" },
+  { en: "hidden matters and sudden change", hi: "गुप्त विषय और अचानक बदलाव" },
+  { en: "fortune, teachers and faith", hi: "भाग्य, गुरु और आस्था" },
+  { en: "career and reputation", hi: "करियर और प्रतिष्ठा" },
+  { en: "income and friends", hi: "आय और मित्र" },
+  { en: "expenses, travel and retreat", hi: "व्यय, यात्रा और एकांत" },
+];
+
+function readingOf(
+  ctx: ReportContext,
+  rows: TransitRow[],
+  phases: ReturnType<typeof saturnPhaseRows>,
+): string[] {
+  const { lang, chart } = ctx;
+  const hi = lang === "hi";
+  const good = rows.filter((r) => r.good).length;
+  const moon = signName(chart.moonSignIndex, lang);
+  const lagna = signName(chart.lagnaSign, lang);
+  const out: string[] = [
+    hi
+      ? `गोचर जन्म-चंद्र (${moon}) और लग्न (${lagna}) से पढ़ा जाता है। आज नौ में से ${good} ग्रह आपके चंद्र से शुभ भावों में हैं${good >= 5 ? " — समय सामान्यतः सहयोगी है" : good <= 3 ? " — धैर्य और सावधानी से काम लें" : " — मिला-जुला समय है"}।`
+      : `Transits are read from your natal Moon (${moon}) and your lagna (${lagna}). Today ${good} of the nine grahas stand in favourable houses from your Moon${good >= 5 ? " — on the whole a supportive time" : good <= 3 ? " — move with patience and care" : " — a mixed time"}.`,
+  ];
+  for (const g of ["Jupiter", "Saturn"] as const) {
+    const r = rows.find((x) => x.planet === g)!;
+    const theme = nameIn(SLOW_THEME[r.house_moon - 1], lang);
+    const until = r.until ? (hi ? ` ${r.until} तक` : ` until ${r.until}`) : "";
+    out.push(
+      hi
+        ? `${planetName(g, lang)} ${r.sign} में${until} आपके चंद्र से ${ordinal(r.house_moon, lang)} और लग्न से ${houseWord(r.house_lagna, lang)} में है: ${theme} ${r.good ? "के लिए यह अनुकूल गोचर है" : "में संयम और परिश्रम माँगता है"}।`
+        : `${planetName(g, lang)} is in ${r.sign}${until}, the ${ordinal(r.house_moon, lang)} from your Moon and your ${houseWord(r.house_lagna, lang)} from the lagna: ${r.good ? "a favourable transit for" : "it asks for patience and steady work in"} ${theme}.`,
+    );
+  }
+  const ss = phases.sade_sati;
+  const dh = phases.dhaiya;
+  if (ss?.running)
+    out.push(
+      hi
+        ? `${ss.phase} चल रहा है (${ss.since ?? ""} से ${ss.until ?? ""} तक): ज़िम्मेदारियाँ बढ़ती हैं, पर अनुशासन से स्थायी फल मिलता है।`
+        : `${ss.phase} is running (${ss.since ?? ""} to ${ss.until ?? ""}): duties grow heavier, but discipline now builds lasting results.`,
+    );
+  else if (dh?.running)
+    out.push(
+      hi
+        ? `${dh.phase} चल रहा है (${dh.since ?? ""} से ${dh.until ?? ""} तक): घर, स्वास्थ्य और कामकाज में सावधानी रखें।`
+        : `${dh.phase} is running (${dh.since ?? ""} to ${dh.until ?? ""}): be careful with home, health and work.`,
+    );
+  else if (ss)
+    out.push(
+      hi
+        ? `अभी साढ़े साती नहीं है; अगली साढ़े साती ${ss.since ?? ""} से आरंभ होगी।`
+        : `Sade Sati is not running; the next one begins on ${ss.since ?? ""}.`,
+    );
+  const rahu = rows.find((x) => x.planet === "Rahu")!;
+  const ketu = rows.find((x) => x.planet === "Ketu")!;
+  out.push(
+    hi
+      ? `राहु-केतु अक्ष आपके लग्न से ${houseWord(rahu.house_lagna, lang)} और ${houseWord(ketu.house_lagna, lang)} पर है: राहु ${nameIn(SLOW_THEME[rahu.house_lagna - 1], lang)} में नई भूख जगाता है, केतु ${nameIn(SLOW_THEME[ketu.house_lagna - 1], lang)} से वैराग्य सिखाता है।`
+      : `The Rahu–Ketu axis falls across your ${houseWord(rahu.house_lagna, lang)} and ${houseWord(ketu.house_lagna, lang)}: Rahu stirs new hunger for ${nameIn(SLOW_THEME[rahu.house_lagna - 1], lang)}, Ketu teaches detachment from ${nameIn(SLOW_THEME[ketu.house_lagna - 1], lang)}.`,
+  );
+  return out;
+}
+
+export function gocharReport(ctx: ReportContext): GocharReport {
+  const { chart, lang, now } = ctx;
+  const transits = transitRows(chart.lagnaSign, chart.moonSignIndex, now, lang, IST);
+  const phases = saturnPhaseRows(chart.moonSignIndex, now, lang, IST);
+  return {
+    date: ctx.today,
+    moon_sign: signName(chart.moonSignIndex, lang),
+    lagna: signName(chart.lagnaSign, lang),
+    transits,
+    ...phases,
+    reading: readingOf(ctx, transits, phases),
+  };
+}

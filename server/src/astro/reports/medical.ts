@@ -1,0 +1,302 @@
+/**
+ * The health report: the Ayurvedic constitution from the temperaments of the lagna, its lord, the Moon's
+ * sign, the grahas in the lagna and the Sun's sign; the body zones under stress by the body of
+ * Kalapurusha; the houses of illness 6, 8 and 12 with their lords and occupants; the afflicted grahas with
+ * the organs they rule; and the dasha periods that call for care.
+ */
+import type { Graha } from "../ephemeris.ts";
+import { GRAHAS } from "../ephemeris.ts";
+import { vargaChart } from "../varga.ts";
+import {
+  HARD_MALEFICS,
+  afflictions,
+  aspecting,
+  dignity,
+  dignityOf,
+  houseSign,
+  houseStrength,
+  housesRuled,
+  isCombust,
+  lordOf,
+  occupants,
+  type Affliction,
+} from "./chart_facts.ts";
+import type { ReportContext } from "./context.ts";
+import {
+  AFFLICTION,
+  DISEASE_HOUSE,
+  DOSHAS,
+  DOSHA_NAME,
+  DOSHA_NOTE,
+  GRAHA_CARE,
+  GRAHA_DOSHA,
+  GRAHA_ORGAN,
+  SIGN_BODY,
+  SIGN_DOSHA,
+  type Dosha,
+} from "./medical_words.ts";
+import { nowTransits, type NowTransit, type VargaNote } from "./now_card.ts";
+import { pickPeriods, type PeriodRow } from "./periods.ts";
+import {
+  dignityName,
+  houseWord,
+  listOf,
+  nameIn,
+  planetList,
+  planetName,
+  signName,
+  type Lang,
+  type Named,
+} from "./words.ts";
+
+export interface MedicalReport {
+  constitution: { dominant: string; dominant_key: string; note: string; scores: Record<string, number> };
+  reading: string[];
+  zones: string[];
+  disease_houses: {
+    house: number;
+    meaning: string;
+    stressed: boolean;
+    sign: string;
+    sign_i: number;
+    body_part: string;
+    lord: Graha;
+    lord_house: number;
+    occupants: Graha[];
+  }[];
+  afflicted: { planet: Graha; organ: string; why: string; weight: number }[];
+  dasha_caution: PeriodRow[];
+  transits: NowTransit[];
+  varga_note: VargaNote;
+}
+
+const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
+
+/**
+ * Constitution: weights 3 for the lagna's sign, 2 for the lagna lord's own temperament, 2 for the Moon's
+ * sign, 1 for each graha in the lagna and 1 for the Sun's sign; a source of several temperaments shares its
+ * weight between them. The dominant dosha leads by score; one within 85 % of it is named beside it.
+ */
+export function constitution(ctx: ReportContext): { order: Dosha[]; scores: Record<Dosha, number> } {
+  const { chart } = ctx;
+  const scores: Record<Dosha, number> = { vata: 0, pitta: 0, kapha: 0 };
+  const add = (ds: readonly Dosha[], w: number): void => {
+    for (const d of ds) scores[d] += w / ds.length;
+  };
+  add(SIGN_DOSHA[chart.lagnaSign], 3);
+  add(GRAHA_DOSHA[lordOf(chart, 1)], 2);
+  add(SIGN_DOSHA[chart.moonSignIndex], 2);
+  for (const g of occupants(chart, 1)) add(GRAHA_DOSHA[g], 1);
+  add(SIGN_DOSHA[chart.sunSignIndex], 1);
+  for (const d of DOSHAS) scores[d] = Math.round(scores[d] * 10) / 10;
+  const order = [...DOSHAS].sort((a, b) => scores[b] - scores[a]);
+  return { order, scores };
+}
+
+const AFFLICTION_WEIGHT: Readonly<Record<Affliction, number>> = {
+  debilitated: 2,
+  combust: 1,
+  dusthana: 1,
+  malefic_with: 1,
+  malefic_aspect: 0.5,
+};
+
+/** A graha counts as afflicted when the weights of what afflicts it reach 1.5. */
+function afflicted(ctx: ReportContext): MedicalReport["afflicted"] {
+  const { chart, lang } = ctx;
+  const out: MedicalReport["afflicted"] = [];
+  for (const g of GRAHAS) {
+    const list = afflictions(chart, g);
+    const weight = list.reduce((a, x) => a + AFFLICTION_WEIGHT[x.kind], 0);
+    if (weight < 1.5) continue;
+    const why = list
+      .map((x) => {
+        const text = nameIn(AFFLICTION[x.kind], lang);
+        const by =
+          x.kind === "malefic_with" || x.kind === "malefic_aspect" ? ` ${planetList(x.by, lang)}` : "";
+        return lang === "hi" && x.kind === "malefic_aspect"
+          ? `${planetList(x.by, lang)} की ${text}`
+          : text + by;
+      })
+      .join("; ");
+    out.push({ planet: g, organ: cap(nameIn(GRAHA_ORGAN[g], lang)), why: cap(why), weight });
+  }
+  return out.sort((a, b) => b.weight - a.weight);
+}
+
+/** A house of illness is stressed by a hard malefic in it or Mars's or Saturn's aspect, or a debilitated or combust lord. */
+function diseaseHouse(ctx: ReportContext, house: number): MedicalReport["disease_houses"][number] {
+  const { chart, lang } = ctx;
+  const s = houseStrength(chart, house);
+  const occ = occupants(chart, house);
+  const stressed =
+    occ.some((g) => HARD_MALEFICS.includes(g)) ||
+    aspecting(chart, house).some((g) => g === "Mars" || g === "Saturn") ||
+    s.lordDignity === "debilitated" ||
+    isCombust(chart, s.lord);
+  const sign = houseSign(chart, house);
+  const part = nameIn(SIGN_BODY[sign], lang);
+  return {
+    house,
+    meaning: nameIn(DISEASE_HOUSE[house], lang),
+    stressed,
+    sign: `${signName(sign, lang)} — ${part}`,
+    sign_i: sign,
+    body_part: part,
+    lord: s.lord,
+    lord_house: s.lordHouse,
+    occupants: occ,
+  };
+}
+
+/** Zones under stress: the body parts of the signs of the 6th and 8th houses and of the signs holding a hard malefic or a debilitated graha. */
+function zones(ctx: ReportContext): string[] {
+  const { chart, lang } = ctx;
+  const signs = new Set<number>([houseSign(chart, 6), houseSign(chart, 8)]);
+  for (const g of GRAHAS)
+    if (HARD_MALEFICS.includes(g) || dignity(chart, g) === "debilitated") signs.add(chart.signs[g]);
+  return [...signs]
+    .sort((a, b) => a - b)
+    .map((s) => `${cap(nameIn(SIGN_BODY[s], lang))} (${signName(s, lang)})`);
+}
+
+function cautionWhy(ctx: ReportContext, g: Graha, hurt: Set<Graha>): string | null {
+  const { chart, lang } = ctx;
+  const reasons: string[] = [];
+  const rules = housesRuled(chart, g).filter((h) => h === 6 || h === 8 || h === 12);
+  const hi = lang === "hi";
+  if (rules.length)
+    reasons.push(
+      hi
+        ? `${listOf(
+            rules.map((h) => houseWord(h, lang)),
+            lang,
+          )} का स्वामी`
+        : `rules the ${listOf(
+            rules.map((h) => houseWord(h, lang)),
+            lang,
+          )}`,
+    );
+  if ([6, 8, 12].includes(chart.houses[g]))
+    reasons.push(
+      hi ? `${houseWord(chart.houses[g], lang)} में स्थित` : `sits in the ${houseWord(chart.houses[g], lang)}`,
+    );
+  if (hurt.has(g)) reasons.push(hi ? "पीड़ित ग्रह" : "is afflicted");
+  if (!reasons.length) return null;
+  return `${planetName(g, lang)} ${listOf(reasons, lang)} — ${nameIn(GRAHA_CARE[g], lang)}${hi ? "।" : "."}`;
+}
+
+const NOW_HOUSES: Readonly<Record<number, Named>> = {
+  1: { en: "body and vitality", hi: "शरीर और जीवनशक्ति" },
+  6: { en: "illness and recovery", hi: "रोग और स्वास्थ्य-लाभ" },
+  8: { en: "chronic matters", hi: "दीर्घ रोग" },
+  12: { en: "rest and hospital", hi: "विश्राम और अस्पताल" },
+};
+
+/** The Trimshamsha, the chart of illness and misfortune: the lagna lord and the Moon there. */
+function trimshamshaNote(ctx: ReportContext): VargaNote {
+  const { chart, lang } = ctx;
+  const d30 = vargaChart("D30", chart.lagnaLon, chart.planets);
+  const l1 = lordOf(chart, 1);
+  const at = (g: Graha): string => {
+    const where = `${signName(d30.signs[g], lang)} (${dignityName(dignityOf(g, d30.signs[g]), lang)})`;
+    return lang === "hi" ? `${where} में` : `in ${where}`;
+  };
+  const line =
+    lang === "hi"
+      ? `त्रिंशांश (D30) जाँच: लग्नेश ${planetName(l1, lang)} ${at(l1)}; चंद्र ${at("Moon")}।`
+      : `Trimshamsha (D30) check: the lagna lord ${planetName(l1, lang)} ${at(l1)}; the Moon ${at("Moon")}.`;
+  return { code: "D30", line };
+}
+
+function readingOf(
+  ctx: ReportContext,
+  r: Omit<MedicalReport, "reading" | "transits" | "varga_note">,
+  lang: Lang,
+): string[] {
+  const { chart, dasha } = ctx;
+  const hi = lang === "hi";
+  const l1 = houseStrength(chart, 1);
+  const out = [
+    hi
+      ? `लग्न ${signName(chart.lagnaSign, lang)} और चंद्र ${signName(chart.moonSignIndex, lang)} से आपकी प्रकृति ${r.constitution.dominant} प्रधान बनती है। ${r.constitution.note}`
+      : `Your lagna in ${signName(chart.lagnaSign, lang)} and Moon in ${signName(chart.moonSignIndex, lang)} give a ${r.constitution.dominant} constitution. ${r.constitution.note}`,
+    hi
+      ? `जीवनशक्ति लग्न और लग्नेश से देखी जाती है: लग्नेश ${planetName(l1.lord, lang)} ${houseWord(l1.lordHouse, lang)} में ${dignityName(l1.lordDignity, lang)} है — ${l1.strong ? "रोग-प्रतिरोधक शक्ति अच्छी है और स्वास्थ्य-लाभ शीघ्र होता है" : l1.score < 0 ? "शक्ति को नियमित दिनचर्या और विश्राम से सँभालें" : "शक्ति सामान्य है; संयम से वह बनी रहती है"}।`
+      : `Vitality is read from the lagna and its lord: ${planetName(l1.lord, lang)} stands in the ${houseWord(l1.lordHouse, lang)}, ${dignityName(l1.lordDignity, lang)} — ${l1.strong ? "resistance is good and recovery quick" : l1.score < 0 ? "guard your energy with routine and rest" : "vitality is average and holds with moderation"}.`,
+  ];
+  const stressed = r.disease_houses.filter((h) => h.stressed);
+  out.push(
+    stressed.length
+      ? hi
+        ? `रोग-भावों में ${listOf(
+            stressed.map((h) => houseWord(h.house, lang)),
+            lang,
+          )} पर दबाव है; ${stressed.map((h) => h.body_part).join(", ")} पर विशेष ध्यान दें।`
+        : `Among the houses of illness, the ${listOf(
+            stressed.map((h) => houseWord(h.house, lang)),
+            lang,
+          )} ${stressed.length === 1 ? "is" : "are"} under strain; give extra care to the ${stressed.map((h) => h.body_part).join(", ")}.`
+      : hi
+        ? "रोग-भाव 6, 8 और 12 पर किसी क्रूर ग्रह का दबाव नहीं है — यह स्वास्थ्य के लिए अच्छा संकेत है।"
+        : "No hard malefic presses on the houses of illness 6, 8 and 12 — a good sign for health.",
+  );
+  if (r.afflicted.length) {
+    const top = r.afflicted.slice(0, 3);
+    out.push(
+      hi
+        ? `पीड़ित ग्रह ${planetList(
+            top.map((a) => a.planet),
+            lang,
+          )} हैं; इनके अंग — ${top.map((a) => a.organ).join("; ")} — समय-समय पर जाँच चाहते हैं।`
+        : `The afflicted grahas are ${planetList(
+            top.map((a) => a.planet),
+            lang,
+          )}; their organs — ${top.map((a) => a.organ.toLowerCase()).join("; ")} — deserve regular check-ups.`,
+    );
+  }
+  const cur = r.dasha_caution.find((p) => p.current);
+  if (dasha.current)
+    out.push(
+      cur
+        ? hi
+          ? `चल रही ${planetName(cur.lord, lang)} महादशा (${cur.end} तक) सावधानी माँगती है: ${cur.why}`
+          : `The running mahadasha of ${planetName(cur.lord, lang)} (until ${cur.end}) calls for care: ${cur.why}`
+        : hi
+          ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${dasha.current.end} तक) स्वास्थ्य के लिए सामान्यतः सहायक है।`
+          : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${dasha.current.end}) is on the whole kind to health.`,
+    );
+  return out;
+}
+
+export function medicalReport(ctx: ReportContext): MedicalReport {
+  const { lang } = ctx;
+  const c = constitution(ctx);
+  const [first, second] = c.order;
+  const dual = c.scores[second] >= 0.85 * c.scores[first];
+  const dominant = dual
+    ? `${nameIn(DOSHA_NAME[first], lang)}-${nameIn(DOSHA_NAME[second], lang)}`
+    : nameIn(DOSHA_NAME[first], lang);
+  const scores: Record<string, number> = {};
+  for (const d of DOSHAS) scores[nameIn(DOSHA_NAME[d], lang)] = c.scores[d];
+  const hurt = afflicted(ctx);
+  const hurtSet = new Set(hurt.map((a) => a.planet));
+  const body = {
+    constitution: {
+      dominant,
+      dominant_key: dual ? `${first}-${second}` : first,
+      note: nameIn(DOSHA_NOTE[first], lang),
+      scores,
+    },
+    zones: zones(ctx),
+    disease_houses: [6, 8, 12].map((h) => diseaseHouse(ctx, h)),
+    afflicted: hurt,
+    dasha_caution: pickPeriods(ctx.dasha, ctx.today, (g) => cautionWhy(ctx, g, hurtSet)),
+  };
+  return {
+    ...body,
+    reading: readingOf(ctx, body, lang),
+    transits: nowTransits(ctx, ["Saturn", "Jupiter", "Rahu", "Mars"], NOW_HOUSES),
+    varga_note: trimshamshaNote(ctx),
+  };
+}

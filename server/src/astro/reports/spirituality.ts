@@ -1,0 +1,310 @@
+/**
+ * The spirituality report: the Atmakaraka (Jaimini: of the seven grahas the one furthest advanced in its
+ * sign) and its Navamsha sign, the Karakamsha; the chosen deity from the graha in the 12th from the
+ * Karakamsha, or else that sign's lord (Jaimini Sutras 1.2), and the path its nature suggests; the houses of
+ * dharma and moksha 5, 9 and 12; the spiritual karakas; the classical yogas of renunciation and grace; and
+ * the periods that turn the mind inward.
+ */
+import { GRAHAS, type Graha } from "../ephemeris.ts";
+import { SIGNS } from "../names.ts";
+import { vargaChart } from "../varga.ts";
+import {
+  DIGNITY_WEIGHT,
+  KENDRAS,
+  SEVEN,
+  TRIKONAS,
+  aspectsHouse,
+  atmakaraka,
+  dignity,
+  dignityOf,
+  houseStrength,
+  housesRuled,
+  lordOf,
+  mutualAspect,
+  toPercent,
+} from "./chart_facts.ts";
+import type { ReportContext } from "./context.ts";
+import { nowTransits, type NowTransit, type VargaNote } from "./now_card.ts";
+import { pickPeriods, type PeriodRow } from "./periods.ts";
+import {
+  DEITY,
+  KARAKA_PRACTICE,
+  PATH,
+  PATH_OF,
+  SPIRIT_BAND,
+  SPIRIT_HOUSE,
+  SPIRIT_KARAKA,
+} from "./spirituality_words.ts";
+import {
+  bandOf,
+  dignityName,
+  houseWord,
+  listOf,
+  nameIn,
+  planetName,
+  signName,
+  type Lang,
+  type Named,
+} from "./words.ts";
+
+export interface SpiritualityReport {
+  score: number;
+  band: string;
+  path: { name: string; practice: string; deity: string; ishta: Graha };
+  atmakaraka: Graha;
+  ak_sign: string;
+  ak_deg: number;
+  karakamsha: string;
+  current?: { lord: Graha; start: string; end: string; spiritual: boolean };
+  reading: string[];
+  houses: {
+    house: number;
+    meaning: string;
+    sign: string;
+    lord: Graha;
+    lord_house: number;
+    supported: boolean;
+  }[];
+  karakas: { planet: Graha; role: string; house: number; sign: string; involved: boolean }[];
+  yogas: string[];
+  practices: string[];
+  dashas: PeriodRow[];
+  transits: NowTransit[];
+  varga_note: VargaNote;
+}
+
+const SPIRIT_HOUSES = [5, 9, 12];
+
+/** The chosen deity: the first graha in the 12th sign from the Karakamsha in the Navamsha, else that sign's lord. */
+export function ishtaGraha(ctx: ReportContext, ak: Graha): { graha: Graha; karakamsha: number } {
+  const d9 = vargaChart("D9", ctx.chart.lagnaLon, ctx.chart.planets);
+  const karakamsha = d9.signs[ak];
+  const twelfth = (karakamsha + 11) % 12;
+  const there = GRAHAS.find((g) => d9.signs[g] === twelfth);
+  return { graha: there ?? SIGNS[twelfth].lord, karakamsha };
+}
+
+/** The yogas of the inner life found in the chart, as sentences. */
+function yogasOf(ctx: ReportContext): string[] {
+  const { chart, lang } = ctx;
+  const hi = lang === "hi";
+  const out: string[] = [];
+  if (chart.houses.Ketu === 12)
+    out.push(
+      hi
+        ? "केतु 12वें भाव में: मोक्ष की खोज का शास्त्रीय संकेत।"
+        : "Ketu in the 12th: the classic mark of a soul seeking liberation.",
+    );
+  const jh = chart.houses.Jupiter;
+  if ([1, 5, 9, 12].includes(jh))
+    out.push(
+      hi
+        ? `गुरु ${houseWord(jh, lang)} में: धर्म और ज्ञान पर गुरु की कृपा।`
+        : `Jupiter in the ${houseWord(jh, lang)}: the guru's grace on dharma and wisdom.`,
+    );
+  const fromMoon = ((chart.signs.Jupiter - chart.moonSignIndex + 12) % 12) + 1;
+  if (KENDRAS.includes(fromMoon))
+    out.push(
+      hi
+        ? "गजकेसरी योग: गुरु चंद्र से केंद्र में — विवेक और सद्बुद्धि।"
+        : "Gajakesari yoga: Jupiter in a kendra from the Moon — wisdom and good judgement.",
+    );
+  // Pravrajya (Brihat Jataka, ch. 15): four or more of the seven grahas in one sign.
+  const counts = new Map<number, number>();
+  for (const g of SEVEN) counts.set(chart.signs[g], (counts.get(chart.signs[g]) ?? 0) + 1);
+  const crowd = [...counts.entries()].find(([, n]) => n >= 4);
+  if (crowd)
+    out.push(
+      hi
+        ? `प्रव्रज्या योग: ${crowd[1]} ग्रह ${signName(crowd[0], lang)} में एकत्र — त्याग और साधना की गहरी पुकार।`
+        : `Pravrajya yoga: ${crowd[1]} grahas gathered in ${signName(crowd[0], lang)} — a strong call to renunciation and sadhana.`,
+    );
+  if (aspectsHouse(chart, "Saturn", chart.houses.Moon) || chart.signs.Saturn === chart.moonSignIndex)
+    out.push(
+      hi
+        ? "शनि का चंद्र पर प्रभाव: संसार से वैराग्य और गंभीर साधना की प्रवृत्ति।"
+        : "Saturn touches the Moon: a mind that learns detachment and serious practice.",
+    );
+  const [l9, l12] = [lordOf(chart, 9), lordOf(chart, 12)];
+  if (l9 !== l12 && (chart.signs[l9] === chart.signs[l12] || mutualAspect(chart, l9, l12)))
+    out.push(
+      hi
+        ? `धर्म-मोक्ष संबंध: नवमेश ${planetName(l9, lang)} और द्वादशेश ${planetName(l12, lang)} जुड़े हैं।`
+        : `Dharma–moksha link: the 9th lord ${planetName(l9, lang)} and the 12th lord ${planetName(l12, lang)} are joined.`,
+    );
+  const l1h = chart.houses[lordOf(chart, 1)];
+  if (l1h === 9 || l1h === 12)
+    out.push(
+      hi
+        ? `लग्नेश ${houseWord(l1h, lang)} में: जीवन की दिशा धर्म और आत्म-खोज की ओर।`
+        : `The lagna lord in the ${houseWord(l1h, lang)}: life turns towards dharma and self-discovery.`,
+    );
+  return out;
+}
+
+function periodWhy(ctx: ReportContext, g: Graha, ak: Graha): string | null {
+  const { chart, lang } = ctx;
+  const hi = lang === "hi";
+  const reasons: string[] = [];
+  if (g === "Ketu" || g === "Jupiter") reasons.push(nameIn(SPIRIT_KARAKA[g]!, lang));
+  if (g === ak) reasons.push(hi ? "आत्मकारक" : "your Atmakaraka");
+  const rules = housesRuled(chart, g).filter((h) => SPIRIT_HOUSES.includes(h));
+  if (rules.length)
+    reasons.push(
+      hi
+        ? `${listOf(
+            rules.map((h) => houseWord(h, lang)),
+            lang,
+          )} का स्वामी`
+        : `lord of the ${listOf(
+            rules.map((h) => houseWord(h, lang)),
+            lang,
+          )}`,
+    );
+  if (chart.houses[g] === 12 || chart.houses[g] === 9)
+    reasons.push(
+      hi ? `${houseWord(chart.houses[g], lang)} में` : `placed in the ${houseWord(chart.houses[g], lang)}`,
+    );
+  if (!reasons.length) return null;
+  const text = listOf(reasons, lang);
+  return hi ? `${text}।` : `${text[0].toUpperCase()}${text.slice(1)}.`;
+}
+
+const NOW_HOUSES: Readonly<Record<number, Named>> = {
+  1: { en: "the self", hi: "स्वयं" },
+  5: { en: "mantra and devotion", hi: "मंत्र और भक्ति" },
+  9: { en: "dharma and the guru", hi: "धर्म और गुरु" },
+  12: { en: "retreat and moksha", hi: "एकांत और मोक्ष" },
+};
+
+/** The Vimshamsha, the chart of worship: Jupiter and the Atmakaraka there. */
+function vimshamshaNote(ctx: ReportContext, ak: Graha): VargaNote {
+  const { chart, lang } = ctx;
+  const d20 = vargaChart("D20", chart.lagnaLon, chart.planets);
+  const at = (g: Graha): string => {
+    const where = `${signName(d20.signs[g], lang)} (${dignityName(dignityOf(g, d20.signs[g]), lang)})`;
+    return lang === "hi" ? `${planetName(g, lang)} ${where} में` : `${planetName(g, lang)} in ${where}`;
+  };
+  const line =
+    lang === "hi"
+      ? `विंशांश (D20) जाँच: ${at("Jupiter")}; आत्मकारक ${at(ak)}।`
+      : `Vimshamsha (D20) check: ${at("Jupiter")}; the Atmakaraka ${at(ak)}.`;
+  return { code: "D20", line };
+}
+
+function readingOf(
+  ctx: ReportContext,
+  r: Omit<SpiritualityReport, "reading" | "transits" | "varga_note" | "dashas" | "current">,
+  lang: Lang,
+): string[] {
+  const { chart, dasha } = ctx;
+  const hi = lang === "hi";
+  const ak = r.atmakaraka;
+  const out = [
+    hi
+      ? `आपका आत्मकारक ${planetName(ak, lang)} है (${r.ak_sign} में ${r.ak_deg.toFixed(1)}°), और नवांश में उसकी राशि — कारकांश — ${r.karakamsha} है। कारकांश से 12वें भाव के आधार पर इष्ट ${r.path.deity} हैं, और मार्ग: ${r.path.name}।`
+      : `Your Atmakaraka is ${planetName(ak, lang)} (${r.ak_deg.toFixed(1)}° in ${r.ak_sign}), and its Navamsha sign, the Karakamsha, is ${r.karakamsha}. The 12th from the Karakamsha points to ${r.path.deity} as your chosen deity, and to ${r.path.name}.`,
+  ];
+  const sup = r.houses.filter((h) => h.supported).map((h) => houseWord(h.house, lang));
+  out.push(
+    hi
+      ? `धर्म और मोक्ष के भावों में ${sup.length ? `${listOf(sup, lang)} को सहारा मिला है` : "किसी को विशेष सहारा नहीं मिला है — साधना नियमितता से ही फलती है"}; आध्यात्मिक झुकाव ${r.score}/100।`
+      : `Among the houses of dharma and moksha, ${sup.length ? `the ${listOf(sup, lang)} ${sup.length === 1 ? "is" : "are"} well supported` : "none is especially supported — practice ripens through regularity"}; spiritual inclination ${r.score}/100.`,
+  );
+  const k = chart.houses.Ketu;
+  out.push(
+    hi
+      ? `केतु ${houseWord(k, lang)} में है: जीवन के इसी क्षेत्र में वैराग्य और अंतर्दृष्टि सहज आती है; गुरु ${signName(chart.signs.Jupiter, lang)} में (${dignityName(dignity(chart, "Jupiter"), lang)}) मार्गदर्शन की गुणवत्ता बताता है।`
+      : `Ketu in the ${houseWord(k, lang)} shows where detachment and insight come naturally; Jupiter in ${signName(chart.signs.Jupiter, lang)} (${dignityName(dignity(chart, "Jupiter"), lang)}) shows the quality of guidance you attract.`,
+  );
+  if (dasha.current) {
+    const sp = periodWhy(ctx, dasha.current.lord, ak) !== null;
+    out.push(
+      hi
+        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${dasha.current.end} तक) ${sp ? "साधना के लिए विशेष अनुकूल है — नियमित अभ्यास अभी गहरा फल देगा" : "सांसारिक कर्तव्यों की है; साधना को छोटे, नियमित अभ्यास में बनाए रखें"}।`
+        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${dasha.current.end}) is ${sp ? "especially open to sadhana — regular practice now bears deep fruit" : "one of worldly duties; keep practice alive in small, regular steps"}.`,
+    );
+  }
+  return out;
+}
+
+export function spiritualityReport(ctx: ReportContext): SpiritualityReport {
+  const { chart, lang } = ctx;
+  const ak = atmakaraka(chart);
+  const { graha: ishta, karakamsha } = ishtaGraha(ctx, ak);
+  const kind = PATH_OF[ishta];
+  const houses = SPIRIT_HOUSES.map((h) => {
+    const s = houseStrength(chart, h);
+    const jup = chart.houses.Jupiter === h || aspectsHouse(chart, "Jupiter", h);
+    const placedWell =
+      KENDRAS.includes(s.lordHouse) ||
+      TRIKONAS.includes(s.lordHouse) ||
+      ["exalted", "own"].includes(s.lordDignity);
+    return {
+      house: h,
+      meaning: nameIn(SPIRIT_HOUSE[h], lang),
+      sign: signName(s.sign, lang),
+      lord: s.lord,
+      lord_house: s.lordHouse,
+      supported: placedWell || jup,
+      strength: s.score,
+    };
+  });
+  const karakas = (["Jupiter", "Ketu", "Saturn", "Moon", "Sun"] as const).map((g) => ({
+    planet: g,
+    role: nameIn(SPIRIT_KARAKA[g]!, lang),
+    house: chart.houses[g],
+    sign: signName(chart.signs[g], lang),
+    involved:
+      chart.houses[g] === 1 || SPIRIT_HOUSES.some((h) => chart.houses[g] === h || aspectsHouse(chart, g, h)),
+  }));
+  const yogas = yogasOf(ctx);
+  const mean = houses.reduce((a, h) => a + h.strength, 0) / houses.length;
+  const sum =
+    mean +
+    Math.min(2.5, 0.5 * yogas.length) +
+    DIGNITY_WEIGHT[dignity(chart, "Jupiter")] / 2 +
+    ([1, 5, 9, 12].includes(chart.houses.Ketu) ? 0.5 : 0);
+  const score = toPercent(sum);
+  const practices = [
+    nameIn(PATH[kind].practice, lang) + (lang === "hi" ? "।" : "."),
+    ...karakas
+      .filter((k) => !k.involved || dignity(chart, k.planet) === "debilitated")
+      .slice(0, 3)
+      .map((k) => nameIn(KARAKA_PRACTICE[k.planet]!, lang)),
+  ];
+  const cur = ctx.dasha.current;
+  const body = {
+    score,
+    band: nameIn(SPIRIT_BAND[bandOf(score)], lang),
+    path: {
+      name: nameIn(PATH[kind].name, lang),
+      practice: nameIn(PATH[kind].practice, lang),
+      deity: nameIn(DEITY[ishta], lang),
+      ishta,
+    },
+    atmakaraka: ak,
+    ak_sign: signName(chart.signs[ak], lang),
+    ak_deg: Math.round((chart.planets[ak].lon - chart.signs[ak] * 30) * 100) / 100,
+    karakamsha: signName(karakamsha, lang),
+    houses: houses.map(({ strength: _s, ...h }) => h),
+    karakas,
+    yogas,
+    practices,
+  };
+  return {
+    ...body,
+    ...(cur && {
+      current: {
+        lord: cur.lord,
+        start: cur.start,
+        end: cur.end,
+        spiritual: periodWhy(ctx, cur.lord, ak) !== null,
+      },
+    }),
+    reading: readingOf(ctx, body, lang),
+    dashas: pickPeriods(ctx.dasha, ctx.today, (g) => periodWhy(ctx, g, ak)),
+    transits: nowTransits(ctx, ["Jupiter", "Saturn", "Ketu", "Rahu"], NOW_HOUSES),
+    varga_note: vimshamshaNote(ctx, ak),
+  };
+}

@@ -1,0 +1,327 @@
+/**
+ * The wealth report: the houses of wealth 2, 5, 9, 11 and the 10th with their strength and whether their
+ * lord falls in a dusthana; the Dhana-yogas of Brihat Parashara Hora Shastra (ch. 41): the lords of the
+ * 1st, 2nd, 5th, 9th and 11th joined in one sign, exchanging signs or in mutual aspect; the karakas of wealth
+ * with their dignity; the cautions of the chart; and the mahadashas that favour earning.
+ */
+import type { Graha } from "../ephemeris.ts";
+import { vargaChart } from "../varga.ts";
+import {
+  DUSTHANAS,
+  HARD_MALEFICS,
+  aspectsHouse,
+  dignity,
+  houseStrength,
+  housesRuled,
+  isCombust,
+  lordOf,
+  mutualAspect,
+  occupants,
+  toPercent,
+  type HouseStrength,
+} from "./chart_facts.ts";
+import type { ReportContext } from "./context.ts";
+import { nowTransits, type NowTransit, type VargaNote } from "./now_card.ts";
+import { pickPeriods, type PeriodRow } from "./periods.ts";
+import {
+  CAUTION,
+  HOUSE_GIFT,
+  WEALTH_BAND,
+  WEALTH_HOUSE,
+  WEALTH_KARAKA,
+  YOGA_REL,
+  type Caution,
+  type YogaRel,
+} from "./wealth_words.ts";
+import {
+  bandOf,
+  dignityName,
+  houseWord,
+  listOf,
+  nameIn,
+  ordinal,
+  planetName,
+  signName,
+  type Lang,
+  type Named,
+} from "./words.ts";
+
+export interface WealthHouse {
+  house: number;
+  meaning: string;
+  sign: string;
+  lord: Graha;
+  lord_house: number;
+  occupants: Graha[];
+  strong: boolean;
+  in_dusthana: boolean;
+  score: number;
+}
+
+export interface DhanaYoga {
+  pair: string;
+  rel: string;
+  note: string;
+  houses: [number, number];
+  lords: [Graha, Graha];
+  weakened: boolean;
+}
+
+export interface WealthReport {
+  score: number;
+  band: string;
+  reading: string[];
+  houses: WealthHouse[];
+  yogas: DhanaYoga[];
+  karakas: { planet: Graha; role: string; house: number; sign: string; dignity: string; good: boolean }[];
+  cautions: string[];
+  dasha_good: PeriodRow[];
+  transits: NowTransit[];
+  varga_note: VargaNote;
+}
+
+const WEALTH_HOUSES = [2, 5, 9, 10, 11];
+const YOGA_HOUSES = [1, 2, 5, 9, 11];
+
+function houseRow(ctx: ReportContext, s: HouseStrength): WealthHouse {
+  return {
+    house: s.house,
+    meaning: nameIn(WEALTH_HOUSE[s.house], ctx.lang),
+    sign: signName(s.sign, ctx.lang),
+    lord: s.lord,
+    lord_house: s.lordHouse,
+    occupants: s.occupants,
+    strong: s.strong,
+    in_dusthana: s.inDusthana,
+    score: s.score,
+  };
+}
+
+/** The Dhana-yogas among the lords of 1, 2, 5, 9, 11: each pair once, by the closest link they have. */
+export function dhanaYogas(ctx: ReportContext): DhanaYoga[] {
+  const { chart, lang } = ctx;
+  const hi = lang === "hi";
+  const out: DhanaYoga[] = [];
+  for (let i = 0; i < YOGA_HOUSES.length; i++) {
+    for (let j = i + 1; j < YOGA_HOUSES.length; j++) {
+      const [ha, hb] = [YOGA_HOUSES[i], YOGA_HOUSES[j]];
+      const [a, b] = [lordOf(chart, ha), lordOf(chart, hb)];
+      let rel: YogaRel | null = null;
+      if (a === b) rel = "same";
+      else if (chart.signs[a] === chart.signs[b]) rel = "conjunct";
+      else if (lordOf(chart, chart.houses[a]) === b && lordOf(chart, chart.houses[b]) === a) rel = "exchange";
+      else if (mutualAspect(chart, a, b)) rel = "aspect";
+      if (!rel) continue;
+      const weakened = DUSTHANAS.includes(chart.houses[a]) || DUSTHANAS.includes(chart.houses[b]);
+      const lordText = (h: string, g: Graha): string =>
+        hi ? `${h} भाव के स्वामी ${planetName(g, lang)}` : `${h} lord ${planetName(g, lang)}`;
+      const [oa, ob] = [ordinal(ha, lang), ordinal(hb, lang)];
+      const pair =
+        rel === "same"
+          ? lordText(`${oa}${hi ? " व " : " & "}${ob}`, a)
+          : `${lordText(oa, a)} + ${lordText(ob, b)}`;
+      const relText =
+        rel === "conjunct"
+          ? hi
+            ? `${houseWord(chart.houses[a], lang)} में ${nameIn(YOGA_REL.conjunct, lang)}`
+            : `${nameIn(YOGA_REL.conjunct, lang)} ${houseWord(chart.houses[a], lang)}`
+          : nameIn(YOGA_REL[rel], lang);
+      const gifts = listOf([nameIn(HOUSE_GIFT[ha], lang), nameIn(HOUSE_GIFT[hb], lang)], lang);
+      const note = hi
+        ? `${gifts} एक-दूसरे को बल देते हैं${weakened ? "; पर एक स्वामी कठिन भाव में है, इसलिए फल देर से और परिश्रम से मिलता है" : ""}।`
+        : `${gifts[0].toUpperCase()}${gifts.slice(1)} feed each other${weakened ? "; one lord sits in a difficult house, so the fruit comes late and through effort" : ""}.`;
+      out.push({ pair, rel: relText, note, houses: [ha, hb], lords: [a, b], weakened });
+    }
+  }
+  return out;
+}
+
+function cautionsOf(ctx: ReportContext): Caution[] {
+  const { chart, dasha } = ctx;
+  const out: Caution[] = [];
+  const l12 = lordOf(chart, 12);
+  if ([2, 11].includes(chart.houses[l12]) && l12 !== lordOf(chart, 2) && l12 !== lordOf(chart, 11))
+    out.push("lord12_in_gain");
+  if ([2, 11].some((h) => DUSTHANAS.includes(chart.houses[lordOf(chart, h)]))) out.push("gain_lord_dusthana");
+  const in2 = occupants(chart, 2);
+  if (in2.includes("Rahu") || in2.includes("Ketu")) out.push("node_in_2");
+  if (
+    in2.some((g) => g === "Mars" || g === "Saturn") &&
+    !in2.includes("Jupiter") &&
+    !aspectsHouse(chart, "Jupiter", 2)
+  )
+    out.push("malefic_in_2");
+  if (dignity(chart, "Jupiter") === "debilitated" || isCombust(chart, "Jupiter")) out.push("jupiter_weak");
+  const cur = dasha.current?.lord;
+  if (
+    cur &&
+    housesRuled(chart, cur).some((h) => DUSTHANAS.includes(h)) &&
+    !housesRuled(chart, cur).some((h) => [1, 2, 5, 9, 11].includes(h))
+  )
+    out.push("dasha_spend");
+  return out;
+}
+
+/** A mahadasha favours wealth when its lord rules a house of wealth (1, 2, 5, 9, 10, 11), is not debilitated and sits outside the dusthanas; or is Jupiter or Venus in dignity. */
+function goodWhy(ctx: ReportContext, g: Graha): string | null {
+  const { chart, lang } = ctx;
+  const hi = lang === "hi";
+  const d = dignity(chart, g);
+  const rules = housesRuled(chart, g).filter((h) => [1, 2, 5, 9, 10, 11].includes(h));
+  const safe = !DUSTHANAS.includes(chart.houses[g]) && d !== "debilitated";
+  const karaka = (g === "Jupiter" || g === "Venus") && (d === "exalted" || d === "own");
+  if (!(safe && rules.length) && !karaka) return null;
+  const ruleText = rules.length
+    ? hi
+      ? `${listOf(
+          rules.map((h) => houseWord(h, lang)),
+          lang,
+        )} का स्वामी`
+      : `rules the ${listOf(
+          rules.map((h) => houseWord(h, lang)),
+          lang,
+        )}`
+    : hi
+      ? "धन-कारक"
+      : "a karaka of wealth";
+  return hi
+    ? `${ruleText}, ${houseWord(chart.houses[g], lang)} में ${dignityName(d, lang)}।`
+    : `${ruleText[0].toUpperCase()}${ruleText.slice(1)}; in the ${houseWord(chart.houses[g], lang)}, ${dignityName(d, lang)}.`;
+}
+
+const NOW_HOUSES: Readonly<Record<number, Named>> = {
+  2: { en: "savings", hi: "बचत" },
+  5: { en: "investments", hi: "निवेश" },
+  9: { en: "fortune", hi: "भाग्य" },
+  10: { en: "career", hi: "करियर" },
+  11: { en: "income and gains", hi: "आय और लाभ" },
+  12: { en: "expenses", hi: "व्यय" },
+};
+
+/** The Hora (D2), the chart of wealth: Sun, Mars and Saturn do well in the Sun's hora, Moon, Venus and Jupiter in the Moon's. */
+function horaNote(ctx: ReportContext): VargaNote {
+  const { chart, lang } = ctx;
+  const d2 = vargaChart("D2", chart.lagnaLon, chart.planets);
+  const suits = (g: Graha): boolean =>
+    ["Sun", "Mars", "Saturn"].includes(g)
+      ? d2.signs[g] === 4
+      : ["Moon", "Venus", "Jupiter"].includes(g)
+        ? d2.signs[g] === 3
+        : true;
+  const seven: Graha[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
+  const n = seven.filter(suits).length;
+  const l2 = lordOf(chart, 2);
+  const l11 = lordOf(chart, 11);
+  const hora = (g: Graha): string =>
+    d2.signs[g] === 4
+      ? lang === "hi"
+        ? "सूर्य की होरा"
+        : "the Sun's hora"
+      : lang === "hi"
+        ? "चंद्र की होरा"
+        : "the Moon's hora";
+  const line =
+    lang === "hi"
+      ? `होरा (D2) जाँच: द्वितीयेश ${planetName(l2, lang)} ${hora(l2)} में, एकादशेश ${planetName(l11, lang)} ${hora(l11)} में; सात में से ${n} ग्रह अपने अनुकूल होरा में हैं।`
+      : `Hora (D2) check: the 2nd lord ${planetName(l2, lang)} in ${hora(l2)}, the 11th lord ${planetName(l11, lang)} in ${hora(l11)}; ${n} of the seven planets sit in the hora that suits them.`;
+  return { code: "D2", line };
+}
+
+function readingOf(
+  ctx: ReportContext,
+  r: Pick<WealthReport, "score" | "houses" | "yogas" | "dasha_good">,
+  lang: Lang,
+): string[] {
+  const { chart, dasha } = ctx;
+  const hi = lang === "hi";
+  const h2 = r.houses.find((h) => h.house === 2)!;
+  const h11 = r.houses.find((h) => h.house === 11)!;
+  const strong = r.houses.filter((h) => h.strong).map((h) => houseWord(h.house, lang));
+  const out = [
+    hi
+      ? `धन-क्षमता ${r.score}/100। बचत का स्वामी ${planetName(h2.lord, lang)} ${houseWord(h2.lord_house, lang)} में और आय का स्वामी ${planetName(h11.lord, lang)} ${houseWord(h11.lord_house, lang)} में है; ${strong.length ? `बलवान धन-भाव: ${listOf(strong, lang)}` : "कोई धन-भाव विशेष बलवान नहीं — धन धीरे-धीरे, परिश्रम से बनता है"}।`
+      : `Wealth potential ${r.score}/100. The lord of savings, ${planetName(h2.lord, lang)}, sits in the ${houseWord(h2.lord_house, lang)} and the lord of income, ${planetName(h11.lord, lang)}, in the ${houseWord(h11.lord_house, lang)}; ${strong.length ? `strong houses of wealth: the ${listOf(strong, lang)}` : "no house of wealth stands out — wealth builds slowly, through steady work"}.`,
+  ];
+  const n = r.yogas.length;
+  const full = r.yogas.filter((y) => !y.weakened).length;
+  const strength =
+    full === n
+      ? ""
+      : full === 0
+        ? hi
+          ? " (कठिन भाव के कारण क्षीण)"
+          : " (weakened by a lord in a dusthana)"
+        : hi
+          ? ` (${full} पूर्ण बल के)`
+          : ` (${full} at full strength)`;
+  out.push(
+    n
+      ? hi
+        ? `${n} धन-योग ${n === 1 ? "बनता है" : "बनते हैं"}${strength}; प्रमुख: ${r.yogas[0].pair} — ${r.yogas[0].rel}।`
+        : `${n === 1 ? "One Dhana-yoga forms" : `${n} Dhana-yogas form`}${strength}; the leading one: ${r.yogas[0].pair} — ${r.yogas[0].rel}.`
+      : hi
+        ? "धन-भावों के स्वामियों में कोई सीधा योग नहीं बनता; आय मुख्यतः अपने कर्म और करियर (10वें भाव) से आती है।"
+        : "The lords of the houses of wealth form no direct yoga; income comes mainly through your own work and career (the 10th).",
+  );
+  const j = dignity(chart, "Jupiter");
+  out.push(
+    hi
+      ? `धन-कारक गुरु ${signName(chart.signs.Jupiter, lang)} में (${dignityName(j, lang)}) ${houseWord(chart.houses.Jupiter, lang)} में है${occupants(chart, chart.houses.Jupiter).some((g) => HARD_MALEFICS.includes(g)) ? ", क्रूर ग्रहों के साथ" : ""}।`
+      : `Jupiter, the karaka of wealth, is in ${signName(chart.signs.Jupiter, lang)} (${dignityName(j, lang)}) in the ${houseWord(chart.houses.Jupiter, lang)}${occupants(chart, chart.houses.Jupiter).some((g) => HARD_MALEFICS.includes(g)) ? ", with hard malefics beside it" : ""}.`,
+  );
+  if (dasha.current) {
+    const good = r.dasha_good.some((p) => p.current);
+    const next = r.dasha_good.find((p) => !p.current);
+    out.push(
+      hi
+        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा ${good ? "धन के लिए अनुकूल है" : "धन के लिए सामान्य है"}${next ? `; अगली अनुकूल अवधि ${planetName(next.lord, lang)} की (${next.start} से)` : ""}।`
+        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} is ${good ? "favourable for wealth" : "neutral for wealth"}${next ? `; the next favourable one is ${planetName(next.lord, lang)}'s, from ${next.start}` : ""}.`,
+    );
+  }
+  return out;
+}
+
+export function wealthReport(ctx: ReportContext): WealthReport {
+  const { chart, lang } = ctx;
+  const strengths = WEALTH_HOUSES.map((h) => houseStrength(chart, h));
+  const yogas = dhanaYogas(ctx);
+  const cautions = cautionsOf(ctx);
+  const weight = (h: number): number => (h === 2 || h === 11 ? 2 : 1);
+  const mean =
+    strengths.reduce((a, s) => a + s.score * weight(s.house), 0) /
+    strengths.reduce((a, s) => a + weight(s.house), 0);
+  const yogaSum = Math.min(
+    3,
+    yogas.reduce((a, y) => a + (y.weakened ? 0.2 : 0.5), 0),
+  );
+  const score = toPercent(mean + yogaSum - 0.3 * cautions.length);
+  const karakas = (["Jupiter", "Venus", "Mercury", "Moon"] as const).map((g) => {
+    const d = dignity(chart, g);
+    return {
+      planet: g,
+      role: nameIn(WEALTH_KARAKA[g]!, lang),
+      house: chart.houses[g],
+      sign: signName(chart.signs[g], lang),
+      dignity: dignityName(d, lang),
+      good: ["exalted", "own", "friendly"].includes(d) && !DUSTHANAS.includes(chart.houses[g]),
+    };
+  });
+  const body = {
+    score,
+    houses: strengths.map((s) => houseRow(ctx, s)),
+    yogas,
+    dasha_good: pickPeriods(ctx.dasha, ctx.today, (g) => goodWhy(ctx, g)),
+  };
+  return {
+    score,
+    band: nameIn(WEALTH_BAND[bandOf(score)], lang),
+    reading: readingOf(ctx, body, lang),
+    houses: body.houses,
+    yogas,
+    karakas,
+    cautions: cautions.map((c) => nameIn(CAUTION[c], lang)),
+    dasha_good: body.dasha_good,
+    transits: nowTransits(ctx, ["Jupiter", "Saturn", "Rahu", "Mercury"], NOW_HOUSES),
+    varga_note: horaNote(ctx),
+  };
+}

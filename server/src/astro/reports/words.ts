@@ -1,0 +1,78 @@
+/** Words and phrases the topic reports share, in English and Hindi side by side. */
+import type { Graha } from "../ephemeris.ts";
+import { PLANETS, nameIn, signName, type Lang, type Named } from "../names.ts";
+import type { Dignity } from "./chart_facts.ts";
+
+export type { Lang, Named };
+export { nameIn, signName };
+
+/** A planet's name in the answer's language. */
+export const planetName = (g: Graha, lang: Lang): string => nameIn(PLANETS[g], lang);
+
+/** "1st", "2nd", "11th" in English; "1वें", "12वें" in Hindi (the oblique form used before "भाव में"). */
+export function ordinal(n: number, lang: Lang): string {
+  if (lang === "hi") return `${n}वें`;
+  const s = n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th");
+  return `${n}${s}`;
+}
+
+/** Items joined as prose: "a, b and c" / "a, b और c". */
+export function listOf(items: readonly string[], lang: Lang): string {
+  if (items.length <= 1) return items[0] ?? "";
+  const and = lang === "hi" ? " और " : " and ";
+  return `${items.slice(0, -1).join(", ")}${and}${items[items.length - 1]}`;
+}
+
+/** Planet names joined as prose. */
+export const planetList = (gs: readonly Graha[], lang: Lang): string =>
+  listOf(
+    gs.map((g) => planetName(g, lang)),
+    lang,
+  );
+
+export const DIGNITY: Readonly<Record<Dignity, Named>> = {
+  exalted: { en: "exalted", hi: "उच्च" },
+  own: { en: "own sign", hi: "स्वराशि" },
+  friendly: { en: "friendly sign", hi: "मित्र राशि" },
+  neutral: { en: "neutral sign", hi: "सम राशि" },
+  enemy: { en: "enemy sign", hi: "शत्रु राशि" },
+  debilitated: { en: "debilitated", hi: "नीच" },
+};
+
+export const dignityName = (d: Dignity, lang: Lang): string => nameIn(DIGNITY[d], lang);
+
+/** What each house signifies in general, from the 1st. */
+export const HOUSE_MEANING: readonly Named[] = [
+  { en: "self, body and vitality", hi: "स्वयं, शरीर और जीवनशक्ति" },
+  { en: "wealth, family and speech", hi: "धन, कुटुंब और वाणी" },
+  { en: "courage, effort and siblings", hi: "साहस, पराक्रम और भाई-बहन" },
+  { en: "home, mother and comforts", hi: "घर, माता और सुख" },
+  { en: "children, intellect and merit", hi: "संतान, बुद्धि और पूर्व पुण्य" },
+  { en: "illness, debts and rivals", hi: "रोग, ऋण और शत्रु" },
+  { en: "spouse, partnership and the public", hi: "जीवनसाथी, साझेदारी और जनसंपर्क" },
+  { en: "longevity, sudden events and hidden matters", hi: "आयु, आकस्मिक घटनाएँ और गुप्त विषय" },
+  { en: "fortune, dharma and the father", hi: "भाग्य, धर्म और पिता" },
+  { en: "career, status and deeds", hi: "करियर, प्रतिष्ठा और कर्म" },
+  { en: "gains, friends and wishes", hi: "लाभ, मित्र और इच्छापूर्ति" },
+  { en: "expenses, loss and liberation", hi: "व्यय, हानि और मोक्ष" },
+];
+
+/** "house 7" / "भाव 7" inside a sentence. */
+export const houseWord = (n: number, lang: Lang): string =>
+  lang === "hi" ? `${ordinal(n, lang)} भाव` : `${ordinal(n, lang)} house`;
+
+/** "Venus in the 10th house (Leo, enemy sign)" / "शुक्र 10वें भाव में (सिंह, शत्रु राशि)". */
+export function placed(g: Graha, house: number, sign: number, dig: Dignity, lang: Lang): string {
+  if (lang === "hi")
+    return `${planetName(g, lang)} ${houseWord(house, lang)} में (${signName(sign, lang)}, ${dignityName(dig, lang)})`;
+  return `${planetName(g, lang)} in the ${houseWord(house, lang)} (${signName(sign, lang)}, ${dignityName(dig, lang)})`;
+}
+
+/** Score bands shared by the scored topics. */
+export type Band = "strong" | "good" | "mixed" | "low";
+
+export const bandOf = (score: number): Band =>
+  score >= 75 ? "strong" : score >= 58 ? "good" : score >= 42 ? "mixed" : "low";
+
+/** End a sentence: "." in English, "।" in Hindi. */
+export const stop = (lang: Lang): string => (lang === "hi" ? "।" : ".");
