@@ -75,6 +75,11 @@ export interface SpiritualityReport {
 
 const SPIRIT_HOUSES = [5, 9, 12];
 
+const PERIOD_KARAKA: Readonly<Record<"Jupiter" | "Ketu", Named>> = {
+  Jupiter: { en: "the karaka of wisdom and the guru", hi: "ज्ञान और गुरु का कारक" },
+  Ketu: { en: "the karaka of moksha", hi: "मोक्ष का कारक" },
+};
+
 /** The chosen deity: the first graha in the 12th sign from the Karakamsha in the Navamsha, else that sign's lord. */
 export function ishtaGraha(ctx: ReportContext, ak: Graha): { graha: Graha; karakamsha: number } {
   const d9 = vargaChart("D9", ctx.chart.lagnaLon, ctx.chart.planets);
@@ -146,7 +151,7 @@ function periodWhy(ctx: ReportContext, g: Graha, ak: Graha): string | null {
   const { chart, lang } = ctx;
   const hi = lang === "hi";
   const reasons: string[] = [];
-  if (g === "Ketu" || g === "Jupiter") reasons.push(nameIn(SPIRIT_KARAKA[g]!, lang));
+  if (g === "Ketu" || g === "Jupiter") reasons.push(nameIn(PERIOD_KARAKA[g], lang));
   if (g === ak) reasons.push(hi ? "आत्मकारक" : "your Atmakaraka");
   const rules = housesRuled(chart, g).filter((h) => SPIRIT_HOUSES.includes(h));
   if (rules.length)
@@ -187,8 +192,8 @@ function vimshamshaNote(ctx: ReportContext, ak: Graha): VargaNote {
   };
   const line =
     lang === "hi"
-      ? `विंशांश (D20) जाँच: ${at("Jupiter")}; आत्मकारक ${at(ak)}।`
-      : `Vimshamsha (D20) check: ${at("Jupiter")}; the Atmakaraka ${at(ak)}.`;
+      ? `विंशांश (D20) जाँच: ${at("Jupiter")}; ${ak === "Jupiter" ? at("Ketu") : `आत्मकारक ${at(ak)}`}।`
+      : `Vimshamsha (D20) check: ${at("Jupiter")}; ${ak === "Jupiter" ? at("Ketu") : `the Atmakaraka ${at(ak)}`}.`;
   return { code: "D20", line };
 }
 

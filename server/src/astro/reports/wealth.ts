@@ -237,10 +237,18 @@ function readingOf(
   const h2 = r.houses.find((h) => h.house === 2)!;
   const h11 = r.houses.find((h) => h.house === 11)!;
   const strong = r.houses.filter((h) => h.strong).map((h) => houseWord(h.house, lang));
+  const lords =
+    h2.lord === h11.lord
+      ? hi
+        ? `बचत और आय दोनों का स्वामी ${planetName(h2.lord, lang)} ${houseWord(h2.lord_house, lang)} में है`
+        : `${planetName(h2.lord, lang)} rules both savings and income and sits in the ${houseWord(h2.lord_house, lang)}`
+      : hi
+        ? `बचत का स्वामी ${planetName(h2.lord, lang)} ${houseWord(h2.lord_house, lang)} में और आय का स्वामी ${planetName(h11.lord, lang)} ${houseWord(h11.lord_house, lang)} में है`
+        : `The lord of savings, ${planetName(h2.lord, lang)}, sits in the ${houseWord(h2.lord_house, lang)} and the lord of income, ${planetName(h11.lord, lang)}, in the ${houseWord(h11.lord_house, lang)}`;
   const out = [
     hi
-      ? `धन-क्षमता ${r.score}/100। बचत का स्वामी ${planetName(h2.lord, lang)} ${houseWord(h2.lord_house, lang)} में और आय का स्वामी ${planetName(h11.lord, lang)} ${houseWord(h11.lord_house, lang)} में है; ${strong.length ? `बलवान धन-भाव: ${listOf(strong, lang)}` : "कोई धन-भाव विशेष बलवान नहीं — धन धीरे-धीरे, परिश्रम से बनता है"}।`
-      : `Wealth potential ${r.score}/100. The lord of savings, ${planetName(h2.lord, lang)}, sits in the ${houseWord(h2.lord_house, lang)} and the lord of income, ${planetName(h11.lord, lang)}, in the ${houseWord(h11.lord_house, lang)}; ${strong.length ? `strong houses of wealth: the ${listOf(strong, lang)}` : "no house of wealth stands out — wealth builds slowly, through steady work"}.`,
+      ? `धन-क्षमता ${r.score}/100। ${lords}; ${strong.length ? `बलवान धन-भाव: ${listOf(strong, lang)}` : "कोई धन-भाव विशेष बलवान नहीं — धन धीरे-धीरे, परिश्रम से बनता है"}।`
+      : `Wealth potential ${r.score}/100. ${lords}; ${strong.length ? `strong houses of wealth: the ${listOf(strong, lang)}` : "no house of wealth stands out — wealth builds slowly, through steady work"}.`,
   ];
   const n = r.yogas.length;
   const full = r.yogas.filter((y) => !y.weakened).length;

@@ -9,9 +9,24 @@ export { nameIn, signName };
 /** A planet's name in the answer's language. */
 export const planetName = (g: Graha, lang: Lang): string => nameIn(PLANETS[g], lang);
 
-/** "1st", "2nd", "11th" in English; "1वें", "12वें" in Hindi (the oblique form used before "भाव में"). */
+const ORDINAL_HI = [
+  "पहले",
+  "दूसरे",
+  "तीसरे",
+  "चौथे",
+  "पाँचवें",
+  "छठे",
+  "सातवें",
+  "आठवें",
+  "नौवें",
+  "दसवें",
+  "ग्यारहवें",
+  "बारहवें",
+];
+
+/** "1st", "2nd", "11th" in English; in Hindi the oblique form used before "भाव में": "पहले", "बारहवें". */
 export function ordinal(n: number, lang: Lang): string {
-  if (lang === "hi") return `${n}वें`;
+  if (lang === "hi") return ORDINAL_HI[n - 1] ?? `${n}वें`;
   const s = n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th");
   return `${n}${s}`;
 }
