@@ -9,6 +9,7 @@ import { panchangRoutes } from "./routes/astro/panchang.ts";
 import { kundliRoutes } from "./routes/astro/kundli.ts";
 import { milanRoutes } from "./routes/astro/milan.ts";
 import { horoscopeRoutes } from "./routes/astro/horoscope.ts";
+import { reportRoutes } from "./routes/astro/report.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
@@ -33,6 +34,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(kundliRoutes);
   await app.register(milanRoutes);
   await app.register(horoscopeRoutes);
+  await app.register(reportRoutes);
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Graha } from "../ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 import {
   afflictions,
   aspectsHouse,

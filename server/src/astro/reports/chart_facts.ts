@@ -3,11 +3,11 @@
  * stands, the occupants of a house, a graha's dignity, Parashara's aspects, combustion, natural benefics and
  * malefics, and a plain strength of a house built from them.
  */
-import { GRAHAS, type Graha } from "../ephemeris.ts";
-import { houseFrom } from "../kundli_doshas.ts";
-import type { BirthChart } from "../kundli.ts";
-import { SIGNS } from "../names.ts";
-import { EXALTATION, naturalRelation, type Planet7 } from "../varga_bala.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { houseFrom } from "../kundli/doshas.ts";
+import type { BirthChart } from "../kundli/chart.ts";
+import { SIGNS } from "../core/names.ts";
+import { EXALTATION, naturalRelation, type Planet7 } from "../kundli/varga/varga_bala.ts";
 
 export const KENDRAS: readonly number[] = [1, 4, 7, 10];
 export const TRIKONAS: readonly number[] = [1, 5, 9];

@@ -1,6 +1,6 @@
 /** What every topic report is computed from: one birth chart, the answer's language and the present. */
-import type { BirthChart } from "../kundli.ts";
-import type { Lang } from "../names.ts";
+import type { BirthChart } from "../kundli/chart.ts";
+import type { Lang } from "../core/names.ts";
 import { dashaState, type DashaState } from "./periods.ts";
 
 export interface ReportContext {

@@ -4,7 +4,7 @@
  * classical table of houses from the Moon (Phaladeepika, ch. 26); Sade Sati and Dhaiya with their dates; and
  * a reading of the slow grahas, which set the tone of the months.
  */
-import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../transits.ts";
+import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
 

@@ -4,9 +4,9 @@
  * Kalapurusha; the houses of illness 6, 8 and 12 with their lords and occupants; the afflicted grahas with
  * the organs they rule; and the dasha periods that call for care.
  */
-import type { Graha } from "../ephemeris.ts";
-import { GRAHAS } from "../ephemeris.ts";
-import { vargaChart } from "../varga.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { GRAHAS } from "../core/ephemeris.ts";
+import { vargaChart } from "../kundli/varga/varga.ts";
 import {
   HARD_MALEFICS,
   afflictions,

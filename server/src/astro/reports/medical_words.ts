@@ -1,5 +1,5 @@
 /** The correspondences the health report reads, in English and Hindi side by side. */
-import type { Graha } from "../ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 import type { Affliction } from "./chart_facts.ts";
 import type { Named } from "./words.ts";
 

@@ -4,8 +4,8 @@
  * favourable or not by the classical table of houses from the Moon (the same rule as the gochar report),
  * and one line from the topic's divisional chart.
  */
-import type { Graha } from "../ephemeris.ts";
-import { transitsOver } from "../transits.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { transitsOver } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
 

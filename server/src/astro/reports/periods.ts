@@ -2,10 +2,10 @@
  * The Vimshottari periods the topic reports read: the mahadasha rows of the kundli answer (the same dates),
  * the mahadasha and antardasha running now, and the list of periods a topic picks with its reason.
  */
-import { displayOffset } from "../birth.ts";
-import type { Graha } from "../ephemeris.ts";
-import { dashaRows, isoDate, type BirthChart, type DashaRow } from "../kundli.ts";
-import { antardashas, mahadashas, runningAt } from "../vimshottari.ts";
+import { displayOffset } from "../place/birth.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { dashaRows, isoDate, type BirthChart, type DashaRow } from "../kundli/chart.ts";
+import { antardashas, mahadashas, runningAt } from "../kundli/vimshottari.ts";
 
 export interface Span {
   lord: Graha;

@@ -5,9 +5,9 @@
  * dusthana, −0.5 combust, −0.5 with a hard malefic in its sign. A bond is "active" when the lord of the
  * running mahadasha or antardasha rules, occupies or signifies it.
  */
-import type { Graha } from "../ephemeris.ts";
-import { vargaChart } from "../varga.ts";
-import { SIGNS } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { vargaChart } from "../kundli/varga/varga.ts";
+import { SIGNS } from "../core/names.ts";
 import {
   DIGNITY_WEIGHT,
   DUSTHANAS,

@@ -1,5 +1,5 @@
 /** The bonds of life the relationship report reads, each with its houses and karakas, in English and Hindi. */
-import type { Graha } from "../ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 import type { Named } from "./words.ts";
 
 export type Tone = "good" | "mid" | "low";

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { kundliAnswer } from "../kundli.ts";
+import { kundliAnswer } from "../kundli/chart.ts";
 import { TOPICS, isTopic, topicReport, type Topic } from "./report.ts";
 
 const DELHI = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };

@@ -2,8 +2,9 @@
  * The topic reports of a person: {"r": the report of the topic, "k": the person's chart exactly as the
  * kundli answer gives it}. Both come from one birth chart computed once.
  */
-import { birthChart, kundliOf, type KundliK } from "../kundli.ts";
-import type { Lang } from "../names.ts";
+import { birthChart, kundliOf, type KundliK } from "../kundli/chart.ts";
+import type { BirthInput } from "../place/birth.ts";
+import type { Lang } from "../core/names.ts";
 import { reportContext, type ReportContext } from "./context.ts";
 import { gocharReport } from "./gochar.ts";
 import { medicalReport } from "./medical.ts";
@@ -31,14 +32,14 @@ export interface TopicAnswer<T extends Topic = Topic> {
   k: KundliK;
 }
 
-/** The report of a topic for a request body {"name", "dob", "tob", place fields}. */
+/** The report of a topic for a birth; an unknown place is an InputError naming the field. */
 export function topicReport<T extends Topic>(
   topic: T,
-  body: Record<string, unknown>,
+  birth: BirthInput,
   lang: Lang,
   now: Date,
 ): TopicAnswer<T> {
-  const chart = birthChart(body);
+  const chart = birthChart(birth);
   const ctx = reportContext(chart, lang, now);
   const r = BUILDERS[topic](ctx) as ReturnType<(typeof BUILDERS)[T]>;
   return { r, k: kundliOf(chart, lang, now) };

@@ -5,9 +5,9 @@
  * dharma and moksha 5, 9 and 12; the spiritual karakas; the classical yogas of renunciation and grace; and
  * the periods that turn the mind inward.
  */
-import { GRAHAS, type Graha } from "../ephemeris.ts";
-import { SIGNS } from "../names.ts";
-import { vargaChart } from "../varga.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { SIGNS } from "../core/names.ts";
+import { vargaChart } from "../kundli/varga/varga.ts";
 import {
   DIGNITY_WEIGHT,
   KENDRAS,

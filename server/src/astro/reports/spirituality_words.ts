@@ -1,5 +1,5 @@
 /** Phrases of the spirituality report, in English and Hindi side by side. */
-import type { Graha } from "../ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 import type { Band, Named } from "./words.ts";
 
 export type PathKind = "jnana" | "bhakti" | "karma" | "dhyana";

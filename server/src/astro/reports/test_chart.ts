@@ -1,7 +1,7 @@
 /** A birth chart built by hand for the pure tests: the lagna and the grahas' sidereal longitudes. */
-import { GRAHAS, type Graha, type Position } from "../ephemeris.ts";
-import { houseFrom } from "../kundli_doshas.ts";
-import type { BirthChart } from "../kundli.ts";
+import { GRAHAS, type Graha, type Position } from "../core/ephemeris.ts";
+import { houseFrom } from "../kundli/doshas.ts";
+import type { BirthChart } from "../kundli/chart.ts";
 
 const signOf = (lon: number): number => Math.floor((((lon % 360) + 360) % 360) / 30);
 

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { birthChart } from "../kundli.ts";
+import { birthChart } from "../kundli/chart.ts";
 import { reportContext } from "./context.ts";
 import { gocharReport } from "./gochar.ts";
 import { constitution, medicalReport } from "./medical.ts";

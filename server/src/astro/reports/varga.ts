@@ -3,11 +3,11 @@
  * ch. 6–7) each with what it is read for, its planet rows with vargottama marked, and Parashara's
  * Vimshopaka strength (varga-bala) of the seven planets out of 20 with its band.
  */
-import { GRAHAS, type Graha } from "../ephemeris.ts";
-import { isRetro } from "../kundli_planets.ts";
-import { SIGNS } from "../names.ts";
-import { vargaCharts, type Varga, type VargaChart } from "../varga.ts";
-import { vargaBala, type Planet7 } from "../varga_bala.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { isRetro } from "../kundli/planets.ts";
+import { SIGNS } from "../core/names.ts";
+import { vargaCharts, type Varga, type VargaChart } from "../kundli/varga/varga.ts";
+import { vargaBala, type Planet7 } from "../kundli/varga/varga_bala.ts";
 import { dignityOf } from "./chart_facts.ts";
 import type { ReportContext } from "./context.ts";
 import {

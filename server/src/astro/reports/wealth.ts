@@ -4,8 +4,8 @@
  * 1st, 2nd, 5th, 9th and 11th joined in one sign, exchanging signs or in mutual aspect; the karakas of wealth
  * with their dignity; the cautions of the chart; and the mahadashas that favour earning.
  */
-import type { Graha } from "../ephemeris.ts";
-import { vargaChart } from "../varga.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { vargaChart } from "../kundli/varga/varga.ts";
 import {
   DUSTHANAS,
   HARD_MALEFICS,

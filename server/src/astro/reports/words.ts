@@ -1,6 +1,6 @@
 /** Words and phrases the topic reports share, in English and Hindi side by side. */
-import type { Graha } from "../ephemeris.ts";
-import { PLANETS, nameIn, signName, type Lang, type Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import type { Dignity } from "./chart_facts.ts";
 
 export type { Lang, Named };

@@ -1,0 +1,31 @@
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
+import { HttpError } from "../../http/errors.ts";
+import { Birth } from "../../http/schemas.ts";
+import { TOPICS, isTopic, topicReport } from "../../astro/reports/report.ts";
+
+const Body = Birth("expected a JSON object");
+const Params = Type.Object({ topic: Type.String() });
+
+/**
+ * POST /api/v1/astro/report/<topic>: the topic report {"r"} of the person in the body with the person's
+ * chart {"k"}, in its "lang". A topic outside the six is a 404 whatever the body holds.
+ */
+export const reportRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    "/api/v1/astro/report/:topic",
+    {
+      schema: { params: Params, body: Body },
+      preValidation: async (req) => {
+        const { topic } = req.params as { topic: string };
+        if (!isTopic(topic))
+          throw new HttpError(404, `Unknown report topic "${topic}": one of ${TOPICS.join(", ")}`);
+      },
+    },
+    async (req) => {
+      const { topic } = req.params;
+      if (!isTopic(topic)) throw new HttpError(404, `Unknown report topic "${topic}"`);
+      return topicReport(topic, req.body, req.body.lang ?? "en", new Date());
+    },
+  );
+};
