@@ -1,0 +1,23 @@
+/** Short texts on where a graha stands: its house and its dignity. */
+import type { Graha } from "../ephemeris.ts";
+import type { Lang, Named } from "../names.ts";
+import { nameIn } from "../names.ts";
+import { dignityOf, type Dignity } from "../remedies/dignity.ts";
+import { ordinal } from "../remedies/weakness.ts";
+
+export const DIGNITY_NAME: Readonly<Record<Dignity, Named>> = {
+  exalted: { en: "exalted", hi: "उच्च" },
+  own: { en: "in its own sign", hi: "स्वराशि में" },
+  friend: { en: "in a friend's sign", hi: "मित्र राशि में" },
+  neutral: { en: "in a neutral sign", hi: "सम राशि में" },
+  enemy: { en: "in an enemy's sign", hi: "शत्रु राशि में" },
+  debilitated: { en: "debilitated", hi: "नीच" },
+};
+
+/** "10th house of the year, exalted" / "वर्ष कुंडली का 10वाँ भाव, उच्च". */
+export function placementText(g: Graha, sign: number, house: number, lang: Lang, of: Named): string {
+  const d = nameIn(DIGNITY_NAME[dignityOf(g, sign)], lang);
+  return lang === "hi"
+    ? `${nameIn(of, lang)} का ${house}वाँ भाव, ${d}`
+    : `${ordinal(house)} house of ${of.en}, ${d}`;
+}

@@ -1,0 +1,151 @@
+/**
+ * Sahams (Tajika sensitive points) of the annual chart, after Tajika Neelakanthi. Each is A − B + C; in a
+ * night chart (the Sun below the horizon at the return) A and B change places where the formula says so.
+ * When C does not fall on the arc from B forward to A, 30° are added (the classical correction).
+ */
+import type { Graha } from "../ephemeris.ts";
+import { norm360 } from "../ephemeris.ts";
+import { PLANETS, SIGNS, nameIn, signName, type Lang, type Named } from "../names.ts";
+
+/** A point of the formula: a graha, the lagna, the lagna's lord or an earlier saham. */
+type Point = Graha | "Lagna" | "LagnaLord" | "Punya";
+
+interface SahamRule {
+  id: string;
+  name: Named;
+  meaning: Named;
+  a: Point;
+  b: Point;
+  c: Point;
+  /** Whether a night chart swaps A and B. */
+  swapAtNight: boolean;
+}
+
+const RULES: readonly SahamRule[] = [
+  saham(
+    "punya",
+    "Punya",
+    "पुण्य",
+    "merit, fortune and the good of the year",
+    "पुण्य, भाग्य और वर्ष का शुभ",
+    "Moon",
+    "Sun",
+    "Lagna",
+    true,
+  ),
+  saham("vidya", "Vidya", "विद्या", "learning and knowledge", "विद्या और ज्ञान", "Sun", "Moon", "Lagna", true),
+  saham("yasas", "Yasas", "यशस्", "fame and reputation", "यश और प्रतिष्ठा", "Jupiter", "Punya", "Lagna", true),
+  saham("mitra", "Mitra", "मित्र", "friends and allies", "मित्र और सहयोगी", "Jupiter", "Punya", "Venus", true),
+  saham(
+    "mahatmya",
+    "Mahatmya",
+    "माहात्म्य",
+    "greatness and standing",
+    "महत्ता और पद",
+    "Punya",
+    "Mars",
+    "Lagna",
+    true,
+  ),
+  saham("asha", "Asha", "आशा", "hopes and wishes", "आशाएँ और इच्छाएँ", "Saturn", "Mars", "Lagna", true),
+  saham(
+    "samartha",
+    "Samartha",
+    "सामर्थ्य",
+    "ability and enterprise",
+    "सामर्थ्य और उद्यम",
+    "Mars",
+    "LagnaLord",
+    "Lagna",
+    true,
+  ),
+  saham("putra", "Putra", "पुत्र", "children", "संतान", "Jupiter", "Moon", "Lagna", false),
+  saham("karma", "Karma", "कर्म", "work and career", "कर्म और व्यवसाय", "Mars", "Mercury", "Lagna", true),
+  saham("vivaha", "Vivaha", "विवाह", "marriage", "विवाह", "Venus", "Saturn", "Lagna", false),
+  saham("pitri", "Pitri", "पितृ", "father", "पिता", "Saturn", "Sun", "Lagna", true),
+  saham("matri", "Matri", "मातृ", "mother", "माता", "Moon", "Venus", "Lagna", true),
+  saham("roga", "Roga", "रोग", "illness", "रोग", "Lagna", "Moon", "Lagna", false),
+];
+
+function saham(
+  id: string,
+  en: string,
+  hi: string,
+  meaningEn: string,
+  meaningHi: string,
+  a: Point,
+  b: Point,
+  c: Point,
+  swapAtNight: boolean,
+): SahamRule {
+  return {
+    id,
+    name: { en: `${en} Saham`, hi: `${hi} सहम` },
+    meaning: { en: meaningEn, hi: meaningHi },
+    a,
+    b,
+    c,
+    swapAtNight,
+  };
+}
+
+export interface Saham {
+  id: string;
+  name: string;
+  sign: string;
+  sign_i: number;
+  /** Degrees within the sign. */
+  deg: number;
+  lon: number;
+  formula: string;
+  meaning: string;
+}
+
+const POINT_NAME: Readonly<Record<"Lagna" | "LagnaLord" | "Punya", Named>> = {
+  Lagna: { en: "Lagna", hi: "लग्न" },
+  LagnaLord: { en: "lagna lord", hi: "लग्नेश" },
+  Punya: { en: "Punya", hi: "पुण्य" },
+};
+
+const pointName = (p: Point, lang: Lang): string =>
+  p in POINT_NAME
+    ? nameIn(POINT_NAME[p as keyof typeof POINT_NAME], lang)
+    : nameIn(PLANETS[p as Graha], lang);
+
+/** C lies on the arc from B forward to A. */
+const between = (b: number, a: number, c: number): boolean => norm360(c - b) <= norm360(a - b);
+
+/** A saham's longitude, with the 30° correction. */
+export function sahamLon(a: number, b: number, c: number): number {
+  const base = norm360(a - b + c);
+  return between(b, a, c) ? base : norm360(base + 30);
+}
+
+/** The sahams of a chart with the lagna longitude, the graha longitudes and day or night. */
+export function sahams(lagnaLon: number, lons: Record<Graha, number>, day: boolean, lang: Lang): Saham[] {
+  const lagnaLord = SIGNS[Math.floor(norm360(lagnaLon) / 30)].lord;
+  const known: Record<string, number> = { Lagna: lagnaLon };
+  // Samartha takes Jupiter when Mars itself rules the lagna.
+  const value = (p: Point, rule: SahamRule): number => {
+    if (p === "LagnaLord")
+      return lons[rule.id === "samartha" && lagnaLord === "Mars" ? "Jupiter" : lagnaLord];
+    if (p === "Lagna" || p === "Punya") return known[p];
+    return lons[p];
+  };
+  return RULES.map((r) => {
+    const [a, b] = r.swapAtNight && !day ? [r.b, r.a] : [r.a, r.b];
+    const lon = sahamLon(value(a, r), value(b, r), value(r.c, r));
+    if (r.id === "punya") known.Punya = lon;
+    const sign = Math.min(11, Math.floor(lon / 30));
+    return {
+      id: r.id,
+      name: nameIn(r.name, lang),
+      sign: signName(sign, lang),
+      sign_i: sign,
+      deg: Math.round((lon - sign * 30) * 100) / 100,
+      lon: Math.round(lon * 1e4) / 1e4,
+      formula: `${pointName(a, lang)} − ${pointName(b, lang)} + ${pointName(r.c, lang)}`,
+      meaning: nameIn(r.meaning, lang),
+    };
+  });
+}

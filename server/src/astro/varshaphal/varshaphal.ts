@@ -1,0 +1,199 @@
+/**
+ * The Varshaphal (Tajika annual chart) answer of a person for one year: the solar return, the annual chart
+ * at the place of birth, the Muntha, the five officers and the lord of the year, the Mudda dasha, the
+ * Sahams, the Tajika yogas and a paragraph on the year.
+ */
+import { badField } from "../../errors.ts";
+import { displayOffset, parseDob } from "../birth.ts";
+import { birthChart, isoDate, rashiShort, type BirthChart } from "../kundli.ts";
+import { bySign, planetRows, type PlanetRow } from "../kundli_planets.ts";
+import { SIGNS, langOf, signName, type Lang } from "../names.ts";
+import type { Graha } from "../ephemeris.ts";
+import type { Planet7 } from "../varga_bala.ts";
+import { annualChart, type AnnualChart } from "./annual_chart.ts";
+import { muddaDasha } from "./mudda.ts";
+import { munthaHouse, munthaSign } from "./muntha.ts";
+import { officers, varshesha } from "./panchadhikari.ts";
+import { placementText } from "./placement_text.ts";
+import { sahams, type Saham } from "./sahams.ts";
+import { solarReturn } from "./solar_return.ts";
+import type { TajikaBala } from "./tajika_bala.ts";
+import { tajikaYogas, type TajikaYoga } from "./tajika_yogas.ts";
+import { yearlyText } from "./yearly_text.ts";
+
+export const LAST_VARSHA_YEAR = 2100;
+
+/** A "year" field: a whole number (or its text) from the year of birth to 2100. */
+export function parseYear(value: unknown, birthYear: number): number {
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && /^\s*-?\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isInteger(n)) throw badField("year", "expected a whole number");
+  if (n < birthYear) throw badField("year", `before the year of birth (${birthYear})`);
+  if (n > LAST_VARSHA_YEAR) throw badField("year", `after ${LAST_VARSHA_YEAR}`);
+  return n;
+}
+
+export interface OfficerOut {
+  planet: Planet7;
+  role: string;
+  role_id: string;
+  bala: TajikaBala;
+  aspects_lagna: boolean;
+}
+
+export interface MuddaOut {
+  lord: Graha;
+  start: string;
+  end: string;
+  why: string;
+  current: boolean;
+}
+
+export interface VarshaphalV {
+  year: number;
+  /** Age running through the year: completed years at this return. */
+  age: number;
+  /** The ordinal of the year of life that begins at this return (age + 1). */
+  year_of_life: number;
+  sr_dt: string;
+  sr_utc: string;
+  /** Offset in hours of the clock of sr_dt. */
+  sr_tz: number;
+  next_sr_dt: string;
+  natal_sun_lon: number;
+  day_chart: boolean;
+  by_sign: Record<string, string[]>;
+  rashi_short: string[];
+  varsha_lagna: string;
+  varsha_lagna_i: number;
+  varsha_lagna_deg: number;
+  planets: PlanetRow[];
+  muntha_i: number;
+  muntha_sign: string;
+  muntha_house: number;
+  muntha_lord: Graha;
+  officers: OfficerOut[];
+  varshesha: { planet: Planet7; role: string; bala: TajikaBala; rule: string };
+  mudda_dasha: MuddaOut[];
+  sahams: Saham[];
+  yogas: TajikaYoga[];
+  yearly_text: string;
+}
+
+const localIso = (t: Date, offset: number): string =>
+  new Date(Math.round(t.getTime() / 1000) * 1000 + offset * 3_600_000).toISOString().slice(0, 19);
+
+const round = (x: number, digits: number): number => Math.round(x * 10 ** digits) / 10 ** digits;
+
+const OF_YEAR = { en: "the year", hi: "वर्ष कुंडली" };
+
+/** The "v" object for a natal chart and a year already checked. */
+export function varshaphalOf(
+  natal: BirthChart,
+  year: number,
+  birthYear: number,
+  lang: Lang,
+  now: Date,
+): VarshaphalV {
+  const age = year - birthYear;
+  const sr = solarReturn(natal.planets.Sun.lon, natal.moment.getTime(), age);
+  const next = solarReturn(natal.planets.Sun.lon, natal.moment.getTime(), age + 1);
+  const annual: AnnualChart = annualChart(natal, sr);
+  const offset = displayOffset(natal.place, sr);
+  const muntha = munthaSign(natal.lagnaSign, age);
+  const mHouse = munthaHouse(annual.lagnaSign, muntha);
+  const lons = {} as Record<Graha, number>;
+  for (const g of Object.keys(annual.planets) as Graha[]) lons[g] = annual.planets[g].lon;
+  const list = officers(
+    {
+      munthaSign: muntha,
+      natalLagnaSign: natal.lagnaSign,
+      varshaLagnaSign: annual.lagnaSign,
+      day: annual.day,
+      sunSign: annual.signs.Sun,
+      moonSign: annual.signs.Moon,
+      lons,
+      signs: annual.signs,
+    },
+    lang,
+  );
+  const lord = varshesha(list);
+  const yogas = tajikaYogas(annual.planets, lang);
+  const date = (t: Date): string => isoDate(t, displayOffset(natal.place, t));
+  const mudda = muddaDasha(natal.planets.Moon.lon, age, sr, next).map((p) => ({
+    lord: p.lord,
+    start: date(p.start),
+    end: date(p.end),
+    why: placementText(p.lord, annual.signs[p.lord], annual.houses[p.lord], lang, OF_YEAR),
+    current: p.start.getTime() <= now.getTime() && now.getTime() < p.end.getTime(),
+  }));
+  return {
+    year,
+    age,
+    year_of_life: age + 1,
+    sr_dt: localIso(sr, offset),
+    sr_utc: new Date(Math.round(sr.getTime() / 1000) * 1000).toISOString().replace(".000Z", "Z"),
+    sr_tz: offset,
+    next_sr_dt: localIso(next, displayOffset(natal.place, next)),
+    natal_sun_lon: round(natal.planets.Sun.lon, 6),
+    day_chart: annual.day,
+    by_sign: bySign(annual),
+    rashi_short: rashiShort(lang),
+    varsha_lagna: signName(annual.lagnaSign, lang),
+    varsha_lagna_i: annual.lagnaSign,
+    varsha_lagna_deg: round(annual.lagnaLon - annual.lagnaSign * 30, 4),
+    planets: planetRows(annual, lang),
+    muntha_i: muntha,
+    muntha_sign: signName(muntha, lang),
+    muntha_house: mHouse,
+    muntha_lord: SIGNS[muntha].lord,
+    officers: list.map((o) => ({
+      planet: o.planet,
+      role: o.role,
+      role_id: o.role_id,
+      bala: o.bala,
+      aspects_lagna: o.aspects_lagna,
+    })),
+    varshesha: {
+      planet: lord.officer.planet,
+      role: lord.roles.join(", "),
+      bala: lord.officer.bala,
+      rule: lord.rule,
+    },
+    mudda_dasha: mudda,
+    sahams: sahams(annual.lagnaLon, lons, annual.day, lang),
+    yogas,
+    yearly_text: yearlyText(
+      {
+        munthaHouse: mHouse,
+        munthaSign: signName(muntha, lang),
+        varshesha: lord.officer.planet,
+        varsheshaTotal: lord.officer.bala.total,
+        varsheshaHouse: annual.houses[lord.officer.planet],
+        ithasala: yogas.filter((y) => y.name === "Ithasala").length,
+        ishrafa: yogas.filter((y) => y.name === "Ishrafa").length,
+      },
+      lang,
+    ),
+  };
+}
+
+/** The Varshaphal answer {"v": …} for a request body with "year". */
+export function varshaphalAnswer(
+  body: Record<string, unknown>,
+  lang: unknown,
+  now: Date,
+): { v: VarshaphalV } {
+  if (typeof body !== "object" || body === null || Array.isArray(body))
+    throw badField("body", "expected a JSON object");
+  const [birthYear] = parseDob(body.dob);
+  if (body.year === undefined || body.year === null) throw badField("year", "missing");
+  const year = parseYear(body.year, birthYear);
+  if (typeof body.tob !== "string" || body.tob.trim() === "")
+    throw badField("tob", "the annual chart needs the time of birth");
+  return { v: varshaphalOf(birthChart(body), year, birthYear, langOf(lang), now) };
+}
