@@ -5,18 +5,18 @@
  */
 import { deepReportAnswer } from "../src/astro/deep/deep_report.ts";
 import { remediesAnswer } from "../src/astro/remedies/remedies.ts";
-import { varshaphalAnswer } from "../src/astro/varshaphal/varshaphal.ts";
+import { varshaphalAnswer, type VarshaphalInput } from "../src/astro/varshaphal/varshaphal.ts";
 import { randomBirths } from "./random_births.ts";
 
 const { rnd, birth } = randomBirths(777);
-const bodies = Array.from({ length: 1000 }, () => {
+const bodies: VarshaphalInput[] = Array.from({ length: 1000 }, () => {
   const b = birth();
   const by = Number(String(b.dob).slice(0, 4));
   return { ...b, year: by + Math.floor(rnd() * (2101 - by)) };
 });
 const now = new Date();
 
-function run(label: string, budget: string, f: (b: Record<string, unknown>, lang: string) => unknown): void {
+function run(label: string, budget: string, f: (b: VarshaphalInput, lang: string) => unknown): void {
   for (const b of bodies.slice(0, 50)) f(b, "en"); // warm-up
   const times: number[] = [];
   bodies.forEach((b, i) => {

@@ -10,6 +10,8 @@ import { kundliRoutes } from "./routes/astro/kundli.ts";
 import { milanRoutes } from "./routes/astro/milan.ts";
 import { horoscopeRoutes } from "./routes/astro/horoscope.ts";
 import { reportRoutes } from "./routes/astro/report.ts";
+import { deepRoutes } from "./routes/astro/deep.ts";
+import { varshaphalRoutes } from "./routes/astro/varshaphal.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
@@ -35,6 +37,8 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(milanRoutes);
   await app.register(horoscopeRoutes);
   await app.register(reportRoutes);
+  await app.register(deepRoutes);
+  await app.register(varshaphalRoutes);
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));

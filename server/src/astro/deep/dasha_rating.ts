@@ -4,12 +4,12 @@
  * benefic and −0.5 for a natural malefic. 3 and over "Excellent" (green), 1.5 and over "Good" (lime),
  * 0 and over "Mixed" (amber), −1.5 and over "Challenging" (orange), below "Difficult" (red).
  */
-import { displayOffset } from "../birth.ts";
-import type { Graha } from "../ephemeris.ts";
-import { isoDate, type BirthChart } from "../kundli.ts";
-import { nameIn, type Lang, type Named } from "../names.ts";
+import { displayOffset } from "../place/birth.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { isoDate, type BirthChart } from "../kundli/chart.ts";
+import { nameIn, type Lang, type Named } from "../core/names.ts";
 import { DIGNITY_POINTS, NATURAL_BENEFICS, combustion, dignityOf, housePoints } from "../remedies/dignity.ts";
-import { mahadashas, runningAt } from "../vimshottari.ts";
+import { mahadashas, runningAt } from "../kundli/vimshottari.ts";
 
 export interface DashaRating {
   lord: Graha;

@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { HttpError } from "../../errors.ts";
-import { birthChart } from "../kundli.ts";
+import { InputError } from "../core/input_error.ts";
+import { birthChart } from "../kundli/chart.ts";
 import { deepReportAnswer } from "./deep_report.ts";
 import { AREAS, bandOf } from "./life_scores.ts";
 import { findYogas } from "./yogas.ts";
@@ -63,20 +63,17 @@ for (const [total, band] of [
   test(`a total of ${total} is "${band}"`, () => assert.equal(bandOf(total).en, band));
 }
 
-for (const [body, field] of [
-  [{ name: "A" }, "dob"],
-  [{ dob: "17-05-1990" }, "dob"],
-  [{ dob: "1990-05-17", tob: "6.30", city: "Delhi" }, "tob"],
-  [{ dob: "1990-05-17", tob: "06:30", city: "Atlantis" }, "city"],
-  [{ dob: "1990-05-17", lat: 95, lon: 10 }, "lat"],
-] as const) {
-  test(`bad input ${JSON.stringify(body)} answers 400 naming ${field}`, () => {
+test("an unknown city is refused even without a time", () => {
+  for (const body of [
+    { dob: "1990-05-17", city: "Atlantis" },
+    { dob: "1990-05-17", tob: "06:30", city: "Atlantis" },
+  ]) {
     assert.throws(
       () => deepReportAnswer(body, "en", NOW),
-      (e: unknown) => e instanceof HttpError && e.status === 400 && e.message.startsWith(`${field}:`),
+      (e: unknown) => e instanceof InputError && e.field === "city",
     );
-  });
-}
+  }
+});
 
 test("yogas by their rules on a chart made to hold them", () => {
   const c = birthChart(DELHI);

@@ -3,10 +3,11 @@
  * dasha timeline and the remedy cards. Without a time and a place of birth it stands on the date alone:
  * numerology scores, no chart snapshot and no dasha timeline, remedies from the date.
  */
-import { langOf, nameIn, type Lang } from "../names.ts";
+import { langOf, nameIn, type Lang } from "../core/names.ts";
 import type { RemedyCard } from "../remedies/cards.ts";
 import { chartCards, dateCards } from "../remedies/remedies.ts";
-import { birthInput } from "./birth_input.ts";
+import { birthReading } from "./birth_reading.ts";
+import type { BirthInput } from "../place/birth.ts";
 import { dashaTimeline, type DashaRating } from "./dasha_rating.ts";
 import {
   AREAS,
@@ -37,8 +38,8 @@ export interface DeepR {
   rem: { cards: RemedyCard[]; from_chart: boolean };
 }
 
-export function deepReportR(body: unknown, lang: Lang, now: Date): DeepR {
-  const { dob, name, chart } = birthInput(body);
+export function deepReportR(body: BirthInput, lang: Lang, now: Date): DeepR {
+  const { dob, name, chart } = birthReading(body);
   const num = numerology(dob, name, lang);
   const numer = numerologyScores(num.driver, num.conductor);
   const vedic = chart ? vedicScores(chart) : null;
@@ -67,6 +68,6 @@ export function deepReportR(body: unknown, lang: Lang, now: Date): DeepR {
 }
 
 /** The deep report answer {"r": …}. */
-export function deepReportAnswer(body: unknown, lang: unknown, now: Date): { r: DeepR } {
+export function deepReportAnswer(body: BirthInput, lang: unknown, now: Date): { r: DeepR } {
   return { r: deepReportR(body, langOf(lang), now) };
 }

@@ -13,9 +13,9 @@
  * Numerology: the mean of the area values of the Mulank and the Bhagyank (numerology.ts).
  * Overall: 70 % Vedic and 30 % numerology with a chart, numerology alone without; rounded to halves.
  */
-import { GRAHAS, type Graha } from "../ephemeris.ts";
-import type { BirthChart } from "../kundli.ts";
-import { SIGNS, nameIn, type Lang, type Named } from "../names.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import type { BirthChart } from "../kundli/chart.ts";
+import { SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import {
   DIGNITY_POINTS,
   NATURAL_BENEFICS,

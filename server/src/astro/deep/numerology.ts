@@ -12,8 +12,8 @@
  * - The planet of a number (1 Sun, 2 Moon, 3 Jupiter, 4 Rahu, 5 Mercury, 6 Venus, 7 Ketu, 8 Saturn,
  *   9 Mars) gives the lucky colour, day and gem of the Mulank through the Navagraha table.
  */
-import type { Graha } from "../ephemeris.ts";
-import { WEEKDAYS, nameIn, type Lang, type Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { NAVAGRAHA } from "../remedies/navagraha.ts";
 
 export const LO_SHU: readonly (readonly number[])[] = [

@@ -1,6 +1,6 @@
 /** The paragraphs of the deep report, written from the chart, the scores, the dashas and the numbers. */
-import type { BirthChart } from "../kundli.ts";
-import { PLANETS, SIGNS, nameIn, type Lang } from "../names.ts";
+import type { BirthChart } from "../kundli/chart.ts";
+import { PLANETS, SIGNS, nameIn, type Lang } from "../core/names.ts";
 import { dignityOf } from "../remedies/dignity.ts";
 import { ordinal } from "../remedies/weakness.ts";
 import { DIGNITY_NAME } from "../varshaphal/placement_text.ts";

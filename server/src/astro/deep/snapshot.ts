@@ -4,11 +4,11 @@
  * the running mahadasha, the Atmakaraka (Jaimini's seven-karaka scheme: of the Sun … Saturn, the one
  * furthest advanced within its sign), the yogas found and the three doshas.
  */
-import { GRAHAS, position, type Graha } from "../ephemeris.ts";
-import { nadiOf } from "../kootas.ts";
-import { isSadeSati } from "../kundli_doshas.ts";
-import type { BirthChart } from "../kundli.ts";
-import { NAKSHATRAS, nameIn, signName, type Lang, type Named } from "../names.ts";
+import { GRAHAS, position, type Graha } from "../core/ephemeris.ts";
+import { nadiOf } from "../milan/kootas.ts";
+import { isSadeSati } from "../kundli/doshas.ts";
+import type { BirthChart } from "../kundli/chart.ts";
+import { NAKSHATRAS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import { dashaLordAt } from "../remedies/remedies.ts";
 import { findYogas, yogaNames, type YogaId } from "./yogas.ts";
 

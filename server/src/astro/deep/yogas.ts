@@ -17,10 +17,10 @@
  * - Neecha Bhanga: a debilitated planet whose debilitation-sign lord stands in a kendra from the lagna or
  *   the Moon.
  */
-import type { Graha } from "../ephemeris.ts";
-import { houseFrom } from "../kundli_doshas.ts";
-import type { BirthChart } from "../kundli.ts";
-import { SIGNS, nameIn, type Lang, type Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { houseFrom } from "../kundli/doshas.ts";
+import type { BirthChart } from "../kundli/chart.ts";
+import { SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { DUSTHANAS, KENDRAS, dignityOf } from "../remedies/dignity.ts";
 
 export type YogaId =

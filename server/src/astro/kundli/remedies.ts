@@ -1,12 +1,13 @@
 /**
  * Remedies drawn from the chart: the running mahadasha lord, the lagna lord, planets that are debilitated
  * or placed in the 6th, 8th or 12th house, and one remedy for each dosha present. Each planet's remedy is
- * its seed (beeja) mantra, its weekday and the donation traditionally tied to it.
+ * its seed (beeja) mantra, its weekday and its donation, from the Navagraha table (remedies/navagraha.ts).
  */
 import type { Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "./chart.ts";
 import { PLANETS, SIGNS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { EXALTATION } from "./varga/varga_bala.ts";
+import { NAVAGRAHA } from "../remedies/navagraha.ts";
 
 export interface Remedy {
   title: string;
@@ -14,61 +15,6 @@ export interface Remedy {
   /** The planet the remedy strengthens, when it is about one. */
   planet?: Graha;
 }
-
-interface PlanetRemedy {
-  mantra: string;
-  donation: Named;
-}
-
-/** Seed mantras and donations of the grahas (the forms found in common remedy manuals). */
-export const PLANET_REMEDY: Readonly<Record<Graha, PlanetRemedy>> = {
-  Sun: {
-    mantra: "Om Hraam Hreem Hraum Sah Suryaya Namah",
-    donation: { en: "wheat and jaggery", hi: "गेहूँ और गुड़" },
-  },
-  Moon: {
-    mantra: "Om Shraam Shreem Shraum Sah Chandraya Namah",
-    donation: { en: "rice and milk", hi: "चावल और दूध" },
-  },
-  Mars: {
-    mantra: "Om Kraam Kreem Kraum Sah Bhaumaya Namah",
-    donation: { en: "red lentils", hi: "मसूर की दाल" },
-  },
-  Mercury: { mantra: "Om Braam Breem Braum Sah Budhaya Namah", donation: { en: "green gram", hi: "हरी मूंग" } },
-  Jupiter: {
-    mantra: "Om Graam Greem Graum Sah Gurave Namah",
-    donation: { en: "turmeric and yellow gram", hi: "हल्दी और चने की दाल" },
-  },
-  Venus: {
-    mantra: "Om Draam Dreem Draum Sah Shukraya Namah",
-    donation: { en: "white clothes and curd", hi: "सफ़ेद वस्त्र और दही" },
-  },
-  Saturn: {
-    mantra: "Om Praam Preem Praum Sah Shanaischaraya Namah",
-    donation: { en: "black sesame and mustard oil", hi: "काले तिल और सरसों का तेल" },
-  },
-  Rahu: {
-    mantra: "Om Bhraam Bhreem Bhraum Sah Rahave Namah",
-    donation: { en: "black blankets and coconut", hi: "काले कंबल और नारियल" },
-  },
-  Ketu: {
-    mantra: "Om Sraam Sreem Sraum Sah Ketave Namah",
-    donation: { en: "a multi-coloured blanket and sesame", hi: "चितकबरा कंबल और तिल" },
-  },
-};
-
-/** Weekday of each graha; the nodes take Saturday (Rahu) and Tuesday (Ketu), as is usual. */
-const DAY: Readonly<Record<Graha, number>> = {
-  Sun: 0,
-  Moon: 1,
-  Mars: 2,
-  Mercury: 3,
-  Jupiter: 4,
-  Venus: 5,
-  Saturn: 6,
-  Rahu: 6,
-  Ketu: 2,
-};
 
 type Why = "dasha" | "lagna" | "debilitated" | "dusthana";
 
@@ -80,9 +26,9 @@ const WHY: Readonly<Record<Why, Named>> = {
 };
 
 function planetRemedy(g: Graha, why: Why, lang: Lang): Remedy {
-  const r = PLANET_REMEDY[g];
+  const r = NAVAGRAHA[g];
   const name = nameIn(PLANETS[g], lang);
-  const day = nameIn(WEEKDAYS[DAY[g]], lang);
+  const day = nameIn(WEEKDAYS[r.day], lang);
   if (lang === "hi") {
     return {
       planet: g,

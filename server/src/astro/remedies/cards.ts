@@ -1,6 +1,6 @@
 /** Remedy cards: one per graha to strengthen, every value from the Navagraha table. */
-import type { Graha } from "../ephemeris.ts";
-import { WEEKDAYS, nameIn, type Lang, type Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { NAVAGRAHA } from "./navagraha.ts";
 
 export interface RemedyCard {

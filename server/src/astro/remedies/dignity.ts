@@ -5,9 +5,9 @@
  * and debilitation. Combustion orbs are those of the Surya Siddhanta: Moon 12°, Mars 17°, Mercury 14°
  * (12° retrograde), Jupiter 11°, Venus 10° (8° retrograde), Saturn 15°.
  */
-import type { Graha, Position } from "../ephemeris.ts";
-import { SIGNS } from "../names.ts";
-import { EXALTATION, naturalRelation, type Planet7 } from "../varga_bala.ts";
+import type { Graha, Position } from "../core/ephemeris.ts";
+import { SIGNS } from "../core/names.ts";
+import { EXALTATION, naturalRelation, type Planet7 } from "../kundli/varga/varga_bala.ts";
 
 export type Dignity = "exalted" | "own" | "friend" | "neutral" | "enemy" | "debilitated";
 

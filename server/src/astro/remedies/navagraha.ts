@@ -6,8 +6,8 @@
  * source of remedy values in the service: the kundli remedies, the remedy cards and the lucky signs of
  * numerology all read it.
  */
-import type { Graha } from "../ephemeris.ts";
-import type { Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Named } from "../core/names.ts";
 
 export interface Correspondence {
   mantra: string;

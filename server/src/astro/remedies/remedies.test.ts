@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Graha, Position } from "../ephemeris.ts";
+import type { Graha, Position } from "../core/ephemeris.ts";
 import { remediesAnswer } from "./remedies.ts";
 import { weakPlanets, type ChartPlacement } from "./weakness.ts";
 import { combustion, dignityOf } from "./dignity.ts";

@@ -4,12 +4,13 @@
  * with the running mahadasha lord and the lagna lord. With the date alone the cards come from it: the
  * planets of the Mulank and of the Bhagyank and the lord of the weekday of birth.
  */
-import type { Graha } from "../ephemeris.ts";
-import type { BirthChart } from "../kundli.ts";
-import { WEEKDAYS, SIGNS, langOf, nameIn, signName, type Lang } from "../names.ts";
-import { birthInput } from "../deep/birth_input.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { BirthChart } from "../kundli/chart.ts";
+import { WEEKDAYS, SIGNS, langOf, nameIn, signName, type Lang } from "../core/names.ts";
+import { birthReading } from "../deep/birth_reading.ts";
+import type { BirthInput } from "../place/birth.ts";
 import { bhagyank, mulank, NUMBER_PLANET } from "../deep/numerology.ts";
-import { mahadashas, runningAt } from "../vimshottari.ts";
+import { mahadashas, runningAt } from "../kundli/vimshottari.ts";
 import { remedyCard, universalTexts, type RemedyCard } from "./cards.ts";
 import { weakPlanets } from "./weakness.ts";
 
@@ -110,7 +111,7 @@ export function remediesR(dob: string, chart: BirthChart | null, lang: Lang, now
 }
 
 /** The remedies answer {"r": …}. */
-export function remediesAnswer(body: unknown, lang: unknown, now: Date): { r: RemediesR } {
-  const { dob, chart } = birthInput(body);
+export function remediesAnswer(body: BirthInput, lang: unknown, now: Date): { r: RemediesR } {
+  const { dob, chart } = birthReading(body);
   return { r: remediesR(dob, chart, langOf(lang), now) };
 }

@@ -7,8 +7,8 @@
  *   Sun or the Moon, the eclipse affliction).
  * A debilitation counts 3, the others 1 each; the weakest come first.
  */
-import { GRAHAS, type Graha, type Position } from "../ephemeris.ts";
-import { PLANETS, nameIn, signName, type Lang } from "../names.ts";
+import { GRAHAS, type Graha, type Position } from "../core/ephemeris.ts";
+import { PLANETS, nameIn, signName, type Lang } from "../core/names.ts";
 import { DUSTHANAS, combustion, dignityOf, isNode } from "./dignity.ts";
 
 export interface ChartPlacement {

@@ -2,9 +2,9 @@
  * The annual chart (Varsha Kundli): the sky at the solar return cast for the place of birth, with the
  * Varsha Lagna, whole-sign houses from it and whether the Sun stands above the horizon (a day chart).
  */
-import { GRAHAS, ascendant, positions, norm360, type Graha } from "../ephemeris.ts";
-import { houseFrom } from "../kundli_doshas.ts";
-import type { BirthChart } from "../kundli.ts";
+import { GRAHAS, ascendant, positions, norm360, type Graha } from "../core/ephemeris.ts";
+import { houseFrom } from "../kundli/doshas.ts";
+import type { BirthChart } from "../kundli/chart.ts";
 
 const signOf = (lon: number): number => Math.min(11, Math.floor(norm360(lon) / 30));
 

@@ -6,9 +6,9 @@
  * for the part of its period that the natal Moon still had to run in its nakshatra, and the part gone
  * closes the year.
  */
-import type { Graha } from "../ephemeris.ts";
-import { nakshatraOf } from "../kundli_planets.ts";
-import { DASHA_ORDER, DASHA_YEARS, dashaBalance } from "../vimshottari.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { nakshatraOf } from "../kundli/planets.ts";
+import { DASHA_ORDER, DASHA_YEARS, dashaBalance } from "../kundli/vimshottari.ts";
 
 export interface MuddaPeriod {
   lord: Graha;

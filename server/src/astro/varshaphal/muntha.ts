@@ -2,7 +2,7 @@
  * Muntha: the progressed lagna of the Tajika year. It starts in the natal lagna sign and moves one sign
  * for each completed year of life, so in the year after the n-th birthday it stands n signs on.
  */
-import { houseFrom } from "../kundli_doshas.ts";
+import { houseFrom } from "../kundli/doshas.ts";
 
 /** Sign index (0–11) of the Muntha after `completedYears` years from a natal lagna sign. */
 export const munthaSign = (natalLagnaSign: number, completedYears: number): number =>

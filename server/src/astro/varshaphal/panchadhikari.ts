@@ -9,10 +9,10 @@
  * aspect (the lagna in the 1st, 3rd, 4th, 5th, 7th, 9th, 10th or 11th sign from it); when none aspects,
  * the strongest officer. Equal strengths keep the order of the list above.
  */
-import type { Graha } from "../ephemeris.ts";
-import { houseFrom } from "../kundli_doshas.ts";
-import { SIGNS, type Lang } from "../names.ts";
-import type { Planet7 } from "../varga_bala.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { houseFrom } from "../kundli/doshas.ts";
+import { SIGNS, type Lang } from "../core/names.ts";
+import type { Planet7 } from "../kundli/varga/varga_bala.ts";
 import { tajikaBala, type TajikaBala } from "./tajika_bala.ts";
 
 /** Tri-rashi lords per Varsha Lagna sign from Aries: [day, night]. */

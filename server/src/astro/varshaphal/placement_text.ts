@@ -1,7 +1,7 @@
 /** Short texts on where a graha stands: its house and its dignity. */
-import type { Graha } from "../ephemeris.ts";
-import type { Lang, Named } from "../names.ts";
-import { nameIn } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Lang, Named } from "../core/names.ts";
+import { nameIn } from "../core/names.ts";
 import { dignityOf, type Dignity } from "../remedies/dignity.ts";
 import { ordinal } from "../remedies/weakness.ts";
 

@@ -3,9 +3,9 @@
  * night chart (the Sun below the horizon at the return) A and B change places where the formula says so.
  * When C does not fall on the arc from B forward to A, 30° are added (the classical correction).
  */
-import type { Graha } from "../ephemeris.ts";
-import { norm360 } from "../ephemeris.ts";
-import { PLANETS, SIGNS, nameIn, signName, type Lang, type Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { norm360 } from "../core/ephemeris.ts";
+import { PLANETS, SIGNS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 
 /** A point of the formula: a graha, the lagna, the lagna's lord or an earlier saham. */
 type Point = Graha | "Lagna" | "LagnaLord" | "Punya";

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { ascendant, siderealLon } from "../ephemeris.ts";
-import { birthChart } from "../kundli.ts";
+import { ascendant, siderealLon } from "../core/ephemeris.ts";
+import { birthChart } from "../kundli/chart.ts";
 import { annualChart } from "./annual_chart.ts";
 import { munthaHouse, munthaSign } from "./muntha.ts";
 import { solarReturn } from "./solar_return.ts";

@@ -5,8 +5,8 @@
  * secant iteration on the Sun's true sidereal longitude narrows it to well under a millisecond; a
  * bracketing search over ±4 days takes over should the iteration ever fail.
  */
-import { norm360, siderealLon } from "../ephemeris.ts";
-import { findAngle } from "../roots.ts";
+import { norm360, siderealLon } from "../core/ephemeris.ts";
+import { findAngle } from "../core/roots.ts";
 
 const DAY_MS = 86_400_000;
 export const SIDEREAL_YEAR_DAYS = 365.256363004;

@@ -11,10 +11,10 @@
  * states the strength out of 75: the sum × 75 / 80, every part keeping its classical proportion.
  * Friendship is the natural one of Brihat Parashara Hora Shastra.
  */
-import type { Graha } from "../ephemeris.ts";
-import { SIGNS } from "../names.ts";
-import { vargaSign } from "../varga.ts";
-import { naturalRelation, type Planet7 } from "../varga_bala.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { SIGNS } from "../core/names.ts";
+import { vargaSign } from "../kundli/varga/varga.ts";
+import { naturalRelation, type Planet7 } from "../kundli/varga/varga_bala.ts";
 import { separation } from "../remedies/dignity.ts";
 
 export const BALA_MAX = 75;

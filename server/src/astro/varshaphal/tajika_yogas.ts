@@ -14,10 +14,10 @@
  *   Ithasala, obstructing it;
  * - Radda: an Ithasala whose faster planet is retrograde or combust, which spoils the promise.
  */
-import type { Graha, Position } from "../ephemeris.ts";
-import { PLANETS, nameIn, type Lang, type Named } from "../names.ts";
+import type { Graha, Position } from "../core/ephemeris.ts";
+import { PLANETS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { combustion } from "../remedies/dignity.ts";
-import type { Planet7 } from "../varga_bala.ts";
+import type { Planet7 } from "../kundli/varga/varga_bala.ts";
 
 export const DEEPTAMSA: Readonly<Record<Planet7, number>> = {
   Sun: 15,

@@ -1,11 +1,11 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { HttpError } from "../../errors.ts";
+import { InputError } from "../core/input_error.ts";
 import { varshaphalAnswer } from "./varshaphal.ts";
 import { sahamLon, sahams } from "./sahams.ts";
 import { tajikaAspect } from "./tajika_yogas.ts";
 import { tajikaBala } from "./tajika_bala.ts";
-import type { Graha } from "../ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 
 const DELHI = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
 const NOW = new Date("2025-08-01T00:00:00Z");
@@ -30,7 +30,7 @@ test("the answer for a year: age, Muntha, five officers, a lord among them, Mudd
 });
 
 test("Hindi answers carry Hindi texts and keep the English planet keys", () => {
-  const { v } = varshaphalAnswer({ ...DELHI, year: "2026" }, "hi", NOW);
+  const { v } = varshaphalAnswer({ ...DELHI, year: 2026 }, "hi", NOW);
   assert.equal(
     v.varsha_lagna,
     ["मेष", "वृषभ", "मिथुन", "कर्क", "सिंह", "कन्या", "तुला", "वृश्चिक", "धनु", "मकर", "कुंभ", "मीन"][v.varsha_lagna_i],
@@ -42,18 +42,15 @@ test("Hindi answers carry Hindi texts and keep the English planet keys", () => {
 
 for (const [body, field] of [
   [{ ...DELHI, year: 2025.5 }, "year"],
-  [{ ...DELHI, year: "twenty" }, "year"],
-  [{ ...DELHI }, "year"],
   [{ ...DELHI, year: 1989 }, "year"],
   [{ ...DELHI, year: 2101 }, "year"],
-  [{ ...DELHI, tob: "", year: 2025 }, "tob"],
-  [{ ...DELHI, dob: "1990-02-30", year: 2025 }, "dob"],
+  [{ name: "A", dob: "1990-05-17", city: "Delhi", year: 2025 }, "tob"],
   [{ ...DELHI, city: "Atlantis", year: 2025 }, "city"],
 ] as const) {
-  test(`bad input ${JSON.stringify(body)} answers 400 naming ${field}`, () => {
+  test(`${JSON.stringify(body)} is refused naming ${field}`, () => {
     assert.throws(
       () => varshaphalAnswer(body, "en", NOW),
-      (e: unknown) => e instanceof HttpError && e.status === 400 && e.message.startsWith(`${field}:`),
+      (e: unknown) => e instanceof InputError && e.field === field,
     );
   });
 }

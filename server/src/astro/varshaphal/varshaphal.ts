@@ -3,13 +3,13 @@
  * at the place of birth, the Muntha, the five officers and the lord of the year, the Mudda dasha, the
  * Sahams, the Tajika yogas and a paragraph on the year.
  */
-import { badField } from "../../errors.ts";
-import { displayOffset, parseDob } from "../birth.ts";
-import { birthChart, isoDate, rashiShort, type BirthChart } from "../kundli.ts";
-import { bySign, planetRows, type PlanetRow } from "../kundli_planets.ts";
-import { SIGNS, langOf, signName, type Lang } from "../names.ts";
-import type { Graha } from "../ephemeris.ts";
-import type { Planet7 } from "../varga_bala.ts";
+import { InputError } from "../core/input_error.ts";
+import { displayOffset, type BirthInput } from "../place/birth.ts";
+import { birthChart, isoDate, rashiShort, type BirthChart } from "../kundli/chart.ts";
+import { bySign, planetRows, type PlanetRow } from "../kundli/planets.ts";
+import { SIGNS, langOf, signName, type Lang } from "../core/names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Planet7 } from "../kundli/varga/varga_bala.ts";
 import { annualChart, type AnnualChart } from "./annual_chart.ts";
 import { muddaDasha } from "./mudda.ts";
 import { munthaHouse, munthaSign } from "./muntha.ts";
@@ -21,20 +21,12 @@ import type { TajikaBala } from "./tajika_bala.ts";
 import { tajikaYogas, type TajikaYoga } from "./tajika_yogas.ts";
 import { yearlyText } from "./yearly_text.ts";
 
+/** The last year an annual chart is given for. */
 export const LAST_VARSHA_YEAR = 2100;
 
-/** A "year" field: a whole number (or its text) from the year of birth to 2100. */
-export function parseYear(value: unknown, birthYear: number): number {
-  const n =
-    typeof value === "number"
-      ? value
-      : typeof value === "string" && /^\s*-?\d+\s*$/.test(value)
-        ? Number(value)
-        : NaN;
-  if (!Number.isInteger(n)) throw badField("year", "expected a whole number");
-  if (n < birthYear) throw badField("year", `before the year of birth (${birthYear})`);
-  if (n > LAST_VARSHA_YEAR) throw badField("year", `after ${LAST_VARSHA_YEAR}`);
-  return n;
+/** The details of a birth with the year of the annual chart. */
+export interface VarshaphalInput extends BirthInput {
+  year: number;
 }
 
 export interface OfficerOut {
@@ -182,18 +174,15 @@ export function varshaphalOf(
   };
 }
 
-/** The Varshaphal answer {"v": …} for a request body with "year". */
-export function varshaphalAnswer(
-  body: Record<string, unknown>,
-  lang: unknown,
-  now: Date,
-): { v: VarshaphalV } {
-  if (typeof body !== "object" || body === null || Array.isArray(body))
-    throw badField("body", "expected a JSON object");
-  const [birthYear] = parseDob(body.dob);
-  if (body.year === undefined || body.year === null) throw badField("year", "missing");
-  const year = parseYear(body.year, birthYear);
-  if (typeof body.tob !== "string" || body.tob.trim() === "")
-    throw badField("tob", "the annual chart needs the time of birth");
-  return { v: varshaphalOf(birthChart(body), year, birthYear, langOf(lang), now) };
+/**
+ * The Varshaphal answer {"v": …}. The year must be a whole number from the year of birth to 2100, and the
+ * time of birth must be given (the annual chart hangs on the Sun's longitude of birth and on the lagna).
+ */
+export function varshaphalAnswer(b: VarshaphalInput, lang: unknown, now: Date): { v: VarshaphalV } {
+  const birthYear = Number(b.dob.slice(0, 4));
+  if (!Number.isInteger(b.year)) throw new InputError("year", "expected a whole number");
+  if (b.year < birthYear) throw new InputError("year", `before the year of birth (${birthYear})`);
+  if (b.year > LAST_VARSHA_YEAR) throw new InputError("year", `after ${LAST_VARSHA_YEAR}`);
+  if (b.tob === undefined) throw new InputError("tob", "the annual chart needs the time of birth");
+  return { v: varshaphalOf(birthChart(b), b.year, birthYear, langOf(lang), now) };
 }

@@ -1,6 +1,6 @@
 /** The paragraph on the year, read from the Muntha's house, the lord of the year and the Tajika yogas. */
-import type { Graha } from "../ephemeris.ts";
-import { PLANETS, nameIn, type Lang } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { PLANETS, nameIn, type Lang } from "../core/names.ts";
 import { ordinal } from "../remedies/weakness.ts";
 
 export interface YearFacts {

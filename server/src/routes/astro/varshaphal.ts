@@ -1,0 +1,22 @@
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
+import { LAST_VARSHA_YEAR, varshaphalAnswer } from "../../astro/varshaphal/varshaphal.ts";
+import { BirthFields } from "../../http/schemas.ts";
+
+const Body = Type.Object(
+  {
+    ...BirthFields,
+    year: Type.Integer({
+      maximum: LAST_VARSHA_YEAR,
+      why: `expected a whole number up to ${LAST_VARSHA_YEAR}`,
+    }),
+  },
+  { why: 'expected a JSON object with the birth details and "year"' },
+);
+
+/** POST /api/v1/astro/varshaphal (birth details + "year") → {"v"}: the annual chart of that year. */
+export const varshaphalRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post("/api/v1/astro/varshaphal", { schema: { body: Body } }, async (req) =>
+    varshaphalAnswer(req.body, req.body.lang ?? "en", new Date()),
+  );
+};
