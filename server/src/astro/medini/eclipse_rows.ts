@@ -1,0 +1,55 @@
+/** The eclipses card of a year reading: one row per eclipse with its place in the zodiac and a note on seeing it. */
+import { NAKSHATRAS, nameIn, signName, type Lang } from "../names.ts";
+import { nakshatraOf } from "../kundli_planets.ts";
+import { hm, localDay } from "../panchang_time.ts";
+import { KIND_NAMES } from "./eclipse_words.ts";
+import type { Eclipse, Visibility } from "./eclipses.ts";
+
+const IST = 5.5;
+const NEAR_PEAK_MS = 5 * 60_000;
+
+export interface EclipseRow {
+  /** "Solar" or "Lunar" in every language: the app picks its icon by it. */
+  cat: "Solar" | "Lunar";
+  date: string;
+  kind: string;
+  sign: string;
+  nakshatra: string;
+  note: string;
+}
+
+export function eclipseNote(e: Eclipse, v: Visibility, city: string, lang: Lang): string {
+  const hi = lang === "hi";
+  if (v.india === 0) return hi ? "भारत से दिखाई नहीं देगा।" : "Not visible from India.";
+  const india =
+    v.india === v.of
+      ? hi
+        ? "पूरे भारत में दिखाई देगा।"
+        : "Visible across India."
+      : hi
+        ? "भारत के कुछ भागों से दिखाई देगा।"
+        : "Visible from parts of India.";
+  const seen = v.city;
+  if (!seen.visible || !seen.greatest)
+    return `${india} ${hi ? `${city} से नहीं दिखेगा।` : `Not seen from ${city}.`}`;
+  // A lunar eclipse seen at its greatest phase is timed exactly; otherwise to the five-minute sample.
+  const exact = e.cat === "Lunar" && Math.abs(seen.greatest.getTime() - e.peak.getTime()) <= NEAR_PEAK_MS;
+  const at = hm((exact ? e.peak : seen.greatest).getTime(), IST);
+  if (hi) {
+    const part = seen.partly ? " (कुछ समय क्षितिज के नीचे)" : "";
+    return `${india} ${city} से${part}: अधिकतम ${exact ? "" : "लगभग "}${at} IST पर।`;
+  }
+  const part = seen.partly ? " (below the horizon for part of it)" : "";
+  return `${india} From ${city}${part}: greatest ${exact ? "at" : "at about"} ${at} IST.`;
+}
+
+export function eclipseRow(e: Eclipse, v: Visibility, city: string, lang: Lang): EclipseRow {
+  return {
+    cat: e.cat,
+    date: localDay(e.peak.getTime(), IST),
+    kind: nameIn(KIND_NAMES[e.kind], lang),
+    sign: signName(Math.min(11, Math.floor(e.moonLon / 30)), lang),
+    nakshatra: nameIn(NAKSHATRAS[nakshatraOf(e.moonLon).index], lang),
+    note: eclipseNote(e, v, city, lang),
+  };
+}

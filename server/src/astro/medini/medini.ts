@@ -1,0 +1,56 @@
+/**
+ * The answers of the mundane readings for a day and for a year at a city, kept in bounded caches: a day
+ * answer is a pure function of the day, the city and the language, a year answer of the year, the city
+ * and the language.
+ */
+import type { City } from "../cities.ts";
+import type { Lang } from "../names.ts";
+import { Lru } from "../panchang_cache.ts";
+import { mediniDay, type MediniDay } from "./day.ts";
+import { eclipseRow, type EclipseRow } from "./eclipse_rows.ts";
+import { visibility } from "./eclipses.ts";
+import { yearChart, yearFacts, type YearChart } from "./year.ts";
+
+/** The city's clock: every city the service knows is in India. */
+const IST = 5.5;
+
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+
+const days = new Lru<MediniDay>(512);
+const years = new Lru<MediniYear>(128);
+
+export interface MediniYear {
+  chart: YearChart;
+  eclipses: EclipseRow[];
+}
+
+/** The day reading of `day` (YYYY-MM-DD, a real day of 1900–2100) at a city. */
+export function mediniAnswer(day: string, city: City, lang: Lang): MediniDay {
+  return days.get(`${day}|${city.name}|${lang}`, () =>
+    mediniDay(day, { name: city.name, lat: city.lat, lon: city.lon, tz: IST }, lang),
+  );
+}
+
+/** The year reading of `year` (a whole number of 1900–2100) at a city. */
+export function mediniYearAnswer(year: number, city: City, lang: Lang): MediniYear {
+  if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
+    throw new RangeError(`year must be a whole number from ${FIRST_YEAR} to ${LAST_YEAR}`);
+  }
+  return years.get(`${year}|${city.name}|${lang}`, () => {
+    const where = { lat: city.lat, lon: city.lon, tz: IST };
+    const facts = yearFacts(year, where);
+    const spot = { name: city.name, lat: city.lat, lon: city.lon };
+    const seen = facts.eclipses.map((e) => ({ e, v: visibility(e, spot) }));
+    const fromIndia = seen.filter((s) => s.v.india > 0).length;
+    return {
+      chart: yearChart(facts, fromIndia, lang),
+      eclipses: seen.map(({ e, v }) => eclipseRow(e, v, city.name, lang)),
+    };
+  });
+}
+
+/** How many answers the caches hold (days, years). */
+export function cachedAnswers(): { days: number; years: number } {
+  return { days: days.size, years: years.size };
+}
