@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { numText } from "./numbers";
+import { fmtNum, numText } from "./numbers";
 
 // Expected texts: the shortest decimal that reads back as the same double (as printed by Python's repr and
 // Dart's toString), with ".0" for whole numbers and the exponent written out.
@@ -18,4 +18,23 @@ test.each([
 ])("numText(%p) is %p", (n, text) => {
   expect(numText(n)).toBe(text);
   expect(Number(numText(n))).toBe(n);
+});
+
+describe("fmtNum", () => {
+  it.each([
+    [12.0, 1, "12"],
+    [12.34, 1, "12.3"],
+    [29.999, 2, "30"],
+    [7.5, 2, "7.5"],
+    [2.5, 1, "2.5"],
+    [1.005, 2, "1.01"],
+    [-2.25, 1, "-2.3"],
+    [-0.04, 1, "0"],
+    [null, 1, "—"],
+    [undefined, 1, "—"],
+    ["n/a", 1, "n/a"],
+    [true, 1, "true"],
+  ])("%p with %p decimals is %p", (value, digits, want) => {
+    expect(fmtNum(value, digits)).toBe(want);
+  });
 });

@@ -1,0 +1,125 @@
+/* The bar of the World sky tab: the day (or the year) and the city of the reading. */
+import React, { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Icon, IconButton, Text, TextInput, Button } from "react-native-paper";
+import { DatePickerModal } from "react-native-paper-dates";
+import { isoDay } from "../../api/astro_service";
+import { t } from "../../i18n/i18n";
+import { PopupMenu } from "../../nav/popup_menu";
+import { useObservable } from "../../state/observable";
+import { amber, useHudTheme } from "../../theme/hud_theme";
+import { glowText, hudPanel } from "../../widgets/common";
+import { HudButton } from "../../widgets/hud_button";
+import { HudField } from "../../widgets/hud_field";
+import { PICKER_LOCALE } from "../../widgets/picker_texts";
+import { _cities, fmtDob } from "../../widgets/person_form";
+import { dayOfLocal, localDate } from "../panchang/date_bar";
+import { _shift } from "../panchang/days";
+
+const FIRST = new Date(1900, 0, 1);
+const LAST = new Date(2100, 0, 1);
+
+export interface MediniBarProps {
+  mode: "day" | "year";
+  date: string;
+  setDate: (day: string) => void;
+  year: number;
+  setYear: (year: number) => void;
+  /** The city the reading is asked for. */
+  city: string;
+  setCity: (city: string) => void;
+}
+
+function CityField({ city, setCity }: { city: string; setCity: (c: string) => void }) {
+  const cities = useObservable(_cities);
+  const selected = cities.includes(city) ? city : undefined;
+  return (
+    <View style={styles.city}>
+      <PopupMenu
+        kind="field"
+        anchor={(open) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={`${t("City")}: ${city}`} onPress={open}>
+            <View pointerEvents="none">
+              <HudField
+                placeholder={city}
+                value={selected ?? ""}
+                editable={false}
+                left={<TextInput.Icon icon="map-marker" />}
+                right={<TextInput.Icon icon="menu-down" />}
+              />
+            </View>
+          </Pressable>
+        )}
+        entries={cities.map((c) => ({
+          key: c,
+          label: c,
+          leading: <Icon source={c === selected ? "check" : "blank"} size={18} color={amber} />,
+          onPress: () => setCity(c),
+        }))}
+      />
+    </View>
+  );
+}
+
+export function MediniBar({ mode, date, setDate, year, setYear, city, setCity }: MediniBarProps) {
+  const theme = useHudTheme();
+  const [picking, setPicking] = useState(false);
+  return (
+    <View style={[hudPanel(theme, { glow: 0.3 }), styles.bar]}>
+      {mode === "day" ? (
+        <>
+          <IconButton
+            icon="chevron-left"
+            accessibilityLabel={t("Previous day")}
+            onPress={() => setDate(_shift(date, -1))}
+          />
+          <Button mode="text" icon="calendar" onPress={() => setPicking(true)}>
+            {fmtDob(date)}
+          </Button>
+          <IconButton
+            icon="chevron-right"
+            accessibilityLabel={t("Next day")}
+            onPress={() => setDate(_shift(date, 1))}
+          />
+          {date !== isoDay() ? (
+            <HudButton mode="outlined" onPress={() => setDate(isoDay())}>
+              {t("Today")}
+            </HudButton>
+          ) : null}
+          <DatePickerModal
+            locale={PICKER_LOCALE}
+            mode="single"
+            visible={picking}
+            date={localDate(date)}
+            validRange={{ startDate: FIRST, endDate: LAST }}
+            onDismiss={() => setPicking(false)}
+            onConfirm={({ date: picked }) => {
+              setPicking(false);
+              if (picked !== undefined) setDate(dayOfLocal(picked));
+            }}
+          />
+        </>
+      ) : (
+        <>
+          <IconButton
+            icon="chevron-left"
+            accessibilityLabel={t("Previous year")}
+            onPress={() => setYear(year - 1)}
+          />
+          <Text style={glowText(amber, 22)}>{String(year)}</Text>
+          <IconButton
+            icon="chevron-right"
+            accessibilityLabel={t("Next year")}
+            onPress={() => setYear(year + 1)}
+          />
+        </>
+      )}
+      <CityField city={city} setCity={setCity} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 12, flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
+  city: { width: 220 },
+});

@@ -1,0 +1,88 @@
+/* The match as the service read it: the score box, the eight kootas, the doshas. */
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Text } from "react-native-paper";
+import { t } from "../../i18n/i18n";
+import { green, orange, pink, red, useHudTheme } from "../../theme/hud_theme";
+import { flag, obj, str, type JsonObject } from "../../utils/json";
+import { fmtNum } from "../../utils/numbers";
+import { Disclaimer, KV, ProgressRow, SectionCard, Tag, glowText, hudPanel } from "../../widgets/common";
+import { kootaRows, matchColor, matchRatio } from "./milan_reading";
+
+function PersonCard({ p }: { p: JsonObject }) {
+  const manglik = flag(p.manglik);
+  return (
+    <View style={styles.person}>
+      <Text style={styles.name}>{str(p.name)}</Text>
+      <Text variant="bodySmall" style={styles.centre}>{`${str(p.rashi)}\n${str(p.nak)}`}</Text>
+      <View style={styles.tag}>
+        <Tag text={t(manglik ? "Manglik" : "Not Manglik")} color={manglik ? orange : green} />
+      </View>
+    </View>
+  );
+}
+
+export function MilanResult({ data }: { data: JsonObject }) {
+  const theme = useHudTheme();
+  const m = obj(data.m);
+  const ratio = matchRatio(m);
+  const color = matchColor(ratio);
+  const present = (on: boolean) =>
+    on ? { value: t("Present"), color: red } : { value: t("None"), color: green };
+  const nadi = present(flag(m.nadi_dosha));
+  const bhakoot = present(flag(m.bhakoot_dosha));
+  return (
+    <View style={styles.column}>
+      <View style={[hudPanel(theme, { tint: color, glow: 0.7 }), styles.score]}>
+        <View style={styles.people}>
+          <PersonCard p={obj(data.a)} />
+          <MaterialCommunityIcons name="heart" size={28} color={pink} />
+          <PersonCard p={obj(data.b)} />
+        </View>
+        <Text style={[glowText(color, 34), styles.total]}>{`${fmtNum(m.total ?? 0)} / 36`}</Text>
+        <Text style={[styles.verdict, { color }]}>{t(str(m.verdict))}</Text>
+        <View style={styles.gap8} />
+        <ProgressRow fraction={ratio} color={color} />
+      </View>
+      <View style={styles.gap14} />
+      <SectionCard title={t("Ashtakoota — the 8 kootas")} icon="format-list-numbered">
+        {kootaRows(m.kootas).map((k) => (
+          <View key={k.name} style={styles.koota}>
+            <View style={styles.kootaRow}>
+              <Text style={styles.kootaName}>{t(k.name)}</Text>
+              <Text>{`${fmtNum(k.points)} / ${fmtNum(k.max)}`}</Text>
+            </View>
+            <View style={styles.gap3} />
+            <ProgressRow fraction={k.fraction} />
+          </View>
+        ))}
+      </SectionCard>
+      <View style={styles.gap14} />
+      <SectionCard title={t("Doshas")} icon="alert">
+        <KV label={t("Nadi dosha")} value={nadi.value} color={nadi.color} />
+        <KV label={t("Bhakoot dosha")} value={bhakoot.value} color={bhakoot.color} />
+        <KV label={t("Manglik")} value={t(str(m.manglik_match))} />
+      </SectionCard>
+      <Disclaimer text="Ashtakoota is indicative — a full match also reads both charts; consult a qualified astrologer." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: "stretch" },
+  score: { padding: 16, alignItems: "center" },
+  people: { flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  person: { flex: 1, alignItems: "center" },
+  name: { fontWeight: "800", textAlign: "center" },
+  centre: { textAlign: "center" },
+  tag: { marginTop: 4, alignItems: "center" },
+  total: { marginTop: 14 },
+  verdict: { fontSize: 16, fontWeight: "800" },
+  koota: { marginBottom: 8 },
+  kootaRow: { flexDirection: "row", alignItems: "center" },
+  kootaName: { flex: 1, fontWeight: "700" },
+  gap3: { height: 3 },
+  gap8: { height: 8, alignSelf: "stretch" },
+  gap14: { height: 14 },
+});

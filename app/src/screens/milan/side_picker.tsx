@@ -1,0 +1,77 @@
+/* One side of the match: who is chosen, and the two ways to choose. */
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { Chip, Text } from "react-native-paper";
+import { t } from "../../i18n/i18n";
+import { PopupMenu } from "../../nav/popup_menu";
+import type { Person } from "../../store/person";
+import { useHudTheme } from "../../theme/hud_theme";
+import { hudPanel } from "../../widgets/common";
+import { editPerson, fmtDob } from "../../widgets/person_form";
+
+export interface SidePickerProps {
+  /** English label: "Boy" or "Girl". */
+  label: string;
+  person: Person | undefined;
+  /** The saved charts, in the store's order. */
+  saved: readonly Person[];
+  onChosen: (person: Person) => void;
+}
+
+/** "Name · DD-MM-YYYY HH:MM · Place", or "—" when nobody is chosen. */
+export function sideText(p: Person | undefined): string {
+  if (p === undefined) return "—";
+  return `${p.name || t("Unnamed")} · ${fmtDob(p.dob)} ${p.tob} · ${p.place.placeName}`;
+}
+
+export function SidePicker({ label, person, saved, onChosen }: SidePickerProps) {
+  const theme = useHudTheme();
+  const chip = theme.hud.styles.chip;
+  return (
+    <View style={[hudPanel(theme, { glow: 0.2, radius: 12 }), styles.box]}>
+      <Text variant="labelMedium" style={{ color: theme.hud.textDim }}>
+        {t(label).toUpperCase()}
+      </Text>
+      <Text style={styles.who}>{sideText(person)}</Text>
+      <View style={styles.chips}>
+        {saved.length > 0 ? (
+          <PopupMenu
+            anchor={(open) => (
+              <Chip
+                icon="account-multiple"
+                style={chip}
+                onPress={open}
+                accessibilityLabel={t("From my charts")}
+              >
+                {t("From my charts")}
+              </Chip>
+            )}
+            entries={saved.map((p) => ({
+              key: p.id,
+              label: `${p.name || t("Unnamed")} · ${fmtDob(p.dob)}`,
+              height: 48,
+              onPress: () => onChosen(p),
+            }))}
+          />
+        ) : null}
+        <Chip
+          icon="pencil"
+          style={chip}
+          onPress={() => {
+            void editPerson(person, label).then((p) => {
+              if (p !== undefined) onChosen(p);
+            });
+          }}
+        >
+          {t("New details")}
+        </Chip>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 12 },
+  who: { marginTop: 6, fontWeight: "700" },
+  chips: { marginTop: 8, flexDirection: "row", flexWrap: "wrap", gap: 8 },
+});
