@@ -2,6 +2,9 @@ import React from "react";
 import { tkey } from "../i18n/i18n";
 import { PanchangScreen } from "../screens/panchang/panchang_screen";
 import { PlaceholderScreen } from "../screens/placeholder/placeholder_screen";
+import { MilanScreen } from "../screens/milan/milan_screen";
+import { HoroscopeScreen } from "../screens/horoscope/horoscope_screen";
+import { MediniScreen } from "../screens/medini/medini_screen";
 
 export interface TabDef {
   id: string;
@@ -24,19 +27,19 @@ export const TABS: readonly TabDef[] = [
     id: "milan",
     title: tkey("Matching"),
     icon: "heart",
-    screen: () => <PlaceholderScreen title="Matching" />,
+    screen: () => <MilanScreen />,
   },
   {
     id: "horoscope",
     title: tkey("Horoscope"),
     icon: "creation",
-    screen: () => <PlaceholderScreen title="Horoscope" />,
+    screen: () => <HoroscopeScreen />,
   },
   {
     id: "medini",
     title: tkey("World sky"),
     icon: "earth",
-    screen: () => <PlaceholderScreen title="World sky" />,
+    screen: () => <MediniScreen />,
   },
   {
     id: "consult",

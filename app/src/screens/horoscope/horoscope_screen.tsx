@@ -4,11 +4,13 @@ import { StyleSheet, View } from "react-native";
 import { SegmentedButtons, Text } from "react-native-paper";
 import { engineLang } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
-import { useAstro, usePeople } from "../../main/providers";
+import { useAstro, usePeople } from "../../state/providers";
 import type { Person } from "../../store/person";
 import { num, obj, str, type JsonObject } from "../../utils/json";
-import { CardsPage, Cols, Disclaimer } from "../../widgets/common";
-import { ReadingView } from "../../widgets/view";
+import { CardsPage } from "../../widgets/blocks/cards_page";
+import { Cols } from "../../widgets/blocks/cols";
+import { Disclaimer } from "../../widgets/blocks/empty_state";
+import { ReadingView } from "../../widgets/reading/reading_view";
 import { moonSignOf, orderedSigns } from "./horoscope_reading";
 import { SignCard } from "./sign_card";
 

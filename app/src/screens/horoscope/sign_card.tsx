@@ -6,7 +6,8 @@ import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { amber, useHudTheme } from "../../theme/hud_theme";
 import { str, type JsonObject } from "../../utils/json";
-import { Tag, hudPanel } from "../../widgets/common";
+import { Tag } from "../../widgets/blocks/kv";
+import { hudPanel } from "../../theme/glow";
 import { starFills } from "./horoscope_reading";
 
 export function SignCard({ sign, mine }: { sign: JsonObject; mine: boolean }) {

@@ -2,7 +2,8 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { t } from "../../i18n/i18n";
-import { Paras, SectionCard } from "../../widgets/common";
+import { Paras } from "../../widgets/blocks/kv";
+import { SectionCard } from "../../widgets/blocks/section_card";
 
 export function AboutCards() {
   const layers = [

@@ -5,7 +5,11 @@ import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { alpha, amber, orange, useHudTheme } from "../../theme/hud_theme";
 import { flag, isJsonObject, list, obj, objs, str, type JsonObject } from "../../utils/json";
-import { Cols, KV, Paras, ProgressRow, SectionCard, Tag, glowText, hudPanel } from "../../widgets/common";
+import { Cols } from "../../widgets/blocks/cols";
+import { KV, Paras, Tag } from "../../widgets/blocks/kv";
+import { ProgressRow } from "../../widgets/blocks/score_bar";
+import { SectionCard } from "../../widgets/blocks/section_card";
+import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf, tendencyColor } from "./medini_reading";
 
 /** "Eclipse near — 12 days"; the number is left out when the gap is absent. */

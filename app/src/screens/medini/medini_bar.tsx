@@ -8,13 +8,20 @@ import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import { useObservable } from "../../state/observable";
 import { amber, useHudTheme } from "../../theme/hud_theme";
-import { glowText, hudPanel } from "../../widgets/common";
-import { HudButton } from "../../widgets/hud_button";
-import { HudField } from "../../widgets/hud_field";
-import { PICKER_LOCALE } from "../../widgets/picker_texts";
-import { _cities, fmtDob } from "../../widgets/person_form";
-import { dayOfLocal, localDate } from "../panchang/date_bar";
+import { glowText, hudPanel } from "../../theme/glow";
+import { HudButton } from "../../widgets/hud/hud_button";
+import { HudField } from "../../widgets/hud/hud_field";
+import { PICKER_LOCALE } from "../../widgets/person_form/picker_texts";
+import { _cities } from "../../store/cities";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
+import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { _shift } from "../panchang/days";
+
+/** A YYYY-MM-DD day as the date picker's local Date; nothing for text that is not a date. */
+function pickerDate(day: string): Date | undefined {
+  const d = parseIsoDate(day);
+  return d === undefined ? undefined : toLocalDate(d);
+}
 
 const FIRST = new Date(1900, 0, 1);
 const LAST = new Date(2100, 0, 1);
@@ -90,12 +97,12 @@ export function MediniBar({ mode, date, setDate, year, setYear, city, setCity }:
             locale={PICKER_LOCALE}
             mode="single"
             visible={picking}
-            date={localDate(date)}
+            date={pickerDate(date)}
             validRange={{ startDate: FIRST, endDate: LAST }}
             onDismiss={() => setPicking(false)}
             onConfirm={({ date: picked }) => {
               setPicking(false);
-              if (picked !== undefined) setDate(dayOfLocal(picked));
+              if (picked !== undefined) setDate(isoOf(fromLocalDate(picked)));
             }}
           />
         </>

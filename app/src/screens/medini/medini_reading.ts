@@ -1,5 +1,5 @@
 /* Rules of the World sky tab: the colours of scores and tendencies, and the city a reading is asked for. */
-import type { Place } from "../../store/person";
+import type { Place } from "../../store/place";
 import { amber, green, orange, red } from "../../theme/hud_theme";
 import { num } from "../../utils/json";
 

@@ -6,7 +6,10 @@ import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { amber, useHudTheme } from "../../theme/hud_theme";
 import { obj, objs, str, type JsonObject } from "../../utils/json";
-import { Cols, KV, SectionCard, glowText, hudPanel } from "../../widgets/common";
+import { Cols } from "../../widgets/blocks/cols";
+import { KV } from "../../widgets/blocks/kv";
+import { SectionCard } from "../../widgets/blocks/section_card";
+import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf } from "./medini_reading";
 
 function YearBox({ chart }: { chart: JsonObject }) {

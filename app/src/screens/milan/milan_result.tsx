@@ -7,7 +7,11 @@ import { t } from "../../i18n/i18n";
 import { green, orange, pink, red, useHudTheme } from "../../theme/hud_theme";
 import { flag, obj, str, type JsonObject } from "../../utils/json";
 import { fmtNum } from "../../utils/numbers";
-import { Disclaimer, KV, ProgressRow, SectionCard, Tag, glowText, hudPanel } from "../../widgets/common";
+import { Disclaimer } from "../../widgets/blocks/empty_state";
+import { KV, Tag } from "../../widgets/blocks/kv";
+import { ProgressRow } from "../../widgets/blocks/score_bar";
+import { SectionCard } from "../../widgets/blocks/section_card";
+import { glowText, hudPanel } from "../../theme/glow";
 import { kootaRows, matchColor, matchRatio } from "./milan_reading";
 
 function PersonCard({ p }: { p: JsonObject }) {

@@ -3,12 +3,14 @@ import React, { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import { t, tkey } from "../../i18n/i18n";
-import { useAstro, usePeople } from "../../main/providers";
+import { useAstro, usePeople } from "../../state/providers";
 import type { Person } from "../../store/person";
 import { useHudTheme } from "../../theme/hud_theme";
-import { CardsPage, Cols, SectionCard } from "../../widgets/common";
-import { HudButton } from "../../widgets/hud_button";
-import { ReadingView } from "../../widgets/view";
+import { CardsPage } from "../../widgets/blocks/cards_page";
+import { Cols } from "../../widgets/blocks/cols";
+import { SectionCard } from "../../widgets/blocks/section_card";
+import { HudButton } from "../../widgets/hud/hud_button";
+import { ReadingView } from "../../widgets/reading/reading_view";
 import { MilanResult } from "./milan_result";
 import { SidePicker } from "./side_picker";
 

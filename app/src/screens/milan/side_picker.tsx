@@ -6,8 +6,9 @@ import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import type { Person } from "../../store/person";
 import { useHudTheme } from "../../theme/hud_theme";
-import { hudPanel } from "../../widgets/common";
-import { editPerson, fmtDob } from "../../widgets/person_form";
+import { hudPanel } from "../../theme/glow";
+import { editPerson } from "../../widgets/person_form/person_form_page";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 
 export interface SidePickerProps {
   /** English label: "Boy" or "Girl". */

@@ -7,7 +7,7 @@ import { GRAHAS, type Graha } from "../ephemeris.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../names.ts";
 import { separation } from "./dignity.ts";
 import type { Sky } from "./sky.ts";
-import { GOVERNS, isBenefic } from "./words.ts";
+import { isBenefic } from "./words.ts";
 
 export const CONJUNCTION_ORB = 10;
 
@@ -25,6 +25,13 @@ type Pair = `${Graha}+${Graha}`;
 
 /** Pairs in the order of GRAHAS (Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu). */
 const YOGAS: Readonly<Partial<Record<Pair, { pull: number; tone: Named }>>> = {
+  "Sun+Moon": {
+    pull: 0,
+    tone: {
+      en: "The new-moon meeting: a pause between cycles; rulers and the public start afresh.",
+      hi: "अमावस्या का मिलन: दो चक्रों के बीच विराम; शासक और जनता नई शुरुआत करते हैं।",
+    },
+  },
   "Jupiter+Saturn": {
     pull: 0,
     tone: {
@@ -164,23 +171,34 @@ const YOGAS: Readonly<Partial<Record<Pair, { pull: number; tone: Named }>>> = {
   },
 };
 
+/** A graha's part in a conjunction, in a few words. */
+const KEYWORDS: Readonly<Record<Graha, Named>> = {
+  Sun: { en: "authority", hi: "सत्ता" },
+  Moon: { en: "the public mood", hi: "जन-मानस" },
+  Mars: { en: "force and defence", hi: "बल और रक्षा" },
+  Mercury: { en: "trade and talk", hi: "व्यापार और संवाद" },
+  Jupiter: { en: "law and wealth", hi: "कानून और धन" },
+  Venus: { en: "comfort and alliances", hi: "सुख और गठबंधन" },
+  Saturn: { en: "labour and delays", hi: "श्रम और विलंब" },
+  Rahu: { en: "disruption", hi: "उथल-पुथल" },
+  Ketu: { en: "sudden breaks", hi: "अचानक विच्छेद" },
+};
+
 function generic(a: Graha, b: Graha, pull: number): Named {
-  const ga = GOVERNS[a];
-  const gb = GOVERNS[b];
-  const [na, nb] = [PLANETS[a], PLANETS[b]];
+  const [ka, kb] = [KEYWORDS[a], KEYWORDS[b]];
   if (pull > 0)
     return {
-      en: `Supportive: ${na.en} and ${nb.en} work together for ${ga.en} and ${gb.en}.`,
-      hi: `सहायक: ${na.hi} और ${nb.hi} मिलकर ${ga.hi} तथा ${gb.hi} को बल देते हैं।`,
+      en: `Supportive: ${ka.en} and ${kb.en} work together.`,
+      hi: `सहायक: ${ka.hi} और ${kb.hi} साथ मिलकर काम करते हैं।`,
     };
   if (pull < 0)
     return {
-      en: `Tense: ${na.en} and ${nb.en} press on ${ga.en}, and on ${gb.en}.`,
-      hi: `तनावपूर्ण: ${na.hi} और ${nb.hi} ${ga.hi} पर, तथा ${gb.hi} पर दबाव डालते हैं।`,
+      en: `Tense: ${ka.en} meets ${kb.en}; expect friction.`,
+      hi: `तनावपूर्ण: ${ka.hi} का ${kb.hi} से सामना; घर्षण की आशंका।`,
     };
   return {
-    en: `Mixed: ${na.en} and ${nb.en} pull ${ga.en} and ${gb.en} two ways.`,
-    hi: `मिश्रित: ${na.hi} और ${nb.hi} ${ga.hi} तथा ${gb.hi} को दो दिशाओं में खींचते हैं।`,
+    en: `Mixed: ${ka.en} and ${kb.en} pull two ways.`,
+    hi: `मिश्रित: ${ka.hi} और ${kb.hi} दो दिशाओं में खींचते हैं।`,
   };
 }
 
