@@ -12,6 +12,7 @@ import { horoscopeRoutes } from "./routes/astro/horoscope.ts";
 import { reportRoutes } from "./routes/astro/report.ts";
 import { deepRoutes } from "./routes/astro/deep.ts";
 import { varshaphalRoutes } from "./routes/astro/varshaphal.ts";
+import { mediniRoutes } from "./routes/astro/medini.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
@@ -39,6 +40,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(reportRoutes);
   await app.register(deepRoutes);
   await app.register(varshaphalRoutes);
+  await app.register(mediniRoutes);
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));

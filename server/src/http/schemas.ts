@@ -60,6 +60,13 @@ const READERS: Readonly<Record<string, Reader>> = {
   }),
   name: (v) => ({ value: typeof v === "string" ? v.trim() : "" }),
   lang: (v) => ({ value: langOf(v) }),
+  /** A whole year of the almanac, as text or number. */
+  year: (v) => {
+    const n = typeof v === "number" ? v : typeof v === "string" && /^\s*-?\d+\s*$/.test(v) ? Number(v) : NaN;
+    const [first, last] = ALMANAC_YEARS;
+    if (!Number.isInteger(n)) return { why: "expected a whole year" };
+    return n >= first && n <= last ? { value: n } : { why: `year outside ${first}–${last}` };
+  },
   period: (v) =>
     v === ""
       ? ABSENT
@@ -108,6 +115,8 @@ export const Day = read<string>("day");
 /** A day of the almanac, absent or blank for today in India. */
 export const DayOrToday = Type.Optional(read<string>("dayOrToday"));
 export const Language = Type.Optional(read<Lang>("lang"));
+/** A whole year within the almanac's years. */
+export const Year = read<number>("year");
 export const HoroscopePeriod = Type.Optional(read<Period>("period"));
 
 /** A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their texts. */

@@ -3,8 +3,8 @@
  * opposite, never pair). Each has a tone: a named yoga for the pairs the mundane texts single out, else
  * the nature of the two (both benefic supportive, both malefic tense, one of each mixed).
  */
-import { GRAHAS, type Graha } from "../ephemeris.ts";
-import { PLANETS, nameIn, signName, type Lang, type Named } from "../names.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import { separation } from "./dignity.ts";
 import type { Sky } from "./sky.ts";
 import { isBenefic } from "./words.ts";

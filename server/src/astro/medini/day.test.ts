@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { findCity } from "../cities.ts";
-import { GRAHAS } from "../ephemeris.ts";
+import { findCity } from "../place/cities.ts";
+import { GRAHAS } from "../core/ephemeris.ts";
 import { dayFacts, mediniDay } from "./day.ts";
 import { skyAt } from "./sky.ts";
 import { TENDENCY_NAMES } from "./words.ts";
@@ -16,7 +16,7 @@ interface RefPosition {
 }
 /** Swiss Ephemeris 2.10.03 positions (Moshier mode, Lahiri): the shared reference of the ephemeris tests. */
 const REF = JSON.parse(
-  readFileSync(new URL("../../../test/astro/fixtures/sweph_reference.json", import.meta.url), "utf8"),
+  readFileSync(new URL("../../../test/fixtures/sweph_reference.json", import.meta.url), "utf8"),
 ) as { positions: RefPosition[] };
 
 test("signs and retrograde flags of the day's grahas agree with the Swiss Ephemeris", () => {

@@ -9,8 +9,8 @@
  * due within the eclipse window of 15 days, −1.5 within 3 days. It is held between 0 and 10 and rounded to
  * a tenth.
  */
-import { GRAHAS, type Graha } from "../ephemeris.ts";
-import { NAKSHATRAS, PAKSHAS, PLANETS, TITHIS, nameIn, signName, type Lang } from "../names.ts";
+import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { NAKSHATRAS, PAKSHAS, PLANETS, TITHIS, nameIn, signName, type Lang } from "../core/names.ts";
 import { dignityName } from "./dignity.ts";
 import { conjunctionRow, conjunctionsOf, type Conjunction } from "./conjunctions.ts";
 import { domainRow, readDomains, type DomainReading } from "./domains.ts";

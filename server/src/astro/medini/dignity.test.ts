@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Graha } from "../ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 import { dignityOf, isCombust, type Dignity } from "./dignity.ts";
 
 test("dignity follows exaltation, own signs and natural friendship with the sign's lord", () => {

@@ -4,9 +4,9 @@
  * the planet's natural friendship with the lord of the sign. Rahu is read as Saturn and Ketu as Mars
  * ("Shanivat Rahu, Kujavat Ketu"), exalted in Taurus and Scorpio, at home in Aquarius and Scorpio.
  */
-import type { Graha } from "../ephemeris.ts";
-import { SIGNS, type Lang, type Named, nameIn } from "../names.ts";
-import { EXALTATION, naturalRelation, type Planet7 } from "../varga_bala.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { SIGNS, type Lang, type Named, nameIn } from "../core/names.ts";
+import { EXALTATION, naturalRelation, type Planet7 } from "../kundli/varga/varga_bala.ts";
 
 export type Dignity = "exalted" | "own" | "friendly" | "neutral" | "enemy" | "debilitated";
 

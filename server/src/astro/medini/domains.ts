@@ -10,8 +10,8 @@
  * and crops, the Moon and Venus, the rain-givers, take +0.5 in a watery sign (Cancer, Scorpio, Pisces) and
  * −0.5 in a fiery one (Aries, Leo, Sagittarius). A domain's tendency comes from the mean of its points.
  */
-import type { Graha } from "../ephemeris.ts";
-import { PLANETS, nameIn, signName, type Lang, type Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import { DIGNITY_POINTS, dignityName } from "./dignity.ts";
 import type { Conjunction } from "./conjunctions.ts";
 import type { Sky } from "./sky.ts";

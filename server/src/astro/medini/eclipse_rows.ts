@@ -1,11 +1,11 @@
 /** The eclipses card of a year reading: one row per eclipse with its place in the zodiac and a note on seeing it. */
-import { NAKSHATRAS, nameIn, signName, type Lang } from "../names.ts";
-import { nakshatraOf } from "../kundli_planets.ts";
-import { hm, localDay } from "../panchang_time.ts";
+import { IST } from "../core/clock.ts";
+import { NAKSHATRAS, nameIn, signName, type Lang } from "../core/names.ts";
+import { nakshatraOf } from "../kundli/planets.ts";
+import { hm, localDay } from "../panchang/time.ts";
 import { KIND_NAMES } from "./eclipse_words.ts";
 import type { Eclipse, Visibility } from "./eclipses.ts";
 
-const IST = 5.5;
 const NEAR_PEAK_MS = 5 * 60_000;
 
 export interface EclipseRow {

@@ -1,5 +1,5 @@
 /** Names of eclipses in the service's two languages. */
-import type { Lang, Named } from "../names.ts";
+import type { Lang, Named } from "../core/names.ts";
 import type { EclipseCat, EclipseKindName } from "./eclipses.ts";
 
 export const KIND_NAMES: Readonly<Record<EclipseKindName, Named>> = {

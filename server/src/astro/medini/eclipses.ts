@@ -9,7 +9,7 @@
  * the Sun is above the horizon. "Above the horizon" allows the 34′ of refraction and half a disc.
  */
 import * as A from "astronomy-engine";
-import { siderealLon } from "../ephemeris.ts";
+import { siderealLon } from "../core/ephemeris.ts";
 
 /** An eclipse due within this many days (about half an eclipse season) puts a day in the eclipse window. */
 export const ECLIPSE_WINDOW_DAYS = 15;

@@ -1,15 +1,13 @@
 /** The great transits: Jupiter, Saturn, Rahu and Ketu, the slow grahas that set the backdrop of the years. */
-import type { Graha } from "../ephemeris.ts";
-import { PLANETS, nameIn, signName, type Lang } from "../names.ts";
-import { localDay } from "../panchang_time.ts";
+import { IST } from "../core/clock.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { PLANETS, nameIn, signName, type Lang } from "../core/names.ts";
+import { localDay } from "../panchang/time.ts";
 import { nextIngress } from "./ingress.ts";
 import type { Sky } from "./sky.ts";
 import { GOVERNS, upperFirst } from "./words.ts";
 
 export const GREAT: readonly Graha[] = ["Jupiter", "Saturn", "Rahu", "Ketu"];
-
-/** Dates of the next sign change are given in Indian Standard Time. */
-const IST = 5.5;
 
 export interface GreatTransit {
   planet: string;

@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Graha } from "../ephemeris.ts";
-import { signSpan } from "../transits.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { signSpan } from "../kundli/transits/transits.ts";
 import { nextIngress } from "./ingress.ts";
 
 /** Ingresses on Swiss Ephemeris 2.10.03 longitudes (Moshier mode, Lahiri, mean node), as the transits tests. */

@@ -6,8 +6,9 @@
  * is then narrowed to the minute by regula falsi. Each answer also holds for every later moment up to the
  * ingress (the graha stays in the sign all along), so the answers are kept as spans and reused.
  */
-import { siderealLon, type Graha } from "../ephemeris.ts";
-import { findAngle } from "../roots.ts";
+import { signOf } from "../core/sign.ts";
+import { siderealLon, type Graha } from "../core/ephemeris.ts";
+import { findAngle } from "../core/roots.ts";
 
 const DAY_MS = 86_400_000;
 
@@ -29,8 +30,6 @@ export interface Ingress {
   sign: number;
   at: Date;
 }
-
-const signOf = (lon: number): number => Math.min(11, Math.floor(lon / 30));
 
 interface Stay {
   from: number;

@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { findCity } from "../cities.ts";
+import { findCity } from "../place/cities.ts";
 import { cachedAnswers, mediniAnswer, mediniYearAnswer } from "./medini.ts";
 
 const delhi = findCity("Delhi") ?? assert.fail("no Delhi");

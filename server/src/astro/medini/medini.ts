@@ -3,19 +3,17 @@
  * answer is a pure function of the day, the city and the language, a year answer of the year, the city
  * and the language.
  */
-import type { City } from "../cities.ts";
-import type { Lang } from "../names.ts";
-import { Lru } from "../panchang_cache.ts";
+import { ALMANAC_YEARS, IST } from "../core/clock.ts";
+import { InputError } from "../core/input_error.ts";
+import type { City } from "../place/cities.ts";
+import type { Lang } from "../core/names.ts";
+import { Lru } from "../core/lru.ts";
 import { mediniDay, type MediniDay } from "./day.ts";
 import { eclipseRow, type EclipseRow } from "./eclipse_rows.ts";
 import { visibility } from "./eclipses.ts";
 import { yearChart, yearFacts, type YearChart } from "./year.ts";
 
-/** The city's clock: every city the service knows is in India. */
-const IST = 5.5;
-
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
+const [FIRST_YEAR, LAST_YEAR] = ALMANAC_YEARS;
 
 const days = new Lru<MediniDay>(512);
 const years = new Lru<MediniYear>(128);
@@ -35,7 +33,7 @@ export function mediniAnswer(day: string, city: City, lang: Lang): MediniDay {
 /** The year reading of `year` (a whole number of 1900–2100) at a city. */
 export function mediniYearAnswer(year: number, city: City, lang: Lang): MediniYear {
   if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
-    throw new RangeError(`year must be a whole number from ${FIRST_YEAR} to ${LAST_YEAR}`);
+    throw new InputError("year", `must be a whole number from ${FIRST_YEAR} to ${LAST_YEAR}`);
   }
   return years.get(`${year}|${city.name}|${lang}`, () => {
     const where = { lat: city.lat, lon: city.lon, tz: IST };

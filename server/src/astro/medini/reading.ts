@@ -1,13 +1,12 @@
 /** The paragraphs of a day reading, from the day's facts. */
-import type { Graha } from "../ephemeris.ts";
-import { NAKSHATRAS, PLANETS, nameIn, signName, tithiName, type Lang } from "../names.ts";
-import { localDay } from "../panchang_time.ts";
+import { IST } from "../core/clock.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { NAKSHATRAS, PLANETS, nameIn, signName, tithiName, type Lang } from "../core/names.ts";
+import { localDay } from "../panchang/time.ts";
 import type { DayFacts } from "./day.ts";
 import { ECLIPSE_WINDOW_DAYS } from "./eclipses.ts";
 import { eclipseTitle } from "./eclipse_words.ts";
 import { BAND_NAMES, RETRO_SAY, TENDENCY_NAMES, bandOf } from "./words.ts";
-
-const IST = 5.5;
 
 const list = (items: string[], lang: Lang): string => {
   if (items.length < 2) return items.join("");

@@ -2,11 +2,12 @@
  * The shared sky of one day at one place: the nine grahas at sunrise there (the start of the Hindu day),
  * each with its sign, nakshatra, motion, dignity and combustion, and the Moon's tithi.
  */
-import { GRAHAS, positions, type Graha } from "../ephemeris.ts";
-import { moonSunAngle } from "../roots.ts";
-import { sunrise } from "../sun_times.ts";
-import { nakshatraOf } from "../kundli_planets.ts";
-import { dayStartMs, HOUR_MS } from "../panchang_time.ts";
+import { signOf } from "../core/sign.ts";
+import { GRAHAS, positions, type Graha } from "../core/ephemeris.ts";
+import { moonSunAngle } from "../core/roots.ts";
+import { sunrise } from "../core/sun_times.ts";
+import { nakshatraOf } from "../kundli/planets.ts";
+import { dayStartMs, HOUR_MS } from "../panchang/time.ts";
 import { dignityOf, isCombust, type Dignity } from "./dignity.ts";
 
 export interface Where {
@@ -35,8 +36,6 @@ export interface Sky {
   tithi: number;
   waxing: boolean;
 }
-
-const signOf = (lon: number): number => Math.min(11, Math.floor(lon / 30));
 
 /** The sky at sunrise of `day` (YYYY-MM-DD, local at `tz`). */
 export function skyOf(day: string, where: Where): Sky {

@@ -1,6 +1,6 @@
 /** The fixed words of the mundane readings in the service's two languages: bands, verdicts, tendencies, planets. */
-import type { Graha } from "../ephemeris.ts";
-import type { Named } from "../names.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import type { Named } from "../core/names.ts";
 
 export type Band = "Favourable" | "Steady" | "Mixed" | "Challenging";
 

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { findCity } from "../cities.ts";
-import { festivalsBetween } from "../festivals_calc.ts";
-import { siderealLon } from "../ephemeris.ts";
+import { findCity } from "../place/cities.ts";
+import { festivalsBetween } from "../panchang/festivals_calc.ts";
+import { siderealLon } from "../core/ephemeris.ts";
 import { chaitraPratipada, meshaSankranti, varaOf, yearFacts } from "./year.ts";
 
 const delhi = findCity("Delhi") ?? assert.fail("no Delhi");

@@ -12,12 +12,13 @@
  * Minister's at Mesha Sankranti; +0.5 when the two are natural friends, −0.5 when enemies; −0.25 for each
  * eclipse of the year seen from India. Held between 0 and 10, rounded to a tenth.
  */
-import { ascendant, siderealLon, type Graha } from "../ephemeris.ts";
-import { PLANETS, WEEKDAYS, nameIn, signName, type Lang, type Named } from "../names.ts";
-import { findAngle, moonSunAngle } from "../roots.ts";
-import { sunrise } from "../sun_times.ts";
-import { DAY_MS, HOUR_MS, addDays, dayStartMs, localDay, weekdayOf } from "../panchang_time.ts";
-import { naturalRelation, type Planet7 } from "../varga_bala.ts";
+import { IST } from "../core/clock.ts";
+import { ascendant, siderealLon, type Graha } from "../core/ephemeris.ts";
+import { PLANETS, WEEKDAYS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
+import { findAngle, moonSunAngle } from "../core/roots.ts";
+import { sunrise } from "../core/sun_times.ts";
+import { DAY_MS, HOUR_MS, addDays, dayStartMs, localDay, weekdayOf } from "../panchang/time.ts";
+import { naturalRelation, type Planet7 } from "../kundli/varga/varga_bala.ts";
 import { DIGNITY_POINTS, dignityOf } from "./dignity.ts";
 import { eclipsesBetween, type Eclipse } from "./eclipses.ts";
 import type { Where } from "./sky.ts";
@@ -130,8 +131,8 @@ export function yearFacts(year: number, where: Where): YearFacts {
   const minister = WEEKDAYS[varaOf(sankranti, where)].lord as Planet7;
   const lagna = Math.min(11, Math.floor(ascendant(sankranti, where.lat, where.lon) / 30));
   // The calendar year on Indian Standard Time.
-  const from = new Date(dayStartMs(`${year}-01-01`, 5.5));
-  const to = new Date(dayStartMs(`${year + 1}-01-01`, 5.5));
+  const from = new Date(dayStartMs(`${year}-01-01`, IST));
+  const to = new Date(dayStartMs(`${year + 1}-01-01`, IST));
   return { year, sankranti, pratipada, lagna, king, minister, eclipses: eclipsesBetween(from, to) };
 }
 
@@ -173,7 +174,7 @@ export function yearChart(f: YearFacts, seenFromIndia: number, lang: Lang): Year
     year: f.year,
     band: nameIn(BAND_NAMES[band], lang),
     verdict: nameIn(YEAR_VERDICTS[band], lang),
-    date: localDay(f.sankranti.getTime(), 5.5),
+    date: localDay(f.sankranti.getTime(), IST),
     instant: new Date(Math.round(f.sankranti.getTime() / 1000) * 1000).toISOString().replace(".000Z", "Z"),
     lagna: signName(f.lagna, lang),
     king: nameIn(PLANETS[f.king], lang),

@@ -1,0 +1,33 @@
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
+import { InputError } from "../../astro/core/input_error.ts";
+import { findCity, type City } from "../../astro/place/cities.ts";
+import { mediniAnswer, mediniYearAnswer } from "../../astro/medini/medini.ts";
+import { Day, Language, Year } from "../../http/schemas.ts";
+
+const City = Type.String({ why: "must be a city name" });
+const DayQuery = Type.Object({ d: Day, city: City, lang: Language });
+const YearQuery = Type.Object({ year: Year, city: City, lang: Language });
+
+function cityOf(name: string): City {
+  const city = name.trim();
+  if (city === "") throw new InputError("city", "give a city");
+  const found = findCity(city);
+  if (!found) throw new InputError("city", `unknown city "${city.slice(0, 60)}"`);
+  return found;
+}
+
+/**
+ * GET /api/v1/astro/medini?d=YYYY-MM-DD&city=…&lang=en|hi → {"snap", "reading", "transits"};
+ * GET /api/v1/astro/medini/year?year=YYYY&city=…&lang=en|hi → {"chart", "eclipses"}.
+ */
+export const mediniRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get("/api/v1/astro/medini", { schema: { querystring: DayQuery } }, async (req) => {
+    const q = req.query;
+    return mediniAnswer(q.d, cityOf(q.city), q.lang ?? "en");
+  });
+  app.get("/api/v1/astro/medini/year", { schema: { querystring: YearQuery } }, async (req) => {
+    const q = req.query;
+    return mediniYearAnswer(q.year, cityOf(q.city), q.lang ?? "en");
+  });
+};
