@@ -15,12 +15,13 @@ const p = (xs: number[], q: number): string =>
 for (const kind of ["kundli", "life"]) {
   for (const lang of ["en", "hi"] as const) {
     const bodies = Array.from({ length: RUNS }, () => birth());
-    for (const b of bodies.slice(0, 5)) await renderPdf(await DOC_KINDS[kind]({ fields: b, lang, now }));
+    for (const b of bodies.slice(0, 5))
+      await renderPdf(await DOC_KINDS[kind]({ birth: b, fields: {}, lang, now }));
     const times: number[] = [];
     let bytes = 0;
     for (const b of bodies) {
       const s = performance.now();
-      const pdf = await renderPdf(await DOC_KINDS[kind]({ fields: b, lang, now }));
+      const pdf = await renderPdf(await DOC_KINDS[kind]({ birth: b, fields: {}, lang, now }));
       times.push(performance.now() - s);
       bytes += pdf.length;
     }

@@ -2,7 +2,6 @@
 import type { FastifyInstance } from "fastify";
 import { buildApp } from "../src/app.ts";
 import type { DbKind } from "../src/db/connection.ts";
-import { platformRoutes } from "../src/routes/platform/index.ts";
 import { openPlatform, type Platform } from "../src/services/platform.ts";
 import { newTestDb } from "./db_cases.ts";
 
@@ -22,8 +21,7 @@ export async function testService(kind: DbKind, now?: () => Date): Promise<TestS
     publicUrl: "http://elsora.test",
     now,
   });
-  const app = await buildApp();
-  await app.register(platformRoutes, { platform: async () => platform });
+  const app = await buildApp({ platform });
   return {
     app,
     platform,

@@ -20,13 +20,14 @@ for (const kind of DB_KINDS) {
           created_at: "2026-01-01",
         };
         await db.q.insertInto("accounts").values(row).execute();
-        assert.deepEqual(await migrate(db.q), []);
+        assert.deepEqual(await migrate(db.q, t.config.schema), []);
         await db.close();
 
         const again = await openDb(t.config);
         const rows = await again.q.selectFrom("accounts").selectAll().execute();
         assert.deepEqual(rows, [row]);
         const applied = await again.q
+          .withSchema(t.config.schema ?? "main")
           .selectFrom("kysely_migration" as never)
           .select("name" as never)
           .execute();

@@ -62,9 +62,16 @@ function connect(config: DbConfig): { kind: DbKind; q: Kysely<Database> } {
   return { kind: "sqlite", q: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }) };
 }
 
-/** Applies the migrations not yet applied; returns the names applied now. */
-export async function migrate(q: Kysely<Database>): Promise<string[]> {
-  const migrator = new Migrator({ db: q, provider: { getMigrations: async () => ({ ...MIGRATIONS }) } });
+/**
+ * Applies the migrations not yet applied; returns the names applied now. In a schema of its own the
+ * migrator keeps its bookkeeping tables there too (it would otherwise find another schema's).
+ */
+export async function migrate(q: Kysely<Database>, schema?: string): Promise<string[]> {
+  const migrator = new Migrator({
+    db: q,
+    provider: { getMigrations: async () => ({ ...MIGRATIONS }) },
+    ...(schema ? { migrationTableSchema: schema } : {}),
+  });
   const { error, results } = await migrator.migrateToLatest();
   if (error) throw error instanceof Error ? error : new Error(String(error));
   return (results ?? []).filter((r: MigrationResult) => r.status === "Success").map((r) => r.migrationName);
@@ -83,7 +90,7 @@ export async function openDb(config: DbConfig): Promise<Db> {
     }
   }
   try {
-    await migrate(q);
+    await migrate(q, kind === "postgres" ? config.schema : undefined);
   } catch (e) {
     await q.destroy();
     throw e;

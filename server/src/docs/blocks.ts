@@ -12,7 +12,7 @@
  *
  * Blocks of another type are kept as they are and take no room in the PDF.
  */
-import type { Lang } from "../astro/names.ts";
+import type { Lang } from "../astro/core/names.ts";
 
 export type Cell = string | number;
 export type Block = unknown[];

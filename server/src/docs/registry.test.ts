@@ -10,7 +10,7 @@ describe("report documents", () => {
   for (const kind of ["kundli", "life"]) {
     for (const lang of ["en", "hi"] as const) {
       it(`${kind} in ${lang}: a cover first, known block types, the chart with nine grahas and the lagna`, async () => {
-        const doc = await DOC_KINDS[kind]({ fields: FIELDS, lang, now: NOW });
+        const doc = await DOC_KINDS[kind]({ birth: FIELDS, fields: {}, lang, now: NOW });
         assert.equal(doc.kind, kind);
         assert.equal(doc.blocks[0][0], "cover");
         for (const b of doc.blocks) assert.ok(TYPES.has(b[0] as string), String(b[0]));
@@ -30,7 +30,7 @@ describe("report documents", () => {
   }
 
   it("lists the antardashas of the running mahadasha with the running one marked", async () => {
-    const doc = await DOC_KINDS.kundli({ fields: FIELDS, lang: "en", now: NOW });
+    const doc = await DOC_KINDS.kundli({ birth: FIELDS, fields: {}, lang: "en", now: NOW });
     const i = doc.blocks.findIndex((b) => b[0] === "hsec" && String(b[1]).startsWith("Antardashas of the"));
     assert.equal(doc.blocks[i][1], "Antardashas of the Jupiter Mahadasha");
     const rows = doc.blocks[i + 1][1] as string[][];

@@ -2,19 +2,12 @@
  * The report kinds the service can write as documents. A kind is one file under kinds/ exporting a
  * builder, and one line here.
  */
-import type { Lang } from "../astro/names.ts";
 import type { ReportDoc } from "./blocks.ts";
+import type { DocInput } from "./input.ts";
 import { kundliDoc } from "./kinds/kundli.ts";
 import { lifeDoc } from "./kinds/life.ts";
 
-/** What a builder gets: the request's fields as sent (query or form), the language and the moment. */
-export interface DocInput {
-  fields: Record<string, unknown>;
-  lang: Lang;
-  now: Date;
-}
-
-/** Builds the document; a bad field throws the HttpError of its 400. */
+/** Builds the document; a bad field throws the InputError that answers it as a 400. */
 export type DocBuilder = (input: DocInput) => ReportDoc | Promise<ReportDoc>;
 
 export const DOC_KINDS: Readonly<Record<string, DocBuilder>> = {

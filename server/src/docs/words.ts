@@ -1,5 +1,5 @@
 /** The fixed words of the report documents in the service's two languages. */
-import type { Lang } from "../astro/names.ts";
+import type { Lang } from "../astro/core/names.ts";
 
 const EN = {
   kundliTitle: "Kundli — Birth Chart",

@@ -2,8 +2,8 @@
  * A report document as a PDF: A4, the ELSORA cover, a running header, page numbers, and for a reviewed
  * report the reviewer's note and name with the date. Block types it does not know take no room.
  */
-import { rashiShort } from "../astro/kundli.ts";
-import { langOf } from "../astro/names.ts";
+import { rashiShort } from "../astro/kundli/chart.ts";
+import { langOf } from "../astro/core/names.ts";
 import { linesOf, rowsOf, textOf, type Block, type ReportDoc, type Review } from "../docs/blocks.ts";
 import { showDate, words } from "../docs/words.ts";
 import { drawChart } from "./chart.ts";

@@ -9,7 +9,7 @@ import type { Kysely } from "kysely";
 import * as t from "../db/drafts.ts";
 import type { Database } from "../db/schema.ts";
 import type { Block, ReportDoc, Review } from "../docs/blocks.ts";
-import { langOf } from "../astro/names.ts";
+import { langOf } from "../astro/core/names.ts";
 import type { SaveInput } from "./draft_input.ts";
 import { newToken, tokenHash } from "./secrets.ts";
 

@@ -1,9 +1,9 @@
 /** The topic chapters of the life report: divisional charts and the transits of now. */
-import { displayOffset } from "../../astro/birth.ts";
-import { PLANETS, nameIn } from "../../astro/names.ts";
-import { saturnPhaseRows, transitRows } from "../../astro/transits.ts";
-import { vargaChart, vargaCharts } from "../../astro/varga.ts";
-import { vargaBala } from "../../astro/varga_bala.ts";
+import { displayOffset } from "../../astro/place/birth.ts";
+import { PLANETS, nameIn } from "../../astro/core/names.ts";
+import { saturnPhaseRows, transitRows } from "../../astro/kundli/transits/transits.ts";
+import { vargaChart, vargaCharts } from "../../astro/kundli/varga/varga.ts";
+import { vargaBala } from "../../astro/kundli/varga/varga_bala.ts";
 import { bul, chart, h2, hsec, p, tbl, type Block } from "../blocks.ts";
 import { showDate, words } from "../words.ts";
 import { chartCells, type Natal } from "./natal.ts";

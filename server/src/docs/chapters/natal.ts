@@ -1,9 +1,9 @@
 /** Chapters of the birth chart shared by the kundli and life documents. */
-import { displayOffset } from "../../astro/birth.ts";
-import { GRAHAS, type Graha } from "../../astro/ephemeris.ts";
-import { isoDate, kundliOf, type BirthChart, type KundliK } from "../../astro/kundli.ts";
-import { PLANETS, nameIn, type Lang } from "../../astro/names.ts";
-import { antardashas, mahadashas, runningAt } from "../../astro/vimshottari.ts";
+import { displayOffset } from "../../astro/place/birth.ts";
+import { GRAHAS, type Graha } from "../../astro/core/ephemeris.ts";
+import { isoDate, kundliOf, type BirthChart, type KundliK } from "../../astro/kundli/chart.ts";
+import { PLANETS, nameIn, type Lang } from "../../astro/core/names.ts";
+import { antardashas, mahadashas, runningAt } from "../../astro/kundli/vimshottari.ts";
 import { bul, chart, cover, h2, hsec, p, tbl, type Block } from "../blocks.ts";
 import { showDate, words } from "../words.ts";
 

@@ -1,5 +1,5 @@
 /** The kundli report: the chart, planets, doshas, dashas and remedies of one birth. */
-import { birthChart } from "../../astro/kundli.ts";
+import { birthChart } from "../../astro/kundli/chart.ts";
 import { p, type ReportDoc } from "../blocks.ts";
 import {
   birthChartOf,
@@ -11,11 +11,12 @@ import {
   planetsOf,
   remediesOf,
 } from "../chapters/natal.ts";
-import type { DocInput } from "../registry.ts";
+import { birthOf, type DocInput } from "../input.ts";
 import { words } from "../words.ts";
 
-export function kundliDoc({ fields, lang, now }: DocInput): ReportDoc {
-  const n = natalOf(birthChart(fields), lang, now);
+export function kundliDoc(input: DocInput): ReportDoc {
+  const n = natalOf(birthChart(birthOf(input)), input.lang, input.now);
+  const { lang } = input;
   const w = words(lang);
   return {
     kind: "kundli",

@@ -1,5 +1,5 @@
 /** The life report: the kundli's chapters, then every topic chapter the service can write. */
-import { birthChart } from "../../astro/kundli.ts";
+import { birthChart } from "../../astro/kundli/chart.ts";
 import { page, type ReportDoc } from "../blocks.ts";
 import { transitsOf, vargasOf } from "../chapters/life_topics.ts";
 import {
@@ -12,11 +12,12 @@ import {
   planetsOf,
   remediesOf,
 } from "../chapters/natal.ts";
-import type { DocInput } from "../registry.ts";
+import { birthOf, type DocInput } from "../input.ts";
 import { words } from "../words.ts";
 
-export function lifeDoc({ fields, lang, now }: DocInput): ReportDoc {
-  const n = natalOf(birthChart(fields), lang, now);
+export function lifeDoc(input: DocInput): ReportDoc {
+  const n = natalOf(birthChart(birthOf(input)), input.lang, input.now);
+  const { lang } = input;
   const w = words(lang);
   return {
     kind: "life",

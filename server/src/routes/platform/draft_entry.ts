@@ -1,7 +1,8 @@
 /** Turning a report request into a draft of the signed-in account: {"draft": {"token"}}. */
 import type { FastifyRequest } from "fastify";
-import { HttpError } from "../../errors.ts";
-import type { Lang } from "../../astro/names.ts";
+import { HttpError } from "../../http/errors.ts";
+import type { Lang } from "../../astro/core/names.ts";
+import type { DocInput } from "../../docs/input.ts";
 import { docBuilder } from "../../docs/registry.ts";
 import { accountOf, type PlatformRef } from "./request.ts";
 
@@ -9,7 +10,7 @@ export async function draftFor(
   req: FastifyRequest,
   platform: PlatformRef,
   kind: string,
-  fields: Record<string, string>,
+  input: Pick<DocInput, "birth" | "fields">,
   lang: Lang,
   notYet: string,
 ): Promise<{ draft: { token: string } }> {
@@ -17,7 +18,7 @@ export async function draftFor(
   const account = await accountOf(req, p);
   const build = docBuilder(kind);
   if (!build) throw new HttpError(404, notYet);
-  const doc = await build({ fields, lang, now: new Date() });
+  const doc = await build({ ...input, lang, now: new Date() });
   const token = await p.drafts.create(account.id, doc, account.name);
   return { draft: { token } };
 }

@@ -7,7 +7,7 @@
  *   GET  /api/v1/acharya/drafts/:token/pdf    → the final PDF
  */
 import type { FastifyInstance } from "fastify";
-import { HttpError } from "../../errors.ts";
+import { HttpError } from "../../http/errors.ts";
 import { renderPdf } from "../../pdf/render.ts";
 import { readSave } from "../../services/draft_input.ts";
 import { accountOf, type PlatformRoutesOptions } from "./request.ts";

@@ -1,7 +1,7 @@
 /** What the platform routes read from a request besides its body: the account, the language, the address. */
 import type { FastifyRequest } from "fastify";
-import { HttpError } from "../../errors.ts";
-import { langOf, type Lang } from "../../astro/names.ts";
+import { HttpError } from "../../http/errors.ts";
+import { langOf, type Lang } from "../../astro/core/names.ts";
 import type { Account } from "../../services/accounts.ts";
 import type { Platform } from "../../services/platform.ts";
 
@@ -52,6 +52,12 @@ export function fieldsOf(v: unknown): Record<string, string> {
     if (typeof first === "string") out[k] = first;
   }
   return out;
+}
+
+/** The query of the URL as sent (single texts), before a schema turned any field into a number. */
+export function rawQuery(req: FastifyRequest): Record<string, string> {
+  const q = req.raw.url?.split("?")[1] ?? "";
+  return Object.fromEntries(new URLSearchParams(q));
 }
 
 /** Whether the request asks for an editable draft instead of the PDF. */
