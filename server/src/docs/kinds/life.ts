@@ -2,6 +2,7 @@
 import { birthChart } from "../../astro/kundli/chart.ts";
 import { page, type ReportDoc } from "../blocks.ts";
 import { transitsOf, vargasOf } from "../chapters/life_topics.ts";
+import { topicChaptersOf } from "../chapters/topics.ts";
 import {
   birthChartOf,
   coverOf,
@@ -33,6 +34,7 @@ export function lifeDoc(input: DocInput): ReportDoc {
       ...dashasOf(n),
       page(),
       ...vargasOf(n),
+      ...topicChaptersOf(n.chart, lang, input.now),
       ...transitsOf(n),
       ...remediesOf(n),
     ],

@@ -16,9 +16,14 @@ describe("GET /api/v1/astro/pdf/:kind", () => {
           {},
           ["ELSORA", "Kundli", "Asha Verma", "Planets", "Vimshottari Dasha", "Antardashas"],
         ],
-        ["life", "lang=en", {}, ["Life Report", "Navamsa chart (D9)", "Transits now"]],
+        [
+          "life",
+          "lang=en",
+          {},
+          ["Life Report", "Navamsa chart (D9)", "Transits now", "Relationships", "Wealth"],
+        ],
         ["kundli", "lang=hi", {}, ["ELSORA", "Asha Verma", "ग्रह", "दशा", "वृषभ"]],
-        ["life", "", { "x-lang": "hi" }, ["जीवन", "गोचर"]],
+        ["life", "", { "x-lang": "hi" }, ["जीवन", "गोचर", "स्वास्थ्य", "धन"]],
         ["kundli", "", { cookie: "theme=x; lang=hi" }, ["दशा"]],
       ];
       for (const [kind, lang, headers, words] of cases) {
