@@ -13,17 +13,28 @@ import { reportRoutes } from "./routes/astro/report.ts";
 import { deepRoutes } from "./routes/astro/deep.ts";
 import { varshaphalRoutes } from "./routes/astro/varshaphal.ts";
 import { mediniRoutes } from "./routes/astro/medini.ts";
+import { platformRoutes } from "./routes/platform/index.ts";
+import type { PlatformRef } from "./routes/platform/request.ts";
+import { lazyPlatform, openPlatform, platformConfigOf, type Platform } from "./services/platform.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
   webDir?: string;
   logger?: boolean;
+  /** The accounts and drafts; absent = opened from the environment's settings on first use. */
+  platform?: Platform;
+}
+
+/** A request as the log shows it: no query (reset links carry their token there), no draft tokens. */
+function logged(req: { method: string; url: string }): { method: string; url: string } {
+  const url = (req.url.split("?")[0] ?? "").replace(/(\/acharya\/drafts\/)[^/]+/, "$1…");
+  return { method: req.method, url };
 }
 
 /** The reference service: every API under /api and the web build at /. */
 export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: opts.logger ?? false,
+    logger: opts.logger ? { serializers: { req: logged } } : false,
     bodyLimit: 1 << 20,
     // Schema errors carry the schema they were raised in, for the one-line message naming the field.
     ajv: { customOptions: { verbose: true }, plugins: [addReaders] },
@@ -41,6 +52,14 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(deepRoutes);
   await app.register(varshaphalRoutes);
   await app.register(mediniRoutes);
+
+  let opened: Platform | undefined = opts.platform;
+  const platform: PlatformRef = opts.platform
+    ? async () => opts.platform as Platform
+    : lazyPlatform(async () => (opened = await openPlatform(platformConfigOf())));
+  await app.register(platformRoutes, { platform });
+  // A platform the app opened itself is closed with it.
+  if (!opts.platform) app.addHook("onClose", async () => opened?.close());
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));

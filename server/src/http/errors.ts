@@ -42,8 +42,10 @@ export function validationMessage(errors: FastifySchemaValidationError[], contex
 export function handleError(app: FastifyInstance) {
   return (err: FastifyError | Error, _req: FastifyRequest, reply: FastifyReply) => {
     if (err instanceof HttpError) return reply.status(err.status).send({ error: err.message });
-    if (err instanceof RangeError) return reply.status(400).send({ error: err.message });
     const code = (err as FastifyError).statusCode;
+    // Fastify's own errors (a body over the limit is a RangeError too) keep their status.
+    if (err instanceof RangeError && code === undefined)
+      return reply.status(400).send({ error: err.message });
     const status = typeof code === "number" && code >= 400 ? code : 500;
     if (status >= 500) app.log.error(err);
     return reply.status(status).send({ error: status >= 500 ? "Internal error" : err.message });

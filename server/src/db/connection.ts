@@ -1,0 +1,99 @@
+/**
+ * The service's database: a SQLite file under the data folder, or PostgreSQL when a connection URL is set.
+ * Opening applies every migration not yet applied, so a new or an old database is ready to use.
+ */
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import SQLite from "better-sqlite3";
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type MigrationResult } from "kysely";
+import pg from "pg";
+import { MIGRATIONS } from "./migrations/index.ts";
+import type { Database } from "./schema.ts";
+
+export type DbKind = "sqlite" | "postgres";
+
+export interface DbConfig {
+  /** PostgreSQL connection URL; absent = SQLite. */
+  databaseUrl?: string;
+  /** Folder of the SQLite file (created when missing). */
+  dataDir: string;
+  /** PostgreSQL schema to work in (created when missing); tests use one each. */
+  schema?: string;
+}
+
+export interface Db {
+  kind: DbKind;
+  q: Kysely<Database>;
+  close(): Promise<void>;
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** The data folder: the setting DATA_DIR, or server/data of this checkout. */
+export function dataDirOf(env: NodeJS.ProcessEnv = process.env): string {
+  return path.resolve(env.DATA_DIR?.trim() || path.join(here, "../../data"));
+}
+
+/** The database settings of the environment: DATABASE_URL and DATA_DIR. */
+export function dbConfigOf(env: NodeJS.ProcessEnv = process.env): DbConfig {
+  const url = env.DATABASE_URL?.trim();
+  return { databaseUrl: url || undefined, dataDir: dataDirOf(env) };
+}
+
+const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
+
+function connect(config: DbConfig): { kind: DbKind; q: Kysely<Database> } {
+  if (config.databaseUrl) {
+    const schema = config.schema;
+    if (schema !== undefined && !SCHEMA_NAME.test(schema)) throw new Error(`bad schema name: ${schema}`);
+    const pool = new pg.Pool({
+      connectionString: config.databaseUrl,
+      max: 10,
+      ...(schema ? { options: `-c search_path=${schema}` } : {}),
+    });
+    return { kind: "postgres", q: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }) };
+  }
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  const file = new SQLite(path.join(config.dataDir, "elsora.sqlite"));
+  file.pragma("journal_mode = WAL");
+  file.pragma("foreign_keys = ON");
+  file.pragma("busy_timeout = 5000");
+  return { kind: "sqlite", q: new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) }) };
+}
+
+/**
+ * Applies the migrations not yet applied; returns the names applied now. In a schema of its own the
+ * migrator keeps its bookkeeping tables there too (it would otherwise find another schema's).
+ */
+export async function migrate(q: Kysely<Database>, schema?: string): Promise<string[]> {
+  const migrator = new Migrator({
+    db: q,
+    provider: { getMigrations: async () => ({ ...MIGRATIONS }) },
+    ...(schema ? { migrationTableSchema: schema } : {}),
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error) throw error instanceof Error ? error : new Error(String(error));
+  return (results ?? []).filter((r: MigrationResult) => r.status === "Success").map((r) => r.migrationName);
+}
+
+/** Opens the database of `config` and brings its schema up to date. */
+export async function openDb(config: DbConfig): Promise<Db> {
+  const { kind, q } = connect(config);
+  if (kind === "postgres" && config.schema) {
+    const admin = new pg.Client({ connectionString: config.databaseUrl });
+    await admin.connect();
+    try {
+      await admin.query(`CREATE SCHEMA IF NOT EXISTS ${config.schema}`);
+    } finally {
+      await admin.end();
+    }
+  }
+  try {
+    await migrate(q, kind === "postgres" ? config.schema : undefined);
+  } catch (e) {
+    await q.destroy();
+    throw e;
+  }
+  return { kind, q, close: () => q.destroy() };
+}

@@ -1,0 +1,12 @@
+/**
+ * The schema's versions, applied in the order of their names. A released migration is never edited: a
+ * change of the schema is a new entry here.
+ */
+import type { Migration } from "kysely";
+import { accounts } from "./001_accounts.ts";
+import { drafts } from "./002_drafts.ts";
+
+export const MIGRATIONS: Readonly<Record<string, Migration>> = {
+  "001_accounts": accounts,
+  "002_drafts": drafts,
+};

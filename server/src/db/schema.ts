@@ -1,0 +1,54 @@
+/** The tables of the service's database, as the query builder sees them. Times are ISO-8601 UTC texts. */
+
+export interface AccountsTable {
+  id: string;
+  /** The account store the account belongs to. */
+  store: string;
+  /** Normalised login: a lower-case e-mail address or a phone number of digits with an optional "+". */
+  login: string;
+  name: string;
+  /** scrypt parameters, salt and key in one text (see services/passwords.ts). */
+  password_hash: string;
+  created_at: string;
+}
+
+export interface AccountTokensTable {
+  /** SHA-256 of the bearer token, hex; the token itself is never stored. */
+  token_hash: string;
+  account_id: string;
+  created_at: string;
+}
+
+export interface PasswordResetsTable {
+  token_hash: string;
+  account_id: string;
+  expires_at: string;
+  used_at: string | null;
+}
+
+export interface DraftsTable {
+  /** SHA-256 of the draft token, hex. */
+  id: string;
+  account_id: string;
+  kind: string;
+  lang: string;
+  title: string;
+  subtitle: string;
+  original_title: string;
+  original_subtitle: string;
+  acharya: string;
+  note: string;
+  /** JSON text of the block lists. */
+  blocks: string;
+  original: string;
+  revision: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface Database {
+  accounts: AccountsTable;
+  account_tokens: AccountTokensTable;
+  password_resets: PasswordResetsTable;
+  drafts: DraftsTable;
+}

@@ -1,0 +1,73 @@
+/**
+ * A report document: a title, a subtitle and a list of blocks, each a JSON array whose first element is
+ * its type. The same lists are what a reviewer edits in a draft, so every value is plain JSON.
+ *
+ *   ["cover", title, subtitle, [line, …]]   the first page
+ *   ["h2", text]  ["hsec", text]            a chapter heading, a section heading
+ *   ["p", text]   ["bul", [line, …]]        a paragraph, a list
+ *   ["tbl", [[cell, …], …]]                 a table; the first row is its heading, repeated on each page
+ *   ["tri", [[value, …], …]]                rows of numbers, centred
+ *   ["page"]                                a new page
+ *   ["chart", title, [text of each sign from Aries, …], lagna sign]   a South-Indian square chart
+ *
+ * Blocks of another type are kept as they are and take no room in the PDF.
+ */
+import type { Lang } from "../astro/core/names.ts";
+
+export type Cell = string | number;
+export type Block = unknown[];
+
+export interface ReportDoc {
+  kind: string;
+  lang: Lang;
+  title: string;
+  subtitle: string;
+  blocks: Block[];
+}
+
+/** The reviewer's part of a final report: printed with the date, the note at the end. */
+export interface Review {
+  acharya: string;
+  note: string;
+  /** YYYY-MM-DD. */
+  date: string;
+}
+
+export const cover = (title: string, subtitle: string, lines: string[]): Block => [
+  "cover",
+  title,
+  subtitle,
+  lines,
+];
+export const h2 = (text: string): Block => ["h2", text];
+export const hsec = (text: string): Block => ["hsec", text];
+export const p = (text: string): Block => ["p", text];
+export const bul = (lines: string[]): Block => ["bul", lines];
+export const tbl = (rows: Cell[][]): Block => ["tbl", rows];
+export const tri = (rows: Cell[][]): Block => ["tri", rows];
+export const page = (): Block => ["page"];
+/** `cells` holds the text of each sign from Aries (index 0). */
+export const chart = (title: string, cells: string[], lagnaSign: number): Block => [
+  "chart",
+  title,
+  cells,
+  lagnaSign,
+];
+
+/** The text form of a value inside a block: texts as they are, numbers as written, others empty. */
+export function textOf(v: unknown): string {
+  if (typeof v === "string") return v;
+  if (typeof v === "number" && Number.isFinite(v)) return String(v);
+  if (typeof v === "boolean") return String(v);
+  return "";
+}
+
+/** A list of texts from a block element that should be one; anything else gives an empty list. */
+export function linesOf(v: unknown): string[] {
+  return Array.isArray(v) ? v.map(textOf) : [];
+}
+
+/** Rows of cells from a block element; rows that are not lists are dropped. */
+export function rowsOf(v: unknown): string[][] {
+  return Array.isArray(v) ? v.filter(Array.isArray).map((r: unknown[]) => r.map(textOf)) : [];
+}

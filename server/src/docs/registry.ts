@@ -1,0 +1,21 @@
+/**
+ * The report kinds the service can write as documents. A kind is one file under kinds/ exporting a
+ * builder, and one line here.
+ */
+import type { ReportDoc } from "./blocks.ts";
+import type { DocInput } from "./input.ts";
+import { kundliDoc } from "./kinds/kundli.ts";
+import { lifeDoc } from "./kinds/life.ts";
+
+/** Builds the document; a bad field throws the InputError that answers it as a 400. */
+export type DocBuilder = (input: DocInput) => ReportDoc | Promise<ReportDoc>;
+
+export const DOC_KINDS: Readonly<Record<string, DocBuilder>> = {
+  kundli: kundliDoc,
+  life: lifeDoc,
+};
+
+/** The builder of a kind, if the service has one. */
+export function docBuilder(kind: string): DocBuilder | undefined {
+  return Object.hasOwn(DOC_KINDS, kind) ? DOC_KINDS[kind] : undefined;
+}

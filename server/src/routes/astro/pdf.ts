@@ -1,0 +1,42 @@
+/**
+ * GET /api/v1/astro/pdf/:kind with the person's fields and "lang": the report as a PDF. With "edit" = "1"
+ * and the header "X-Acharya-Inline", a signed-in platform account gets {"draft": {"token"}} instead.
+ */
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
+import { HttpError } from "../../http/errors.ts";
+import { BirthFields } from "../../http/schemas.ts";
+import { docBuilder } from "../../docs/registry.ts";
+import { renderPdf } from "../../pdf/render.ts";
+import { draftFor } from "../platform/draft_entry.ts";
+import { rawQuery, requestLang, wantsDraft, type PlatformRoutesOptions } from "../platform/request.ts";
+
+const Query = Type.Object(
+  { ...BirthFields, edit: Type.Optional(Type.String()) },
+  { why: "expected the person's fields" },
+);
+const Params = Type.Object({ kind: Type.String({ maxLength: 40 }) });
+
+const unknownKind = (kind: string): string => `Unknown report: ${kind}`;
+
+export const pdfRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async (app, opts) => {
+  app.get(
+    "/api/v1/astro/pdf/:kind",
+    { schema: { params: Params, querystring: Query } },
+    async (req, reply) => {
+      const { kind } = req.params;
+      const fields = rawQuery(req);
+      const lang = requestLang(req, fields);
+      const input = { birth: req.query, fields };
+      if (wantsDraft(req, fields)) return draftFor(req, opts.platform, kind, input, lang, unknownKind(kind));
+      const build = docBuilder(kind);
+      if (!build) throw new HttpError(404, unknownKind(kind));
+      const pdf = await renderPdf(await build({ ...input, lang, now: new Date() }));
+      const dob = req.query.dob.replace(/[^0-9-]/g, "").slice(0, 10);
+      return reply
+        .type("application/pdf")
+        .header("Content-Disposition", `inline; filename="${kind.replace(/[^a-z0-9_-]/gi, "")}-${dob}.pdf"`)
+        .send(pdf);
+    },
+  );
+};

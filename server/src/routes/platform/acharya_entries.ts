@@ -1,0 +1,37 @@
+/**
+ * The draft entries of reports that are not asked for through /api/v1/astro/pdf/: the remedies (a form
+ * post with the person's fields) and the muhurta (a query). Each answers {"draft": {"token"}} once its
+ * report kind is written by the service, and a 404 {"error"} until then.
+ */
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import { Birth } from "../../http/schemas.ts";
+import { draftFor } from "./draft_entry.ts";
+import { fieldsOf, rawQuery, requestLang, type PlatformRoutesOptions } from "./request.ts";
+
+const RemediesForm = Birth("expected the person's fields as a form");
+
+export const acharyaEntryRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async (app, opts) => {
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  app.post("/remedies/acharya", { bodyLimit: 16 * 1024, schema: { body: RemediesForm } }, async (req) => {
+    const fields = fieldsOf(Object.fromEntries(Object.entries(req.body).map(([k, v]) => [k, String(v)])));
+    const lang = requestLang(req, { ...rawQuery(req), ...fields });
+    const notYet = "The remedies report cannot be edited yet.";
+    return draftFor(req, opts.platform, "remedies", { birth: req.body, fields }, lang, notYet);
+  });
+
+  app.get("/muhurta/acharya", async (req) => {
+    const fields = fieldsOf(req.query);
+    const lang = requestLang(req, fields);
+    return draftFor(
+      req,
+      opts.platform,
+      "muhurta",
+      { fields },
+      lang,
+      "The muhurta report cannot be edited yet.",
+    );
+  });
+};

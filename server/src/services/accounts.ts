@@ -1,0 +1,179 @@
+/**
+ * Platform accounts: registration, sign-in with a bearer token, the account behind a token and password
+ * reset by a one-time link. Sign-in attempts are limited per login and per address.
+ */
+import { randomUUID } from "node:crypto";
+import type { Kysely } from "kysely";
+import * as t from "../db/accounts.ts";
+import type { Database } from "../db/schema.ts";
+import type { Outbox } from "./outbox.ts";
+import { dummyHash, hashPassword, verifyPassword } from "./passwords.ts";
+import { RateLimit } from "./rate_limit.ts";
+import { newToken, tokenHash } from "./secrets.ts";
+
+/** The account as other modules see it: never its hash. */
+export interface Account {
+  id: string;
+  store: string;
+  login: string;
+  name: string;
+}
+
+export const TEXTS = {
+  empty: "Enter your email or phone and your password.",
+  wrong: "Wrong login or password.",
+  tooMany: "Too many sign-in attempts. Try again in a few minutes.",
+  store: "This account store is not known here.",
+  badLogin: "Enter a valid email address or phone number.",
+  shortPassword: "The password needs at least 8 characters.",
+  taken: "An account with this login already exists.",
+  resetGone: "This reset link has expired or was already used.",
+} as const;
+
+export const MIN_PASSWORD = 8;
+const RESET_MINUTES = 30;
+
+/** A login as stored: a lower-case e-mail address, or a phone number of digits with an optional "+". */
+export function normaliseLogin(raw: string): string | null {
+  const s = raw.trim().toLowerCase();
+  if (s.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(s)) return s;
+  const phone = s.replace(/[\s().-]/g, "");
+  return /^\+?[0-9]{7,15}$/.test(phone) ? phone : null;
+}
+
+export type SignIn = { ok: true; token: string } | { ok: false; status: number; error: string };
+export type Outcome = { ok: true } | { ok: false; error: string };
+
+export interface AccountsOptions {
+  stores: readonly string[];
+  outbox: Outbox;
+  /** Base URL of the service as users reach it, for links in mails. */
+  publicUrl: string;
+  now?: () => Date;
+  /** Failed sign-ins of one login per window, and attempts of one address per window. */
+  perLogin?: RateLimit;
+  perAddress?: RateLimit;
+}
+
+export class Accounts {
+  readonly stores: readonly string[];
+  private readonly now: () => Date;
+  private readonly perLogin: RateLimit;
+  private readonly perAddress: RateLimit;
+
+  constructor(
+    private readonly q: Kysely<Database>,
+    private readonly opts: AccountsOptions,
+  ) {
+    this.stores = opts.stores;
+    this.now = opts.now ?? (() => new Date());
+    const clock = (): number => this.now().getTime();
+    this.perLogin = opts.perLogin ?? new RateLimit(5, 15 * 60_000, clock);
+    this.perAddress = opts.perAddress ?? new RateLimit(30, 15 * 60_000, clock);
+  }
+
+  /** The store new accounts of the registration page go to. */
+  get defaultStore(): string {
+    return this.stores[0];
+  }
+
+  async register(store: string, rawLogin: string, name: string, password: string): Promise<Outcome> {
+    if (!this.stores.includes(store)) return { ok: false, error: TEXTS.store };
+    const login = normaliseLogin(rawLogin);
+    if (!login) return { ok: false, error: TEXTS.badLogin };
+    if (password.length < MIN_PASSWORD) return { ok: false, error: TEXTS.shortPassword };
+    if (await t.accountByLogin(this.q, store, login)) return { ok: false, error: TEXTS.taken };
+    const row = {
+      id: randomUUID(),
+      store,
+      login,
+      name: name.trim().slice(0, 120),
+      password_hash: await hashPassword(password),
+      created_at: this.now().toISOString(),
+    };
+    try {
+      await t.insertAccount(this.q, row);
+    } catch {
+      // Two registrations of one login at once: the unique key lets one in.
+      return { ok: false, error: TEXTS.taken };
+    }
+    return { ok: true };
+  }
+
+  async signIn(store: string, rawLogin: string, password: string, address: string): Promise<SignIn> {
+    if (!this.stores.includes(store)) return { ok: false, status: 400, error: TEXTS.store };
+    if (rawLogin.trim() === "" || password === "") return { ok: false, status: 400, error: TEXTS.empty };
+    const login = normaliseLogin(rawLogin) ?? rawLogin.trim().toLowerCase();
+    const loginKey = `${store}\n${login}`;
+    if (this.perAddress.blocked(address) || this.perLogin.blocked(loginKey)) {
+      return { ok: false, status: 429, error: TEXTS.tooMany };
+    }
+    this.perAddress.hit(address);
+    const account = await t.accountByLogin(this.q, store, login);
+    const good = await verifyPassword(password, account?.password_hash ?? (await dummyHash()));
+    if (!account || !good) {
+      this.perLogin.hit(loginKey);
+      return { ok: false, status: 401, error: TEXTS.wrong };
+    }
+    this.perLogin.clear(loginKey);
+    const token = newToken();
+    await t.insertToken(this.q, tokenHash(token), account.id, this.now().toISOString());
+    return { ok: true, token };
+  }
+
+  /** The account of a bearer token, if the token is one this service gave out. */
+  async byToken(token: string): Promise<Account | undefined> {
+    if (token === "" || token.length > 200) return undefined;
+    const row = await t.accountByTokenHash(this.q, tokenHash(token));
+    return row && view(row);
+  }
+
+  /** Mails a one-time reset link when the login has an account; says nothing either way. */
+  async requestReset(store: string, rawLogin: string): Promise<void> {
+    const login = normaliseLogin(rawLogin);
+    if (!login || !this.stores.includes(store)) return;
+    const account = await t.accountByLogin(this.q, store, login);
+    if (!account) return;
+    const token = newToken();
+    const expires = new Date(this.now().getTime() + RESET_MINUTES * 60_000);
+    await t.insertReset(this.q, tokenHash(token), account.id, expires.toISOString());
+    const link = `${this.opts.publicUrl}/apps/account/reset?token=${encodeURIComponent(token)}`;
+    await this.opts.outbox.send(
+      {
+        to: account.login,
+        subject: "Reset your ELSORA password",
+        text: [
+          "Someone asked to reset the password of your ELSORA account.",
+          `Open this link within ${RESET_MINUTES} minutes to choose a new password:`,
+          link,
+          "",
+          "If it was not you, ignore this mail: your password stays as it is.",
+        ].join("\r\n"),
+      },
+      this.now(),
+    );
+  }
+
+  /** Whether a reset link can still be used. */
+  async resetOpen(token: string): Promise<boolean> {
+    return (await t.openReset(this.q, tokenHash(token), this.now().toISOString())) !== undefined;
+  }
+
+  /** Sets a new password through a reset link; signs the account out everywhere. */
+  async resetPassword(token: string, password: string): Promise<Outcome> {
+    const hash = tokenHash(token);
+    const at = this.now().toISOString();
+    const accountId = await t.openReset(this.q, hash, at);
+    if (!accountId) return { ok: false, error: TEXTS.resetGone };
+    if (password.length < MIN_PASSWORD) return { ok: false, error: TEXTS.shortPassword };
+    const newHash = await hashPassword(password);
+    if (!(await t.useReset(this.q, hash, at))) return { ok: false, error: TEXTS.resetGone };
+    await t.setPasswordHash(this.q, accountId, newHash);
+    await t.deleteTokensOf(this.q, accountId);
+    return { ok: true };
+  }
+}
+
+function view(row: t.AccountRow): Account {
+  return { id: row.id, store: row.store, login: row.login, name: row.name };
+}
