@@ -189,11 +189,15 @@ browserSuite("panchang tab", (env) => {
     await waitForDay(page);
     const tithi = await page
       .getByText("Tithi", { exact: true })
+      .first()
       .locator("xpath=following-sibling::*[1]")
       .innerText();
     await page.context().route("**/api/**", (route) => route.abort("internetdisconnected"));
     await page.reload();
-    await page.getByText("No internet — showing the copy saved on this device.", { exact: true }).waitFor();
+    await page
+      .getByText("No internet — showing the copy saved on this device.", { exact: true })
+      .first()
+      .waitFor();
     await waitForDay(page);
     await page.getByText(tithi, { exact: true }).first().waitFor();
     await page.getByText(dateLabel(today), { exact: true }).waitFor();
