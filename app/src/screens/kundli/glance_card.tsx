@@ -1,7 +1,7 @@
 /* "At a glance": lagna, Moon and Sun signs, nakshatra, the dosha tags and the Kundli PDF. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { t } from "../../i18n/i18n";
+import { t, tkey } from "../../i18n/i18n";
 import { useAstro } from "../../state/providers";
 import type { Person } from "../../store/person";
 import { KV, Tag } from "../../widgets/blocks/kv";
@@ -27,7 +27,7 @@ export function GlanceCard({ person, k }: { person: Person; k: JsonObject }) {
         <PdfButton
           url={svc.pdfUrl("kundli", person)}
           fileName={"kundali-" + person.dob + ".pdf"}
-          label="Kundli PDF"
+          label={tkey("Kundli PDF")}
         />
       </View>
     </SectionCard>

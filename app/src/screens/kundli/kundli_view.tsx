@@ -2,7 +2,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { engineLang } from "../../api/astro_service";
-import { t } from "../../i18n/i18n";
+import { t, tkey } from "../../i18n/i18n";
 import { useAstro } from "../../state/providers";
 import type { Person } from "../../store/person";
 import { list, num, obj, str, type JsonObject } from "../../utils/json";
@@ -54,7 +54,7 @@ export function KundliView({ person, data }: { person: Person; data: JsonObject 
             <PdfButton
               url={svc.pdfUrl("life", person)}
               fileName={lifeFile}
-              label="Complete Life Report (PDF)"
+              label={tkey("Complete Life Report (PDF)")}
             />
           </View>
           <AcharyaSlot

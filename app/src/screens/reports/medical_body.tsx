@@ -2,7 +2,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { t } from "../../i18n/i18n";
+import { t, tkey } from "../../i18n/i18n";
 import { orange, red, useHudTheme } from "../../theme/hud_theme";
 import { flag, list, num, obj, objs, str, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
@@ -106,7 +106,7 @@ export function medicalBody(r: JsonObject): React.ReactNode[] {
         <KV key={i} label={t(str(a.planet))} value={str(a.organ) + "\n" + str(a.why)} />
       ))}
     </SectionCard>,
-    periods("Health-caution dasha periods", r.dasha_caution),
+    periods(tkey("Health-caution dasha periods"), r.dasha_caution),
   ];
   const now = transits(r);
   if (now) cards.push(now);

@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Text } from "react-native-paper";
-import { t } from "../../i18n/i18n";
+import { t, tkey } from "../../i18n/i18n";
 import { alpha, amber, green, orange, type HudTheme } from "../../theme/hud_theme";
 import { flag, isJsonObject, list, objs, str } from "../../utils/json";
 import { Paras, Tag } from "../../widgets/blocks/kv";
@@ -33,7 +33,7 @@ export function hudBox(colour: string): ViewStyle {
 }
 
 /** A paragraphs card (an absent list shows none). `title` is English. */
-export function reading(items: unknown, title = "Reading"): React.JSX.Element {
+export function reading(items: unknown, title: string = tkey("Reading")): React.JSX.Element {
   return (
     <SectionCard title={t(title)} icon="book-open-variant">
       <Paras items={list(items)} />

@@ -92,7 +92,7 @@ export function ReportBody({ topic, person, data }: { topic: string; person: Per
       {WITH_PDF.has(topic) ? (
         <View style={styles.pdf}>
           <View style={styles.left}>
-            <PdfButton url={svc.pdfUrl(topic, person)} fileName={fileName} label="Download PDF" />
+            <PdfButton url={svc.pdfUrl(topic, person)} fileName={fileName} label={tkey("Download PDF")} />
           </View>
           <AcharyaSlot
             identity={"ae-" + topic + "-" + person.key + "-" + engineLang()}

@@ -2,7 +2,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { t } from "../../i18n/i18n";
+import { t, tkey } from "../../i18n/i18n";
 import { green, useHudTheme } from "../../theme/hud_theme";
 import { flag, isJsonObject, list, num, objs, str, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
@@ -94,7 +94,7 @@ export function spiritualityBody(r: JsonObject): React.ReactNode[] {
       <Paras items={list(r.practices).map((p) => "• " + str(p))} />
     </SectionCard>,
   );
-  cards.push(periods("Spiritual dasha periods", r.dashas));
+  cards.push(periods(tkey("Spiritual dasha periods"), r.dashas));
   const now = transits(r);
   if (now) cards.push(now);
   return cards;

@@ -2,7 +2,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { t } from "../../i18n/i18n";
+import { t, tkey } from "../../i18n/i18n";
 import { green, orange, useHudTheme } from "../../theme/hud_theme";
 import { flag, list, num, obj, objs, str, type JsonObject } from "../../utils/json";
 import { fmtNum } from "../../utils/numbers";
@@ -72,7 +72,7 @@ function BalaRow({ row }: { row: JsonObject }) {
 export function vargaBody(r: JsonObject, k: JsonObject): React.ReactNode[] {
   const rashiShort = list(k.rashi_short).map(str);
   return [
-    reading(r.reading, "How to read this"),
+    reading(r.reading, tkey("How to read this")),
     <Cols key="vargas" min={300} gap={14}>
       {objs(r.vargas).map((v, i) => (
         <VargaCard key={i} varga={v} rashiShort={rashiShort} />

@@ -2,7 +2,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { t } from "../../i18n/i18n";
+import { t, tkey } from "../../i18n/i18n";
 import { amber, green, orange } from "../../theme/hud_theme";
 import { flag, list, num, objs, str, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
@@ -94,7 +94,7 @@ export function wealthBody(r: JsonObject): React.ReactNode[] {
       </SectionCard>,
     );
   }
-  cards.push(periods("Wealth-favourable dasha periods", r.dasha_good));
+  cards.push(periods(tkey("Wealth-favourable dasha periods"), r.dasha_good));
   const now = transits(r);
   if (now) cards.push(now);
   return cards;
