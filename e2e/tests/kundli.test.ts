@@ -49,6 +49,58 @@ async function openChart(page: Page, name: string): Promise<KundliAnswer> {
   return (await res.json()) as KundliAnswer;
 }
 
+/** Each topic report: its entry in the chart view, its title, cards that must show and rows it must fill. */
+const TOPICS = [
+  {
+    topic: "varga",
+    entry: "Divisional charts (Varga)",
+    title: "Divisional charts (Varga)",
+    cards: ["How to read this", "D9", "D10", "Varga-bala (planetary strength, /20)"],
+    rows: { "bala-row": 7, "south-chart": 16 },
+    pdf: false,
+  },
+  {
+    topic: "gochar",
+    entry: "Gochar (transits)",
+    title: "Gochar (transits)",
+    cards: ["Reading"],
+    rows: { "transit-box": 9 },
+    pdf: false,
+  },
+  {
+    topic: "medical",
+    entry: "Health",
+    title: "Health astrology",
+    cards: ["Ayurvedic constitution", "Body zones under stress", "Disease houses (6 · 8 · 12)", "Reading"],
+    rows: { "dosha-share": 3, "disease-house": 3 },
+    pdf: true,
+  },
+  {
+    topic: "wealth",
+    entry: "Wealth",
+    title: "Wealth astrology",
+    cards: ["Wealth potential", "Wealth houses", "Wealth karakas", "Wealth-favourable dasha periods"],
+    rows: { "wealth-house": 4 },
+    pdf: true,
+  },
+  {
+    topic: "relationship",
+    entry: "Relationships",
+    title: "Relationships with all",
+    cards: ["Relationship dharma", "Reading", "Now — transits & varga check"],
+    rows: { "domain-card": 7 },
+    pdf: true,
+  },
+  {
+    topic: "spirituality",
+    entry: "Spirituality",
+    title: "Spirituality & Moksha",
+    cards: ["Spiritual inclination", "Moksha & dharma houses", "Spiritual karakas", "Suggested practices"],
+    rows: {},
+    pdf: true,
+  },
+];
+
 browserSuite("Kundli tab", (env) => {
   it("adds a person and shows the chart, facts, planets and the running dasha", async () => {
     const page = await env().open(412, 860);
@@ -84,6 +136,48 @@ browserSuite("Kundli tab", (env) => {
     const running = k.dasha.find((d) => d.current);
     assert.ok(running);
     assert.match((await now.textContent()) ?? "", new RegExp(`^${running.lord}.*Now$`));
+    await page.context().close();
+  });
+
+  it("opens each topic report from the chart and shows its cards filled from the service's answer", async () => {
+    const page = await env().open(1024, 800);
+    await addPerson(page, "Meera");
+    await openChart(page, "Meera");
+    for (const t of TOPICS) {
+      const [res] = await Promise.all([
+        page.waitForResponse((r) => r.url().endsWith("/api/v1/astro/report/" + t.topic)),
+        page.getByText(t.entry, { exact: true }).filter({ visible: true }).last().click(),
+      ]);
+      assert.equal(res.status(), 200, t.topic);
+      await page.getByText(t.title + " · Meera", { exact: true }).waitFor();
+      for (const card of t.cards) {
+        // Hidden tabs below the page may hold a card of the same title.
+        await page.getByText(card, { exact: true }).filter({ visible: true }).first().waitFor();
+      }
+      for (const [id, least] of Object.entries(t.rows)) {
+        const n = await page.locator(`[data-testid=${id}]`).count();
+        assert.ok(n >= least, `${t.topic}: ${n} ${id}, expected at least ${least}`);
+      }
+      assert.equal(await page.getByText("Download PDF", { exact: true }).count(), t.pdf ? 1 : 0, t.topic);
+      await page.getByRole("button", { name: "Back" }).last().click();
+      await page.getByText("Deeper readings", { exact: true }).waitFor();
+    }
+    await page.context().close();
+  });
+
+  it("Kundli PDF delivers a PDF", async () => {
+    const page = await env().open(412, 860);
+    await addPerson(page, "Asha");
+    await openChart(page, "Asha");
+    const [res, tab] = await Promise.all([
+      page.waitForResponse((r) => r.url().includes("/api/v1/astro/pdf/kundli")),
+      page.context().waitForEvent("page"),
+      page.getByText("Kundli PDF", { exact: true }).click(),
+    ]);
+    assert.equal(res.status(), 200);
+    assert.match(res.headers()["content-type"] ?? "", /application\/pdf/);
+    assert.equal((await res.body()).subarray(0, 5).toString("latin1"), "%PDF-");
+    assert.match(tab.url(), /^blob:/);
     await page.context().close();
   });
 
