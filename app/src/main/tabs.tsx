@@ -1,5 +1,6 @@
 import React from "react";
 import { tkey } from "../i18n/i18n";
+import { KundliScreen } from "../screens/kundli/kundli_screen";
 import { PanchangScreen } from "../screens/panchang/panchang_screen";
 import { PlaceholderScreen } from "../screens/placeholder/placeholder_screen";
 import { MilanScreen } from "../screens/milan/milan_screen";
@@ -22,7 +23,7 @@ export const TABS: readonly TabDef[] = [
     icon: "white-balance-sunny",
     screen: () => <PanchangScreen />,
   },
-  { id: "kundli", title: tkey("Kundli"), icon: "grid", screen: () => <PlaceholderScreen title="Kundli" /> },
+  { id: "kundli", title: tkey("Kundli"), icon: "grid", screen: () => <KundliScreen /> },
   {
     id: "milan",
     title: tkey("Matching"),

@@ -1,0 +1,77 @@
+/* The body of a person's kundli reading: chart, facts, planets, dasha, remedies and the deeper readings. */
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { engineLang } from "../../api/astro_service";
+import { t, tkey } from "../../i18n/i18n";
+import { useAstro } from "../../state/providers";
+import type { Person } from "../../store/person";
+import { list, num, obj, str, type JsonObject } from "../../utils/json";
+import { Cols } from "../../widgets/blocks/cols";
+import { Disclaimer } from "../../widgets/blocks/empty_state";
+import { SectionCard } from "../../widgets/blocks/section_card";
+import { SouthChart } from "../../widgets/chart/south_chart";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
+import { PdfButton } from "../../widgets/reading/pdf";
+import { AcharyaSlot } from "../reports/acharya_slot";
+import { DashaCard, RemediesCard } from "./dasha_card";
+import { DeeperReadingsList } from "./deeper_readings";
+import { GlanceCard } from "./glance_card";
+import { PlanetsTable } from "./planets_table";
+
+/** A sign index from JSON as an integer; null, absent or not a number gives none. */
+export function signIndex(v: unknown): number | undefined {
+  const n = num(v);
+  return n === undefined ? undefined : Math.trunc(n);
+}
+
+export function KundliView({ person, data }: { person: Person; data: JsonObject }): React.JSX.Element {
+  const svc = useAstro();
+  const k = obj(data.k);
+  const lifeFile = "life-report-" + person.dob + ".pdf";
+  return (
+    <View style={styles.stack}>
+      <Cols min={340} gap={14}>
+        <SectionCard title={t("Birth chart (Rashi · D1)")} icon="grid">
+          <SouthChart
+            bySign={SouthChart.parse(k.by_sign)}
+            rashiShort={list(k.rashi_short).map(str)}
+            lagnaIndex={signIndex(k.lagna_i)}
+            title={person.name === "" ? t("Lagna") : person.name}
+            subtitle={`${fmtDob(person.dob)}\n${person.tob} · ${person.place.placeName}`}
+          />
+        </SectionCard>
+        <GlanceCard person={person} k={k} />
+      </Cols>
+      <PlanetsTable planets={k.planets} />
+      <Cols min={340} gap={14}>
+        <DashaCard dasha={k.dasha} />
+        <RemediesCard remedies={k.remedies} />
+      </Cols>
+      <SectionCard title={t("Deeper readings")} icon="creation">
+        <DeeperReadingsList person={person} />
+        <View style={styles.life}>
+          <View style={styles.left}>
+            <PdfButton
+              url={svc.pdfUrl("life", person)}
+              fileName={lifeFile}
+              label={tkey("Complete Life Report (PDF)")}
+            />
+          </View>
+          <AcharyaSlot
+            identity={"ae-life-" + person.key + "-" + engineLang()}
+            fileName={lifeFile}
+            draftPath="/api/v1/astro/pdf/life"
+            person={person}
+          />
+        </View>
+      </SectionCard>
+      <Disclaimer text="For guidance and reflection only — consult a qualified astrologer for important decisions." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: 14 },
+  life: { marginTop: 12, gap: 8 },
+  left: { flexDirection: "row" },
+});
