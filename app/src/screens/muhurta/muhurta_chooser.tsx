@@ -7,13 +7,13 @@ import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import { useObservable } from "../../state/observable";
 import { amber, useHudTheme } from "../../theme/hud_theme";
-import { SectionCard } from "../../widgets/common";
-import { _cities } from "../../widgets/cities";
-import { HudField } from "../../widgets/hud_field";
-import { fmtDob } from "../../widgets/person_form";
-import { PICKER_LOCALE } from "../../widgets/picker_texts";
+import { _cities } from "../../store/cities";
+import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { objs, str, type JsonObject } from "../../utils/json";
-import { dayOfLocal, localDate } from "../panchang/date_bar";
+import { SectionCard } from "../../widgets/blocks/section_card";
+import { HudField } from "../../widgets/hud/hud_field";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
+import { PICKER_LOCALE } from "../../widgets/person_form/picker_texts";
 
 /** The lengths of range offered. */
 export const DAY_CHOICES: readonly number[] = [7, 15, 30, 60];
@@ -21,6 +21,12 @@ export const DAY_CHOICES: readonly number[] = [7, 15, 30, 60];
 /** The picker's range: 1900-01-01 … 2100-01-01. */
 const FIRST = new Date(1900, 0, 1);
 const LAST = new Date(2100, 0, 1);
+
+/** A YYYY-MM-DD day as the local-midnight Date the picker works in. */
+function pickerDate(day: string): Date | undefined {
+  const d = parseIsoDate(day);
+  return d === undefined ? undefined : toLocalDate(d);
+}
 
 /** The choices of the finder and how to change them. */
 export interface Choice {
@@ -118,12 +124,12 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
         locale={PICKER_LOCALE}
         mode="single"
         visible={picking}
-        date={localDate(choice.start)}
+        date={pickerDate(choice.start)}
         validRange={{ startDate: FIRST, endDate: LAST }}
         onDismiss={() => setPicking(false)}
         onConfirm={({ date }) => {
           setPicking(false);
-          if (date !== undefined) choice.setStart(dayOfLocal(date));
+          if (date !== undefined) choice.setStart(isoOf(fromLocalDate(date)));
         }}
       />
     </SectionCard>

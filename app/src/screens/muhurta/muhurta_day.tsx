@@ -2,9 +2,11 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { t } from "../../i18n/i18n";
+import { glowText, hudPanel } from "../../theme/glow";
 import { green, orange, violet, type HudTheme } from "../../theme/hud_theme";
-import { _band, glowText, hudPanel, Tag } from "../../widgets/common";
-import { fmtDob } from "../../widgets/person_form";
+import { _band } from "../../widgets/blocks/band";
+import { Tag } from "../../widgets/blocks/kv";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { list, objs, str, type JsonObject } from "../../utils/json";
 
 /** English weekday names to their short forms; any other value stays as sent. */

@@ -2,13 +2,14 @@
 import React, { useCallback, useState } from "react";
 import { isoDay } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
-import { useAstro, usePeople } from "../../main/providers";
+import { useAstro, usePeople } from "../../state/providers";
 import { rootNav } from "../../nav/navigator";
 import { PageScaffold } from "../../nav/page_scaffold";
-import type { Place } from "../../store/person";
+import type { Place } from "../../store/place";
 import { useHudTheme } from "../../theme/hud_theme";
-import { CardsPage, Disclaimer } from "../../widgets/common";
-import { ReadingView } from "../../widgets/view";
+import { CardsPage } from "../../widgets/blocks/cards_page";
+import { Disclaimer } from "../../widgets/blocks/empty_state";
+import { ReadingView } from "../../widgets/reading/reading_view";
 import { _body } from "./muhurta_body";
 
 /** The city the finder asks for when none was chosen: the almanac place's, or Delhi for coordinates. */
