@@ -6,7 +6,7 @@ import { DatePickerModal } from "react-native-paper-dates";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import { useObservable } from "../../state/observable";
-import { amber, useHudTheme } from "../../theme/hud_theme";
+import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
 import { _cities } from "../../store/cities";
 import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { objs, str, type JsonObject } from "../../utils/json";
@@ -61,8 +61,8 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
               key={key}
               icon={str(a.icon)}
               selected={key === choice.activity}
-              showSelectedOverlay
-              style={theme.hud.styles.chip}
+              style={[theme.hud.styles.chip, key === choice.activity ? styles.chosen : null]}
+              textStyle={key === choice.activity ? styles.chosenText : undefined}
               onPress={() => choice.setActivity(key)}
             >
               {t(str(a.label))}
@@ -139,6 +139,8 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
 const styles = StyleSheet.create({
   question: { marginBottom: 6 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 6 },
+  chosen: { backgroundColor: alpha(amber, 0.2), borderWidth: 1, borderColor: alpha(amber, 0.7) },
+  chosenText: { color: amber, fontWeight: "700" },
   note: { marginTop: 8, fontSize: 12, lineHeight: 17 },
   controls: {
     marginTop: 12,
@@ -148,6 +150,6 @@ const styles = StyleSheet.create({
     columnGap: 10,
     rowGap: 8,
   },
-  days: { flexGrow: 0 },
+  days: { width: 340, maxWidth: "100%" },
   city: { width: 220 },
 });
