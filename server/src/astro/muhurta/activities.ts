@@ -10,7 +10,7 @@
  * For every activity also: rikta tithis, Vishti karana at sunrise, the yogas Vyatipata and Vaidhriti and
  * eclipse days forbid a day (medicine only counts the first four against it: a cure is not put off).
  */
-import type { Graha } from "../ephemeris.ts";
+import type { Graha } from "../core/ephemeris.ts";
 import {
   CHARA,
   DHRUVA,

@@ -4,11 +4,11 @@
  * at sunrise, Vishti during the daytime, the Sun's sidereal sign, combust Jupiter and Venus at sunrise and
  * the amanta lunar month. Kept per day and place.
  */
-import { position, siderealLon } from "../ephemeris.ts";
-import { karanaOf } from "../names.ts";
-import { Lru } from "../panchang_cache.ts";
-import { dayCore, placeKey, type DayCore, type Place } from "../panchang_day.ts";
-import { segmentAt, type Segment } from "../panchang_roots.ts";
+import { position, siderealLon } from "../core/ephemeris.ts";
+import { karanaOf } from "../core/names.ts";
+import { Lru } from "../core/lru.ts";
+import { dayCore, placeKey, type DayCore, type Place } from "../panchang/day.ts";
+import { segmentAt, type Segment } from "../panchang/roots.ts";
 import { LunarMonths } from "./lunar_month.ts";
 import { COMBUST_ORB, VISHTI } from "./rules.ts";
 

@@ -9,9 +9,9 @@
  * wherever on the Earth it is seen, as the almanacs list them.
  */
 import * as A from "astronomy-engine";
-import { tropicalLon } from "../ephemeris.ts";
-import { Lru } from "../panchang_cache.ts";
-import { DAY_MS } from "../panchang_time.ts";
+import { tropicalLon } from "../core/ephemeris.ts";
+import { Lru } from "../core/lru.ts";
+import { DAY_MS } from "../panchang/time.ts";
 
 export interface Eclipse {
   body: "solar" | "lunar";

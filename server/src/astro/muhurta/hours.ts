@@ -9,12 +9,12 @@
  * - Avoid: Rahu Kaal, Yamaganda, Gulika Kaal, Dur Muhurtam and Varjyam, in that order, as the almanac
  *   gives them for the day.
  */
-import type { Graha } from "../ephemeris.ts";
-import { CHOGHADIYAS } from "../names.ts";
-import { choghadiyas, horas } from "../panchang_choghadiya.ts";
-import type { DayCore } from "../panchang_day.ts";
-import { abhijit, durMuhurtam, gulika, rahuKaal, yamaganda, type Window } from "../panchang_periods.ts";
-import { hm, MINUTE_MS } from "../panchang_time.ts";
+import type { Graha } from "../core/ephemeris.ts";
+import { CHOGHADIYAS } from "../core/names.ts";
+import { choghadiyas, horas } from "../panchang/choghadiya.ts";
+import type { DayCore } from "../panchang/day.ts";
+import { abhijit, durMuhurtam, gulika, rahuKaal, yamaganda, type Window } from "../panchang/periods.ts";
+import { hm, MINUTE_MS } from "../panchang/time.ts";
 import { WED } from "./rules.ts";
 
 export interface HourWindow {

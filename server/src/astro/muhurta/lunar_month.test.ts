@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { Stretch } from "../festivals_calc.ts";
-import { dayCore } from "../panchang_day.ts";
-import { addDays } from "../panchang_time.ts";
+import { Stretch } from "../panchang/festivals_calc.ts";
+import { dayCore } from "../panchang/day.ts";
+import { addDays } from "../panchang/time.ts";
 import { atSunrise } from "./day_facts.ts";
 import { LunarMonths } from "./lunar_month.ts";
 

@@ -4,8 +4,8 @@
  * at the new moon that opens it (Sun in Pisces: Chaitra, 0). When the Sun is still in that sign at the
  * new moon that closes it, it entered none: the month is adhika (added), and the next takes its name.
  */
-import { SUN_SIGN, TITHI, crossing, type Segment } from "../panchang_roots.ts";
-import { DAY_MS, MINUTE_MS } from "../panchang_time.ts";
+import { SUN_SIGN, TITHI, crossing, type Segment } from "../panchang/roots.ts";
+import { DAY_MS, MINUTE_MS } from "../panchang/time.ts";
 
 const SYNODIC_MS = 29.530588 * DAY_MS;
 

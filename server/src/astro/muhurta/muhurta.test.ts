@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { panchangAnswer } from "../panchang.ts";
-import { resolvePlace } from "../places.ts";
+import { panchangAnswer } from "../panchang/answer.ts";
+import { resolvePlace } from "../place/places.ts";
 import { ACTIVITIES } from "./activities.ts";
 import { DAY_COUNTS, muhurtaAnswer } from "./muhurta.ts";
 

@@ -14,10 +14,12 @@ import {
   nameIn,
   tithiName,
   type Lang,
-} from "../names.ts";
-import type { Place } from "../panchang_day.ts";
-import { limbTexts } from "../panchang_limbs.ts";
-import { addDays, hm, hmOn, parseDay } from "../panchang_time.ts";
+} from "../core/names.ts";
+import type { Place } from "../panchang/day.ts";
+import { limbTexts } from "../panchang/limbs.ts";
+import { ALMANAC_YEARS, parseDay } from "../core/clock.ts";
+import { InputError } from "../core/input_error.ts";
+import { addDays, hm, hmOn } from "../panchang/time.ts";
 import { ACTIVITIES, activityOf } from "./activities.ts";
 import { dayFacts, type DayFacts } from "./day_facts.ts";
 import { eclipsesBetween, type Eclipse } from "./eclipses.ts";
@@ -26,8 +28,6 @@ import { judgeDay } from "./score.ts";
 
 /** The lengths of range the finder offers; the longest is 60 days. */
 export const DAY_COUNTS: readonly number[] = [7, 15, 30, 60];
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
 
 export interface MuhurtaQuery {
   activity: string;
@@ -68,7 +68,7 @@ function row(
   eclipses: readonly Eclipse[],
 ): { score: number; row: Record<string, unknown> } {
   const activity = activityOf(q.activity);
-  if (!activity) throw new RangeError(`unknown activity: ${q.activity}`);
+  if (!activity) throw new InputError("activity", `unknown activity "${q.activity.slice(0, 40)}"`);
   const core = f.core;
   const tz = core.place.tz;
   const on = eclipses.filter((e) => e.end >= core.sunrise && e.start < core.nextSunrise);
@@ -98,12 +98,13 @@ function row(
 }
 
 export function muhurtaAnswer(q: MuhurtaQuery): MuhurtaAnswer {
-  if (!activityOf(q.activity)) throw new RangeError(`unknown activity: ${q.activity}`);
+  if (!activityOf(q.activity))
+    throw new InputError("activity", `unknown activity "${q.activity.slice(0, 40)}"`);
   const ymd = parseDay(q.start);
-  if (!ymd) throw new RangeError(`not a day: ${q.start}`);
-  if (ymd.y < FIRST_YEAR || ymd.y > LAST_YEAR)
-    throw new RangeError(`outside ${FIRST_YEAR}–${LAST_YEAR}: ${q.start}`);
-  if (!DAY_COUNTS.includes(q.days)) throw new RangeError(`days must be one of ${DAY_COUNTS.join(", ")}`);
+  if (!ymd) throw new InputError("start", "expected a date YYYY-MM-DD");
+  const [first, last] = ALMANAC_YEARS;
+  if (ymd.y < first || ymd.y > last) throw new InputError("start", `year outside ${first}–${last}`);
+  if (!DAY_COUNTS.includes(q.days)) throw new InputError("days", `expected one of ${DAY_COUNTS.join(", ")}`);
 
   const days = Array.from({ length: q.days }, (_, i) => addDays(q.start, i));
   const facts = dayFacts(days, q.place);

@@ -6,7 +6,7 @@
  * kshipra (swift) and mridu (soft) for trade, learning, medicine and festivities, and the ugra (fierce),
  * tikshna (sharp) and mishra (mixed) ones for harsh deeds only.
  */
-import { NAKSHATRAS, YOGAS } from "../names.ts";
+import { NAKSHATRAS, YOGAS } from "../core/names.ts";
 
 function indexOf(list: readonly { en: string }[], what: string, name: string): number {
   const i = list.findIndex((x) => x.en === name);

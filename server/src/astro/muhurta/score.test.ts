@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { computeDay } from "../panchang_day.ts";
+import { computeDay } from "../panchang/day.ts";
 import { activityOf } from "./activities.ts";
 import type { DayFacts } from "./day_facts.ts";
 import { bandOf, judgeDay } from "./score.ts";
