@@ -29,7 +29,7 @@ const best: DayFacts = {
   tithi: 9,
   nakshatra: 3,
   yoga: 25,
-  karana: 19,
+  karana: 18,
   vishtiAtSunrise: false,
   vishtiInDay: false,
   sunSign: 9,
