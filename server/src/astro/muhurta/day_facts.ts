@@ -4,7 +4,7 @@
  * at sunrise, Vishti during the daytime, the Sun's sidereal sign, combust Jupiter and Venus at sunrise and
  * the amanta lunar month. Kept per day and place.
  */
-import { position, siderealLon } from "../core/ephemeris.ts";
+import { position, tropicalLon } from "../core/ephemeris.ts";
 import { karanaOf } from "../core/names.ts";
 import { Lru } from "../core/lru.ts";
 import { dayCore, placeKey, type DayCore, type Place } from "../panchang/day.ts";
@@ -41,14 +41,15 @@ const separation = (a: number, b: number): number => {
 };
 
 function combust(core: DayCore): { jupiter: boolean; venus: boolean } {
+  // The separation from the Sun is the same in tropical and sidereal longitudes.
   const at = new Date(core.sunrise);
-  const sun = siderealLon("Sun", at);
-  const venus = position("Venus", at);
-  const venusOrb = venus.speed < 0 ? COMBUST_ORB.VenusRetrograde : COMBUST_ORB.Venus;
-  return {
-    jupiter: separation(siderealLon("Jupiter", at), sun) < COMBUST_ORB.Jupiter,
-    venus: separation(venus.lon, sun) < venusOrb,
-  };
+  const sun = tropicalLon("Sun", at);
+  const venusOff = separation(tropicalLon("Venus", at), sun);
+  // Only between the two orbs does it matter whether Venus is retrograde.
+  const venus =
+    venusOff < COMBUST_ORB.VenusRetrograde ||
+    (venusOff < COMBUST_ORB.Venus && position("Venus", at).speed >= 0);
+  return { jupiter: separation(tropicalLon("Jupiter", at), sun) < COMBUST_ORB.Jupiter, venus };
 }
 
 function factsOf(core: DayCore, months: LunarMonths): DayFacts {
