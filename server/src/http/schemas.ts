@@ -138,6 +138,15 @@ export const MuhurtaDays = read<number>("dayCount");
 /** A city by name, required. */
 export const CityName = read<string>("city");
 
+/** The fields of a good-day ranking: activity, first day, how many days, city and language. */
+export const MuhurtaFields = {
+  activity: MuhurtaActivity,
+  start: Day,
+  days: MuhurtaDays,
+  city: CityName,
+  lang: Language,
+};
+
 /** A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their texts. */
 export const PlaceFields = {
   city: Type.Optional(read<string>("city")),

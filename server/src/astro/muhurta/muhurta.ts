@@ -82,6 +82,7 @@ function row(
     band: judged.band,
     color: judged.color,
     forbidden: judged.forbidden,
+    forbidden_by: judged.forbiddenBy,
     tithi: tithiName(f.tithi, q.lang),
     nakshatra: nameIn(NAKSHATRAS[f.nakshatra], q.lang),
     yoga: nameIn(YOGAS[f.yoga], q.lang),

@@ -53,6 +53,8 @@ export interface Band {
 export interface Judged extends Band {
   score: number;
   forbidden: boolean;
+  /** The reasons that forbid the day, if any. */
+  forbiddenBy: string[];
   /** Forbidding reasons first, then what counts against, then what counts for. */
   reasons: string[];
 }
@@ -151,5 +153,12 @@ export function judgeDay(f: DayFacts, activity: Activity, eclipses: readonly Ecl
 
   const forbidden = forbidding.length > 0;
   const score = forbidden ? Math.min(29, Math.max(0, points - 30)) : Math.min(100, Math.max(30, points));
-  return { score, ...bandOf(score), forbidden, reasons: [...new Set([...forbidding, ...against, ...good])] };
+  const forbiddenBy = [...new Set(forbidding)];
+  return {
+    score,
+    ...bandOf(score),
+    forbidden,
+    forbiddenBy,
+    reasons: [...new Set([...forbidding, ...against, ...good])],
+  };
 }

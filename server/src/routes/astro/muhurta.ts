@@ -1,16 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
-import Type from "typebox";
 import { muhurtaAnswer } from "../../astro/muhurta/muhurta.ts";
 import { resolvePlace } from "../../astro/place/places.ts";
-import { CityName, Day, Language, MuhurtaActivity, MuhurtaDays } from "../../http/schemas.ts";
+import Type from "typebox";
+import { MuhurtaFields } from "../../http/schemas.ts";
 
-const Query = Type.Object({
-  activity: MuhurtaActivity,
-  start: Day,
-  days: MuhurtaDays,
-  city: CityName,
-  lang: Language,
-});
+const Query = Type.Object(MuhurtaFields);
 
 /**
  * GET /api/v1/astro/muhurta?activity=marriage&start=YYYY-MM-DD&days=7|15|30|60&city=…[&lang=en|hi]
