@@ -16,6 +16,7 @@ import { mediniRoutes } from "./routes/astro/medini.ts";
 import { platformRoutes } from "./routes/platform/index.ts";
 import type { PlatformRef } from "./routes/platform/request.ts";
 import { lazyPlatform, openPlatform, platformConfigOf, type Platform } from "./services/platform.ts";
+import { muhurtaRoutes } from "./routes/astro/muhurta.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
@@ -52,6 +53,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(deepRoutes);
   await app.register(varshaphalRoutes);
   await app.register(mediniRoutes);
+  await app.register(muhurtaRoutes);
 
   let opened: Platform | undefined = opts.platform;
   const platform: PlatformRef = opts.platform

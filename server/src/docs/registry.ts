@@ -6,6 +6,7 @@ import type { ReportDoc } from "./blocks.ts";
 import type { DocInput } from "./input.ts";
 import { kundliDoc } from "./kinds/kundli.ts";
 import { lifeDoc } from "./kinds/life.ts";
+import { muhurtaDoc } from "./kinds/muhurta.ts";
 
 /** Builds the document; a bad field throws the InputError that answers it as a 400. */
 export type DocBuilder = (input: DocInput) => ReportDoc | Promise<ReportDoc>;
@@ -13,6 +14,7 @@ export type DocBuilder = (input: DocInput) => ReportDoc | Promise<ReportDoc>;
 export const DOC_KINDS: Readonly<Record<string, DocBuilder>> = {
   kundli: kundliDoc,
   life: lifeDoc,
+  muhurta: muhurtaDoc,
 };
 
 /** The builder of a kind, if the service has one. */

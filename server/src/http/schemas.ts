@@ -9,6 +9,8 @@ import type { FastifyServerOptions } from "fastify";
 import { ALMANAC_YEARS, parseDay } from "../astro/core/clock.ts";
 import { langOf, type Lang } from "../astro/core/names.ts";
 import { PERIODS, type Period } from "../astro/horoscope/sky.ts";
+import { ACTIVITY_KEYS } from "../astro/muhurta/activities.ts";
+import { DAY_COUNTS } from "../astro/muhurta/muhurta.ts";
 import { CHART_YEARS, clockSeconds } from "../astro/place/birth.ts";
 
 type Reading = { value: unknown } | { why: string };
@@ -73,6 +75,17 @@ const READERS: Readonly<Record<string, Reader>> = {
       : PERIODS.includes(v as Period)
         ? { value: v }
         : { why: `expected one of ${PERIODS.join(", ")}` },
+  activity: (v) =>
+    typeof v === "string" && ACTIVITY_KEYS.includes(v)
+      ? { value: v }
+      : { why: `expected one of ${ACTIVITY_KEYS.join(", ")}` },
+  /** How many days the good-day finder ranks: one of the lengths it offers, at most 60. */
+  dayCount: (v) => {
+    const n = typeof v === "string" && /^\d{1,3}$/.test(v.trim()) ? Number(v.trim()) : v;
+    return typeof n === "number" && DAY_COUNTS.includes(n)
+      ? { value: n }
+      : { why: `expected one of ${DAY_COUNTS.join(", ")}` };
+  },
 };
 
 /** The result of a reader, with its type. */
@@ -118,6 +131,21 @@ export const Language = Type.Optional(read<Lang>("lang"));
 /** A whole year within the almanac's years. */
 export const Year = read<number>("year");
 export const HoroscopePeriod = Type.Optional(read<Period>("period"));
+/** What the good-day finder ranks days for, by key ("marriage"). */
+export const MuhurtaActivity = read<string>("activity");
+/** How many days it ranks: 7, 15, 30 or 60. */
+export const MuhurtaDays = read<number>("dayCount");
+/** A city by name, required. */
+export const CityName = read<string>("city");
+
+/** The fields of a good-day ranking: activity, first day, how many days, city and language. */
+export const MuhurtaFields = {
+  activity: MuhurtaActivity,
+  start: Day,
+  days: MuhurtaDays,
+  city: CityName,
+  lang: Language,
+};
 
 /** A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their texts. */
 export const PlaceFields = {

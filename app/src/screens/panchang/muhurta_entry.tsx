@@ -1,25 +1,10 @@
-/* The entry card to the good-day finder, and the page it opens until the finder itself is in the app. */
+/* The entry card to the good-day finder. */
 import React from "react";
 import { StyleSheet } from "react-native";
 import { Card, Icon, List, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
-import { PageScaffold } from "../../nav/page_scaffold";
-import { rootNav } from "../../nav/navigator";
 import { amber, useHudTheme } from "../../theme/hud_theme";
-import { EmptyState } from "../../widgets/blocks/empty_state";
-
-/** Opens the good-day finder as a new page. */
-export function openMuhurta(): Promise<void> {
-  return rootNav.push<void>((close) => <MuhurtaPage onBack={() => close()} />).then(() => undefined);
-}
-
-function MuhurtaPage({ onBack }: { onBack: () => void }) {
-  return (
-    <PageScaffold title={t("Muhurta (Auspicious Timing)")} onBack={onBack}>
-      <EmptyState icon="calendar-check" message={t("Coming soon")} />
-    </PageScaffold>
-  );
-}
+import { openMuhurta } from "../muhurta/muhurta_screen";
 
 /** A flat card with one row: icon, title, subtitle and a chevron; it opens the good-day finder. */
 export function MuhurtaEntry() {

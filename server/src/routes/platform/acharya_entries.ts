@@ -1,14 +1,17 @@
 /**
  * The draft entries of reports that are not asked for through /api/v1/astro/pdf/: the remedies (a form
- * post with the person's fields) and the muhurta (a query). Each answers {"draft": {"token"}} once its
- * report kind is written by the service, and a 404 {"error"} until then.
+ * post with the person's fields) and the muhurta (a query, checked like the good-day ranking's). Each
+ * answers {"draft": {"token"}} once its report kind is written by the service, and a 404 {"error"} until
+ * then.
  */
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
-import { Birth } from "../../http/schemas.ts";
+import Type from "typebox";
+import { Birth, MuhurtaFields } from "../../http/schemas.ts";
 import { draftFor } from "./draft_entry.ts";
 import { fieldsOf, rawQuery, requestLang, type PlatformRoutesOptions } from "./request.ts";
 
 const RemediesForm = Birth("expected the person's fields as a form");
+const MuhurtaQuery = Type.Object(MuhurtaFields);
 
 export const acharyaEntryRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async (app, opts) => {
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
@@ -22,8 +25,8 @@ export const acharyaEntryRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions
     return draftFor(req, opts.platform, "remedies", { birth: req.body, fields }, lang, notYet);
   });
 
-  app.get("/muhurta/acharya", async (req) => {
-    const fields = fieldsOf(req.query);
+  app.get("/muhurta/acharya", { schema: { querystring: MuhurtaQuery } }, async (req) => {
+    const fields = rawQuery(req);
     const lang = requestLang(req, fields);
     return draftFor(
       req,

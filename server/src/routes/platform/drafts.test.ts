@@ -194,7 +194,7 @@ for (const kind of DB_KINDS) {
       }
     });
 
-    it("remedies and muhurta entries answer a clear error until their reports exist", async () => {
+    it("the remedies entry answers a clear error until its report exists", async () => {
       const s = await testService(kind);
       try {
         const asha = await signedIn(s, "asha@example.in");
@@ -208,14 +208,47 @@ for (const kind of DB_KINDS) {
           },
           payload: PERSON,
         });
-        const muhurta = await s.app.inject({
-          url: "/muhurta/acharya?activity=general&start=2025-03-01&days=7&city=Delhi",
+        assert.equal(remedies.statusCode, 404);
+        assert.match(remedies.json().error, /cannot be edited yet/);
+      } finally {
+        await s.close();
+      }
+    });
+
+    it("the muhurta entry makes a draft of the ranked days in the cookie's language, and its PDF", async () => {
+      const s = await testService(kind);
+      try {
+        const asha = await signedIn(s, "asha@example.in");
+        const query = "activity=marriage&start=2025-11-20&days=15&city=Jaipur";
+        const bad = await s.app.inject({
+          url: "/muhurta/acharya?activity=picnic&start=2025-11-20&days=15&city=Jaipur",
+          headers: { "x-acharya-inline": "1" },
+        });
+        assert.equal(bad.statusCode, 400);
+        assert.match(bad.json().error, /^activity: /);
+        const made = await s.app.inject({
+          url: `/muhurta/acharya?${query}`,
           headers: { ...bearer(asha), "x-acharya-inline": "1", cookie: "lang=hi" },
         });
-        for (const res of [remedies, muhurta]) {
-          assert.equal(res.statusCode, 404);
-          assert.match(res.json().error, /cannot be edited yet/);
-        }
+        assert.equal(made.statusCode, 200, made.body);
+        const token = made.json().draft.token as string;
+        const d = (
+          await s.app.inject({ url: `/api/v1/acharya/drafts/${token}`, headers: bearer(asha) })
+        ).json().draft;
+        assert.equal(d.kind, "muhurta");
+        assert.equal(d.lang, "hi");
+        assert.match(d.title, /विवाह/);
+        assert.equal(d.blocks[0][0], "cover");
+        const ranking = d.blocks.find((b: unknown[]) => b[0] === "tbl")[1] as unknown[][];
+        assert.equal(ranking.length, 16, "a heading and fifteen days");
+        const answer = (await s.app.inject({ url: `/api/v1/astro/muhurta?${query}` })).json();
+        assert.deepEqual(
+          ranking.slice(1).map((r) => r[1]),
+          answer.rows.map((r: { date: string }) => r.date.split("-").reverse().join("-")),
+        );
+        const pdf = await s.app.inject({ url: `/api/v1/acharya/drafts/${token}/pdf`, headers: bearer(asha) });
+        assert.equal(pdf.statusCode, 200);
+        assert.equal(pdf.headers["content-type"], "application/pdf");
       } finally {
         await s.close();
       }

@@ -1,0 +1,51 @@
+/* The finder's reading: the chooser, the heading with the count of days, the day cards and "Show all". */
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, Text } from "react-native-paper";
+import { t } from "../../i18n/i18n";
+import type { HudTheme } from "../../theme/hud_theme";
+import { objs, type JsonObject } from "../../utils/json";
+import { Chooser, type Choice } from "./muhurta_chooser";
+import { _day } from "./muhurta_day";
+
+/** Day cards shown before "Show all". */
+export const FIRST_SHOWN = 10;
+
+export interface BodyContext {
+  theme: HudTheme;
+  choice: Choice;
+  showAll: boolean;
+  setShowAll: (all: boolean) => void;
+}
+
+/** Renders one answer of the finder. */
+export function _body(ctx: BodyContext, answer: JsonObject): React.JSX.Element {
+  const rows = objs(answer.rows);
+  const shown = ctx.showAll ? rows : rows.slice(0, FIRST_SHOWN);
+  return (
+    <View>
+      <Chooser answer={answer} choice={ctx.choice} />
+      <Text variant="titleSmall" style={styles.heading}>
+        {`${t("Best days first")} · ${rows.length} ${t("days")}`}
+      </Text>
+      {shown.map((row, i) => (
+        <View key={i} style={styles.card}>
+          {_day(ctx.theme, row)}
+        </View>
+      ))}
+      {!ctx.showAll && rows.length > shown.length ? (
+        <View style={styles.more}>
+          <Button mode="text" onPress={() => ctx.setShowAll(true)}>
+            {`${t("Show all")} (${rows.length})`}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 14, marginBottom: 8 },
+  card: { marginBottom: 10 },
+  more: { alignItems: "center" },
+});

@@ -1,0 +1,190 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { panchangAnswer } from "../panchang/answer.ts";
+import { resolvePlace } from "../place/places.ts";
+import { ACTIVITIES } from "./activities.ts";
+import { DAY_COUNTS, muhurtaAnswer } from "./muhurta.ts";
+
+type Row = Record<string, unknown>;
+const HM = /^\d\d:\d\d$/;
+const place = (city: string) => resolvePlace({ city });
+const rowsOf = (activity: string, start: string, days: number, city = "Delhi"): Row[] =>
+  muhurtaAnswer({ activity, start, days, place: place(city), lang: "en" }).rows;
+/** The name the almanac gives first: the division running at sunrise. */
+const first = (text: unknown): string => String(text).split(" till ")[0];
+
+test("every activity is listed with its icon, label and note", () => {
+  const { activities } = muhurtaAnswer({
+    activity: "general",
+    start: "2025-03-01",
+    days: 7,
+    place: place("Delhi"),
+    lang: "en",
+  });
+  const keys = activities.map((a) => a.key);
+  for (const k of [
+    "general",
+    "marriage",
+    "griha_pravesh",
+    "business",
+    "travel",
+    "vehicle",
+    "property",
+    "naming",
+    "education",
+    "medical",
+  ]) {
+    assert.ok(keys.includes(k), k);
+  }
+  for (const a of activities) {
+    assert.match(a.icon, /^[a-z0-9-]+$/);
+    assert.ok(a.label.length > 0 && a.note.length > 0, a.key);
+  }
+});
+
+for (const [city, start] of [
+  ["Delhi", "2025-03-01"],
+  ["Mumbai", "2024-02-26"],
+  ["Chennai", "1990-05-14"],
+  ["Kolkata", "2050-11-20"],
+] as const) {
+  test(`rows agree with the almanac of the day: ${city} from ${start}`, () => {
+    const rows = rowsOf("marriage", start, 7, city);
+    assert.equal(rows.length, 7);
+    for (const r of rows) {
+      const p = panchangAnswer({ day: String(r.date), place: place(city), lang: "en", now: Date.now() }).p;
+      for (const limb of ["tithi", "nakshatra", "yoga", "karana"]) {
+        assert.equal(r[limb], first(p[limb]), `${r.date} ${limb}`);
+        assert.equal((r.limbs as Row)[limb], p[limb], `${r.date} ${limb} text`);
+      }
+      for (const k of ["vara", "sunrise", "sunset"]) assert.equal(r[k], p[k], `${r.date} ${k}`);
+      const avoid = r.avoid as Row[];
+      const span = (name: string): unknown[] =>
+        avoid.filter((a) => a.name === name).map((a) => [a.from, a.to]);
+      assert.deepEqual(span("Rahu Kaal"), [p.rahu_kaal]);
+      assert.deepEqual(span("Yamaganda"), [p.yamaganda]);
+      assert.deepEqual(span("Gulika Kaal"), [p.gulika]);
+      if (r.vara === "Wednesday") assert.equal(r.abhijit, undefined);
+      else assert.deepEqual(r.abhijit, p.abhijit);
+    }
+  });
+}
+
+test("rows come best first, ties in date order, and every day of the range is there", () => {
+  const rows = rowsOf("general", "2025-06-01", 60);
+  assert.equal(new Set(rows.map((r) => r.date)).size, 60);
+  for (let i = 1; i < rows.length; i++) {
+    const [a, b] = [rows[i - 1], rows[i]];
+    assert.ok((a.score as number) >= (b.score as number));
+    if (a.score === b.score) assert.ok(String(a.date) < String(b.date));
+  }
+});
+
+/** Limbs that rule out a wedding whatever else the day has, by name as the row shows them. */
+const MARRIAGE_NEVER = {
+  tithi: /Chaturthi|Shashthi|Ashtami|Navami|Dwadashi|Chaturdashi|Amavasya/,
+  nakshatra: new RegExp(
+    "^(Bharani|Krittika|Ardra|Pushya|Ashlesha|Purva Phalguni|Vishakha|Jyeshtha|Purva Ashadha|Purva Bhadrapada)$",
+  ),
+  yoga: /^(Vyatipata|Vaidhriti)$/,
+  karana: /^Vishti$/,
+  vara: /^Tuesday$/,
+};
+
+for (const start of ["2025-01-10", "2025-10-25", "1950-04-01", "2099-11-01"]) {
+  test(`marriage: a day with a forbidden limb never ranks above one without, from ${start}`, () => {
+    const rows = rowsOf("marriage", start, 60);
+    const bad = (r: Row): boolean => Object.entries(MARRIAGE_NEVER).some(([k, re]) => re.test(String(r[k])));
+    let seenBad = false;
+    for (const r of rows) {
+      if (bad(r)) {
+        seenBad = true;
+        assert.equal(r.forbidden, true, `${r.date} ${String(r.reasons)}`);
+        assert.equal(r.band, "Avoid");
+      } else if (r.forbidden === false) {
+        assert.ok(!seenBad, `${r.date} ranks below a forbidden day`);
+      }
+    }
+    assert.ok(seenBad);
+  });
+}
+
+test("marriage waits while the Sun is in Pisces and in Chaturmas", () => {
+  // Sidereal Sun in Pisces from 14 March to 13 April 2025; Chaturmas from Devshayani Ekadashi, 6 July 2025.
+  const march = new Map(rowsOf("marriage", "2025-03-16", 15).map((r) => [r.date, r]));
+  for (const [, r] of march) assert.ok((r.reasons as string[]).includes("Sun in Pisces"), String(r.date));
+  for (const r of rowsOf("marriage", "2025-07-10", 30)) {
+    assert.ok((r.reasons as string[]).includes("Chaturmas"), String(r.date));
+    assert.equal(r.forbidden, true);
+  }
+});
+
+// Eclipses of 2025 and 2026 (NASA Five Millennium Canon, F. Espenak), on the almanac day at New Delhi.
+const ECLIPSES: [string, string, string][] = [
+  ["2025-03-14", "lunar", "total"],
+  ["2025-03-29", "solar", "partial"],
+  ["2025-09-07", "lunar", "total"],
+  // 19:42 UT on the 21st is 01:12 IST on the 22nd, before sunrise: the almanac day of the 21st.
+  ["2025-09-21", "solar", "partial"],
+  ["2026-02-17", "solar", "annular"],
+  ["2026-03-03", "lunar", "total"],
+  ["2026-08-12", "solar", "total"],
+  ["2026-08-28", "lunar", "partial"],
+];
+
+test("eclipse days are marked and forbidden for every activity; other days are not", () => {
+  const seen = new Map<string, Row>();
+  for (const start of ["2025-03-01", "2025-09-01", "2026-02-10", "2026-08-01"]) {
+    for (const r of rowsOf("general", start, 60)) if (r.eclipse) seen.set(String(r.date), r);
+  }
+  assert.deepEqual([...seen.keys()].sort(), ECLIPSES.map((e) => e[0]).sort());
+  for (const [day, body, kind] of ECLIPSES) {
+    const e = seen.get(day)!.eclipse as Row;
+    assert.equal(e.body, body, day);
+    assert.equal(e.kind, kind, day);
+    assert.match(String(e.peak), /^\d\d:\d\d/);
+    for (const a of ACTIVITIES) {
+      const r = rowsOf(a.key, day, 7).find((x) => x.date === day)!;
+      assert.equal(r.forbidden, true, `${a.key} ${day}`);
+      assert.ok((r.reasons as string[]).includes(body === "solar" ? "Solar eclipse" : "Lunar eclipse"));
+    }
+  }
+});
+
+test("the penumbral lunar eclipse of 20 February 2027 is not marked", () => {
+  assert.ok(rowsOf("general", "2027-02-17", 7).every((r) => r.eclipse === undefined));
+});
+
+test("the good hours of a row keep clear of Rahu Kaal and Yamaganda; Abhijit skips Wednesday", () => {
+  const minutes = (t: unknown): number => Number(String(t).slice(0, 2)) * 60 + Number(String(t).slice(3, 5));
+  for (const r of rowsOf("business", "2025-03-01", 15)) {
+    const bad = (r.avoid as Row[]).filter((a) => a.name === "Rahu Kaal" || a.name === "Yamaganda");
+    const good = r.good_windows as Row[];
+    assert.ok(good.length > 0, String(r.date));
+    for (const g of good) {
+      assert.ok(HM.test(String(g.from)) && HM.test(String(g.to)));
+      assert.ok(minutes(g.to) - minutes(g.from) >= 14, `${r.date} ${g.name}`);
+      for (const b of bad) {
+        const apart = minutes(g.to) <= minutes(b.from) || minutes(g.from) >= minutes(b.to);
+        assert.ok(apart, `${r.date} ${g.name} ${g.from}–${g.to} meets ${b.name}`);
+      }
+    }
+    for (let i = 1; i < good.length; i++) assert.ok(minutes(good[i - 1].from) <= minutes(good[i].from));
+    assert.equal(r.abhijit === undefined, r.vara === "Wednesday");
+  }
+});
+
+test("bad queries are refused with a RangeError", () => {
+  const q = { activity: "general", start: "2025-03-01", days: 7, place: place("Delhi"), lang: "en" as const };
+  for (const bad of [
+    { activity: "picnic" },
+    { start: "2025-02-30" },
+    { start: "1899-12-31" },
+    { start: "2101-01-01" },
+    { days: 8 },
+    { days: 90 },
+  ]) {
+    assert.throws(() => muhurtaAnswer({ ...q, ...bad }), RangeError, JSON.stringify(bad));
+  }
+  assert.deepEqual(DAY_COUNTS, [7, 15, 30, 60]);
+});

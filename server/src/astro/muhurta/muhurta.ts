@@ -1,0 +1,116 @@
+/**
+ * The good-day finder: every day of a range at a city judged for an activity and ranked best first, with
+ * its limbs at sunrise, the reasons of its score, Abhijit, its good windows and the periods to avoid.
+ *
+ * The days are the almanac's own (`dayCore`, kept and shared with the almanac answer), so a row's limbs
+ * are exactly those the almanac shows for that day and place. Ties in score keep date order.
+ */
+import {
+  LUNAR_MONTHS,
+  NAKSHATRAS,
+  WEEKDAYS,
+  YOGAS,
+  karanaOf,
+  nameIn,
+  tithiName,
+  type Lang,
+} from "../core/names.ts";
+import type { Place } from "../panchang/day.ts";
+import { limbTexts } from "../panchang/limbs.ts";
+import { ALMANAC_YEARS, parseDay } from "../core/clock.ts";
+import { InputError } from "../core/input_error.ts";
+import { addDays, hm, hmOn } from "../panchang/time.ts";
+import { ACTIVITIES, activityOf } from "./activities.ts";
+import { dayFacts, type DayFacts } from "./day_facts.ts";
+import { eclipsesBetween, type Eclipse } from "./eclipses.ts";
+import { dayHours } from "./hours.ts";
+import { judgeDay } from "./score.ts";
+
+/** The lengths of range the finder offers; the longest is 60 days. */
+export const DAY_COUNTS: readonly number[] = [7, 15, 30, 60];
+
+export interface MuhurtaQuery {
+  activity: string;
+  /** First day, YYYY-MM-DD. */
+  start: string;
+  days: number;
+  place: Place;
+  lang: Lang;
+}
+
+export interface ActivityText {
+  key: string;
+  icon: string;
+  label: string;
+  note: string;
+}
+
+export interface MuhurtaAnswer {
+  activities: ActivityText[];
+  rows: Record<string, unknown>[];
+}
+
+export function activityTexts(): ActivityText[] {
+  return ACTIVITIES.map(({ key, icon, label, note }) => ({ key, icon, label, note }));
+}
+
+function eclipseText(e: Eclipse, f: DayFacts): Record<string, unknown> {
+  return {
+    body: e.body,
+    kind: e.kind,
+    peak: hmOn(e.peak, f.core.place.tz, f.core.day),
+  };
+}
+
+function row(
+  f: DayFacts,
+  q: MuhurtaQuery,
+  eclipses: readonly Eclipse[],
+): { score: number; row: Record<string, unknown> } {
+  const activity = activityOf(q.activity);
+  if (!activity) throw new InputError("activity", `unknown activity "${q.activity.slice(0, 40)}"`);
+  const core = f.core;
+  const tz = core.place.tz;
+  const on = eclipses.filter((e) => e.end >= core.sunrise && e.start < core.nextSunrise);
+  const judged = judgeDay(f, activity, on);
+  const limbs = limbTexts(core, q.lang);
+  const month = nameIn(LUNAR_MONTHS[f.month], q.lang);
+  const out: Record<string, unknown> = {
+    date: core.day,
+    vara: WEEKDAYS[core.weekday].en,
+    score: judged.score,
+    band: judged.band,
+    color: judged.color,
+    forbidden: judged.forbidden,
+    forbidden_by: judged.forbiddenBy,
+    tithi: tithiName(f.tithi, q.lang),
+    nakshatra: nameIn(NAKSHATRAS[f.nakshatra], q.lang),
+    yoga: nameIn(YOGAS[f.yoga], q.lang),
+    karana: nameIn(karanaOf(f.karana), q.lang),
+    masa: f.adhika ? `${q.lang === "hi" ? "अधिक" : "Adhik"} ${month}` : month,
+    sunrise: hm(core.sunrise, tz),
+    sunset: hm(core.sunset, tz),
+    reasons: judged.reasons,
+    ...dayHours(core, activity.rules.horaLords),
+    limbs: { tithi: limbs.tithi, nakshatra: limbs.nakshatra, yoga: limbs.yoga, karana: limbs.karana },
+  };
+  if (on.length > 0) out.eclipse = eclipseText(on[0], f);
+  return { score: judged.score, row: out };
+}
+
+export function muhurtaAnswer(q: MuhurtaQuery): MuhurtaAnswer {
+  if (!activityOf(q.activity))
+    throw new InputError("activity", `unknown activity "${q.activity.slice(0, 40)}"`);
+  const ymd = parseDay(q.start);
+  if (!ymd) throw new InputError("start", "expected a date YYYY-MM-DD");
+  const [first, last] = ALMANAC_YEARS;
+  if (ymd.y < first || ymd.y > last) throw new InputError("start", `year outside ${first}–${last}`);
+  if (!DAY_COUNTS.includes(q.days)) throw new InputError("days", `expected one of ${DAY_COUNTS.join(", ")}`);
+
+  const days = Array.from({ length: q.days }, (_, i) => addDays(q.start, i));
+  const facts = dayFacts(days, q.place);
+  const eclipses = eclipsesBetween(facts[0].core.sunrise, facts[facts.length - 1].core.nextSunrise);
+  const judged = facts.map((f, i) => ({ i, ...row(f, q, eclipses) }));
+  judged.sort((a, b) => b.score - a.score || a.i - b.i);
+  return { activities: activityTexts(), rows: judged.map((j) => j.row) };
+}

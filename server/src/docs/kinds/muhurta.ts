@@ -1,0 +1,162 @@
+/**
+ * The muhurta report: the days of a range ranked for an activity at a city, as the good-day finder ranks
+ * them. A cover, the ranking of every day, the ten best days each with its reasons, good hours and the
+ * periods to avoid, the days ruled out with why, and the activity's note.
+ */
+import { InputError } from "../../astro/core/input_error.ts";
+import { WEEKDAYS, nameIn, type Lang } from "../../astro/core/names.ts";
+import { activityOf } from "../../astro/muhurta/activities.ts";
+import { muhurtaAnswer } from "../../astro/muhurta/muhurta.ts";
+import { resolvePlace } from "../../astro/place/places.ts";
+import { bul, cover, h2, hsec, p, tbl, type Block, type ReportDoc } from "../blocks.ts";
+import type { DocInput } from "../input.ts";
+import { showDate, words } from "../words.ts";
+import { MUHURTA_HI } from "./muhurta_hi.ts";
+
+/** Days written out in full after the ranking. */
+const DETAILED = 10;
+
+const EN = {
+  title: "Muhurta — Good Days",
+  forActivity: "For",
+  range: (from: string, days: number): string => `From ${from}, ${days} days`,
+  city: "City",
+  ranking: "The days ranked",
+  rank: "Rank",
+  date: "Date",
+  weekday: "Weekday",
+  score: "Score",
+  band: "Band",
+  tithi: "Tithi",
+  nakshatra: "Nakshatra",
+  yoga: "Yoga",
+  best: "The best days",
+  why: "Why",
+  goodHours: "Good hours",
+  avoid: "Avoid",
+  ruledOut: "Days ruled out",
+  none: "none",
+  disclaimer: "Muhurta is a classical guide — for important events, confirm with a qualified astrologer.",
+};
+
+const HI: typeof EN = {
+  title: "मुहूर्त — शुभ दिन",
+  forActivity: "कार्य",
+  range: (from: string, days: number): string => `${from} से, ${days} दिन`,
+  city: "शहर",
+  ranking: "दिनों का क्रम",
+  rank: "क्रम",
+  date: "तिथि (दिनांक)",
+  weekday: "वार",
+  score: "अंक",
+  band: "श्रेणी",
+  tithi: "तिथि",
+  nakshatra: "नक्षत्र",
+  yoga: "योग",
+  best: "सबसे अच्छे दिन",
+  why: "कारण",
+  goodHours: "शुभ समय",
+  avoid: "टालें",
+  ruledOut: "वर्जित दिन",
+  none: "कोई नहीं",
+  disclaimer: "मुहूर्त एक शास्त्रीय मार्गदर्शन है — महत्वपूर्ण कार्यों के लिए किसी योग्य ज्योतिषी से पुष्टि करें।",
+};
+
+type Row = Record<string, unknown>;
+interface Window {
+  name: string;
+  from: string;
+  to: string;
+}
+
+function field(fields: Record<string, string>, name: string): string {
+  const v = fields[name];
+  if (v === undefined || v.trim() === "") throw new InputError(name, "missing");
+  return v.trim();
+}
+
+export function muhurtaDoc(input: DocInput): ReportDoc {
+  const { fields, lang } = input;
+  const activity = field(fields, "activity");
+  const start = field(fields, "start");
+  const dayText = field(fields, "days");
+  const days = /^\d{1,3}$/.test(dayText) ? Number(dayText) : NaN;
+  const place = resolvePlace({ city: field(fields, "city") });
+  const answer = muhurtaAnswer({ activity, start, days, place, lang });
+  const a = activityOf(activity)!;
+
+  const w = lang === "hi" ? HI : EN;
+  const say = (text: string): string => (lang === "hi" ? (MUHURTA_HI[text] ?? text) : text);
+  const vara = (en: unknown): string => weekdayIn(String(en), lang);
+  const hours = (list: unknown): string =>
+    (Array.isArray(list) ? (list as Window[]) : [])
+      .map((x) => `${say(x.name)} ${x.from}–${x.to}`)
+      .join(" · ");
+  const goodHours = (r: Row): string => {
+    const abhijit = Array.isArray(r.abhijit) ? [`${say("Abhijit")} ${r.abhijit[0]}–${r.abhijit[1]}`] : [];
+    return [...abhijit, hours(r.good_windows)].filter((x) => x !== "").join(" · ");
+  };
+  const rows = answer.rows as Row[];
+  const label = say(a.label);
+  const title = `${w.title}: ${label}`;
+  const subtitle = `${place.name} · ${w.range(showDate(start), days)}`;
+
+  const blocks: Block[] = [
+    cover(title, subtitle, [
+      `${w.forActivity}: ${label}`,
+      w.range(showDate(start), days),
+      `${w.city}: ${place.name}`,
+      `${words(lang).prepared}: ${showDate(input.now.toISOString().slice(0, 10))}`,
+    ]),
+    p(say(a.note)),
+    h2(w.ranking),
+    tbl([
+      [w.rank, w.date, w.weekday, w.score, w.band, w.tithi, w.nakshatra, w.yoga],
+      ...rows.map((r, i) => [
+        i + 1,
+        showDate(String(r.date)),
+        vara(r.vara),
+        Number(r.score),
+        say(String(r.band)),
+        String(r.tithi),
+        String(r.nakshatra),
+        String(r.yoga),
+      ]),
+    ]),
+    h2(w.best),
+  ];
+  for (const r of rows.filter((x) => x.forbidden !== true).slice(0, DETAILED)) {
+    blocks.push(
+      hsec(`${vara(r.vara)}, ${showDate(String(r.date))} — ${say(String(r.band))} (${r.score})`),
+      bul([
+        `${w.tithi} ${r.tithi} · ${w.nakshatra} ${r.nakshatra} · ${w.yoga} ${r.yoga}`,
+        `${w.why}: ${(r.reasons as string[]).map(say).join(", ")}`,
+        `${w.goodHours}: ${goodHours(r)}`,
+        `${w.avoid}: ${hours(r.avoid)}`,
+      ]),
+    );
+  }
+  const out = rows
+    .filter((x) => x.forbidden === true)
+    .sort((x, y) => String(x.date).localeCompare(String(y.date)));
+  blocks.push(h2(w.ruledOut));
+  blocks.push(
+    out.length === 0
+      ? p(w.none)
+      : tbl([
+          [w.date, w.weekday, w.why],
+          ...out.map((r) => [
+            showDate(String(r.date)),
+            vara(r.vara),
+            (r.forbidden_by as string[]).map(say).join(", "),
+          ]),
+        ]),
+  );
+  blocks.push(p(w.disclaimer));
+  return { kind: "muhurta", lang, title, subtitle, blocks };
+}
+
+function weekdayIn(en: string, lang: Lang): string {
+  const d = WEEKDAYS.find((x) => x.en === en);
+  return d ? nameIn(d, lang) : en;
+}

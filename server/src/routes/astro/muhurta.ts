@@ -1,0 +1,19 @@
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import { muhurtaAnswer } from "../../astro/muhurta/muhurta.ts";
+import { resolvePlace } from "../../astro/place/places.ts";
+import Type from "typebox";
+import { MuhurtaFields } from "../../http/schemas.ts";
+
+const Query = Type.Object(MuhurtaFields);
+
+/**
+ * GET /api/v1/astro/muhurta?activity=marriage&start=YYYY-MM-DD&days=7|15|30|60&city=…[&lang=en|hi]
+ * → {"activities", "rows"}: the days from the start ranked best first for the activity at the city.
+ */
+export const muhurtaRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get("/api/v1/astro/muhurta", { schema: { querystring: Query } }, async (req) => {
+    const q = req.query;
+    const place = resolvePlace({ city: q.city });
+    return muhurtaAnswer({ activity: q.activity, start: q.start, days: q.days, place, lang: q.lang ?? "en" });
+  });
+};
