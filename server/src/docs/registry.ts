@@ -7,6 +7,7 @@ import type { DocInput } from "./input.ts";
 import { kundliDoc } from "./kinds/kundli.ts";
 import { lifeDoc } from "./kinds/life.ts";
 import { muhurtaDoc } from "./kinds/muhurta.ts";
+import { topicDoc } from "./kinds/topic.ts";
 
 /** Builds the document; a bad field throws the InputError that answers it as a 400. */
 export type DocBuilder = (input: DocInput) => ReportDoc | Promise<ReportDoc>;
@@ -15,6 +16,10 @@ export const DOC_KINDS: Readonly<Record<string, DocBuilder>> = {
   kundli: kundliDoc,
   life: lifeDoc,
   muhurta: muhurtaDoc,
+  medical: topicDoc("medical"),
+  wealth: topicDoc("wealth"),
+  relationship: topicDoc("relationship"),
+  spirituality: topicDoc("spirituality"),
 };
 
 /** The builder of a kind, if the service has one. */
