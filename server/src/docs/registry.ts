@@ -4,10 +4,13 @@
  */
 import type { ReportDoc } from "./blocks.ts";
 import type { DocInput } from "./input.ts";
+import { deepDoc } from "./kinds/deep.ts";
 import { kundliDoc } from "./kinds/kundli.ts";
 import { lifeDoc } from "./kinds/life.ts";
 import { muhurtaDoc } from "./kinds/muhurta.ts";
+import { remediesDoc } from "./kinds/remedies.ts";
 import { topicDoc } from "./kinds/topic.ts";
+import { varshaphalDoc } from "./kinds/varshaphal.ts";
 
 /** Builds the document; a bad field throws the InputError that answers it as a 400. */
 export type DocBuilder = (input: DocInput) => ReportDoc | Promise<ReportDoc>;
@@ -20,6 +23,9 @@ export const DOC_KINDS: Readonly<Record<string, DocBuilder>> = {
   wealth: topicDoc("wealth"),
   relationship: topicDoc("relationship"),
   spirituality: topicDoc("spirituality"),
+  deep: deepDoc,
+  remedies: remediesDoc,
+  varshaphal: varshaphalDoc,
 };
 
 /** The builder of a kind, if the service has one. */

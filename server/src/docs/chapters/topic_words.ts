@@ -1,5 +1,6 @@
 /** The fixed words of the topic chapters (health, wealth, relationships, spirituality) in both languages. */
-import { nameIn, type Lang, type Named } from "../../astro/core/names.ts";
+import type { Named } from "../../astro/core/names.ts";
+import { wordTable } from "./word_table.ts";
 
 const W = {
   medical: { en: "Health astrology", hi: "स्वास्थ्य ज्योतिष" },
@@ -77,15 +78,5 @@ const W = {
   nowMark: { en: "now", hi: "अभी" },
 } satisfies Record<string, Named>;
 
-export type TopicWords = { [K in keyof typeof W]: string };
-
-const cache = new Map<Lang, TopicWords>();
-
-export function topicWords(lang: Lang): TopicWords {
-  let w = cache.get(lang);
-  if (!w) {
-    w = Object.fromEntries(Object.entries(W).map(([k, v]) => [k, nameIn(v, lang)])) as TopicWords;
-    cache.set(lang, w);
-  }
-  return w;
-}
+export const topicWords = wordTable(W);
+export type TopicWords = ReturnType<typeof topicWords>;

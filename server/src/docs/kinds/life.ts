@@ -1,6 +1,19 @@
-/** The life report: the kundli's chapters, then every topic chapter the service can write. */
+/**
+ * The life report: the kundli's chapters, the deep report's scorecard, numerology and rated dashas, then
+ * every topic chapter the service can write, and one remedies chapter: the remedy cards of the planets and
+ * the remedies of the doshas present.
+ */
+import { deepReportR } from "../../astro/deep/deep_report.ts";
 import { birthChart } from "../../astro/kundli/chart.ts";
-import { page, type ReportDoc } from "../blocks.ts";
+import { h2, hsec, p, page, type Block, type ReportDoc } from "../blocks.ts";
+import {
+  dashaTimelineOf,
+  deepReadingOf,
+  numerologyOf,
+  remedyCardsOf,
+  scorecardOf,
+} from "../chapters/deep.ts";
+import { deepWords } from "../chapters/deep_words.ts";
 import { transitsOf, vargasOf } from "../chapters/life_topics.ts";
 import { topicChaptersOf } from "../chapters/topics.ts";
 import {
@@ -11,15 +24,30 @@ import {
   glanceOf,
   natalOf,
   planetsOf,
-  remediesOf,
+  type Natal,
 } from "../chapters/natal.ts";
 import { birthOf, type DocInput } from "../input.ts";
 import { words } from "../words.ts";
 
+function lifeRemediesOf(n: Natal, cards: Parameters<typeof remedyCardsOf>[0]): Block[] {
+  const w = deepWords(n.lang);
+  const doshas = n.k.remedies.filter((r) => r.planet === undefined);
+  return [
+    h2(w.remediesTitle),
+    ...remedyCardsOf(cards, n.lang),
+    ...(doshas.length
+      ? [hsec(w.doshaRemedies), ...doshas.flatMap((r) => [p(`${r.title}: ${r.detail}`)])]
+      : []),
+    p(w.gemCaution),
+  ];
+}
+
 export function lifeDoc(input: DocInput): ReportDoc {
-  const n = natalOf(birthChart(birthOf(input)), input.lang, input.now);
+  const birth = birthOf(input);
+  const n = natalOf(birthChart(birth), input.lang, input.now);
   const { lang } = input;
   const w = words(lang);
+  const deep = deepReportR(birth, lang, input.now);
   return {
     kind: "life",
     lang,
@@ -32,11 +60,16 @@ export function lifeDoc(input: DocInput): ReportDoc {
       ...planetsOf(n),
       ...doshasOf(n),
       ...dashasOf(n),
+      ...dashaTimelineOf(deep, lang),
+      page(),
+      ...scorecardOf(deep, lang),
+      ...deepReadingOf(deep, lang),
+      ...numerologyOf(deep, lang),
       page(),
       ...vargasOf(n),
       ...topicChaptersOf(n.chart, lang, input.now),
       ...transitsOf(n),
-      ...remediesOf(n),
+      ...lifeRemediesOf(n, deep.rem.cards),
     ],
   };
 }

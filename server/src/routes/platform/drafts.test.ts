@@ -194,27 +194,6 @@ for (const kind of DB_KINDS) {
       }
     });
 
-    it("the remedies entry answers a clear error until its report exists", async () => {
-      const s = await testService(kind);
-      try {
-        const asha = await signedIn(s, "asha@example.in");
-        const remedies = await s.app.inject({
-          method: "POST",
-          url: "/remedies/acharya",
-          headers: {
-            ...bearer(asha),
-            "x-acharya-inline": "1",
-            "content-type": "application/x-www-form-urlencoded",
-          },
-          payload: PERSON,
-        });
-        assert.equal(remedies.statusCode, 404);
-        assert.match(remedies.json().error, /cannot be edited yet/);
-      } finally {
-        await s.close();
-      }
-    });
-
     it("the muhurta entry makes a draft of the ranked days in the cookie's language, and its PDF", async () => {
       const s = await testService(kind);
       try {
