@@ -1,6 +1,7 @@
 import { ApiException } from "../../api/api";
 import type { AstroService } from "../../api/astro_service";
 import { openPdf } from "./pdf";
+import { shortHash } from "./pdf_file_name";
 
 // The device's folders and viewer stand in here; the snack bars are recorded as they are asked for.
 const mockFiles = new Map<string, Uint8Array>();
@@ -15,8 +16,11 @@ jest.mock("../../platform/folders", () => ({
     writeBytes: async (path: string, bytes: Uint8Array) => {
       mockFiles.set(path, bytes);
     },
+    exists: async (path: string) => mockFiles.has(path),
   },
 }));
+// jest.mock factories cannot use the imports of the file.
+jest.mock("../../platform/prefs", () => ({ prefs: require("../../../test/memory_prefs").memoryPrefs() }));
 jest.mock("../../platform/open_file", () => ({ openFile: async () => mockViewer.opens }));
 jest.mock("../../nav/snackbar", () => ({
   showSnack: (text: string, opts?: { duration?: number }) => mockSnacks.push([text, opts?.duration]),
@@ -66,4 +70,14 @@ test.each([
   );
   expect(mockSnacks).toEqual([PREPARING, [message, undefined]]);
   expect(mockFiles.size).toBe(0);
+});
+
+test("with an owner, another person's PDF of the same name is kept beside this one", async () => {
+  mockViewer.opens = true;
+  const svc = svcAnswering(async () => new Uint8Array([7]));
+  for (const owner of ["asha", "ravi", "asha"]) await openPdf(svc, "u", "varshaphal-2025.pdf", owner);
+  expect([...mockFiles.keys()]).toEqual([
+    "/cache/ELSORA Astro/varshaphal-2025.pdf",
+    `/cache/ELSORA Astro/varshaphal-2025-${shortHash("ravi")}.pdf`,
+  ]);
 });

@@ -7,6 +7,7 @@ import { useAstro } from "../../state/providers";
 import { showSnack } from "../../nav/snackbar";
 import { folders } from "../../platform/folders";
 import { openFile } from "../../platform/open_file";
+import { ownFileName } from "./pdf_file_name";
 
 /** The folder inside the app's temporary folder that holds the PDFs. */
 export const PDF_FOLDER = "ELSORA Astro";
@@ -19,23 +20,30 @@ function safeFileName(name: string): string {
 
 /**
  * Saves PDF bytes in the app's PDF folder and opens them with the system's viewer; when nothing opens them,
- * says where the file is. Failures reach the caller.
+ * says where the file is. With an `owner` (the person the PDF is about), a file of another person under the
+ * same name is kept and this one gets the owner-marked name (`ownFileName`). Failures reach the caller.
  */
-export async function deliverPdf(bytes: Uint8Array, fileName: string): Promise<void> {
+export async function deliverPdf(bytes: Uint8Array, fileName: string, owner?: string): Promise<void> {
   const dir = folders.join(await folders.tempDir(), PDF_FOLDER);
   await folders.makeDirs(dir);
-  const path = folders.join(dir, safeFileName(fileName));
+  const name = safeFileName(fileName);
+  const path = folders.join(dir, owner === undefined ? name : await ownFileName(dir, name, owner));
   await folders.writeBytes(path, bytes);
   const opened = await openFile(path, "application/pdf");
   if (!opened) showSnack(t("Saved") + ": " + path);
 }
 
 /** Fetches a PDF reading, saves and opens it, telling the user in snack bars how it went. */
-export async function openPdf(svc: AstroService, url: string, fileName: string): Promise<void> {
+export async function openPdf(
+  svc: AstroService,
+  url: string,
+  fileName: string,
+  owner?: string,
+): Promise<void> {
   showSnack(t("Preparing the PDF…"), { duration: 2000 });
   try {
     const bytes = await svc.pdf(url);
-    await deliverPdf(bytes, fileName);
+    await deliverPdf(bytes, fileName, owner);
   } catch (e) {
     showSnack(
       e instanceof ApiException
@@ -52,13 +60,15 @@ export interface PdfButtonProps {
   fileName: string;
   /** English text of the button. */
   label: string;
+  /** The person the PDF is about (such as the person's key), for a file name several people share. */
+  owner?: string;
 }
 
 /** An outlined button that fetches and opens a PDF reading. */
-export function PdfButton({ url, fileName, label }: PdfButtonProps): React.JSX.Element {
+export function PdfButton({ url, fileName, label, owner }: PdfButtonProps): React.JSX.Element {
   const svc = useAstro();
   return (
-    <HudButton mode="outlined" icon="file-pdf-box" onPress={() => void openPdf(svc, url, fileName)}>
+    <HudButton mode="outlined" icon="file-pdf-box" onPress={() => void openPdf(svc, url, fileName, owner)}>
       {t(label)}
     </HudButton>
   );
