@@ -49,6 +49,7 @@ function parseNode(out) {
 const npm = "npm";
 await run("format, lint and types", npm, ["run", "check"], root);
 await run("app: unit and component tests", npm, ["test", "--silent", "--", "--ci"], path.join(root, "app"), parseJest);
+await run("android prebuild check", "node", ["scripts/prebuild_check.mjs"], path.join(root, "app"));
 await run("service tests", npm, ["test", "--silent"], path.join(root, "server"), parseNode);
 try {
   buildWeb();

@@ -17,6 +17,7 @@ import { platformRoutes } from "./routes/platform/index.ts";
 import type { PlatformRef } from "./routes/platform/request.ts";
 import { lazyPlatform, openPlatform, platformConfigOf, type Platform } from "./services/platform.ts";
 import { muhurtaRoutes } from "./routes/astro/muhurta.ts";
+import { familyStaticRoutes } from "./routes/platform/family_static.ts";
 
 export interface AppOptions {
   /** Folder of the exported web build; absent or missing = API only. */
@@ -62,6 +63,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(platformRoutes, { platform });
   // A platform the app opened itself is closed with it.
   if (!opts.platform) app.addHook("onClose", async () => opened?.close());
+  await app.register(familyStaticRoutes, {});
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));

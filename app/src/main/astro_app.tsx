@@ -16,6 +16,7 @@ import { People } from "../store/people";
 import { Session } from "../store/session";
 import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";
+import { hookUpVorn } from "../link/vorn_hookup";
 import { HomeShell } from "./home_shell";
 import { wrapPage } from "./page_wrap";
 import { Providers } from "../state/providers";
@@ -44,7 +45,9 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
   useEffect(() => {
     void s.session.init();
     void s.people.load().then(() => {
-      // The family hook-up (profile sharing and incoming links) starts here once the people are loaded.
+      hookUpVorn(s.people, (i) => {
+        s.tab.value = i;
+      });
     });
     void loadCities(s.svc);
   }, [s]);

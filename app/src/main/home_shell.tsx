@@ -9,14 +9,10 @@ import { LangMenu } from "./lang_menu";
 import { NavBar, NavRail } from "./nav_bars";
 import { useSession } from "../state/providers";
 import { TABS } from "./tabs";
+import { VornAppsButton } from "../link/apps/vorn_apps_button";
 
 /** Wide layout (navigation rail) from this window width. */
 export const WIDE = 900;
-
-/** Slot of the family apps button in the title bar. */
-function AppsButtonSlot(): React.ReactNode {
-  return null;
-}
 
 /** Slot of the astro-account menu in the title bar. */
 function AccountMenuSlot(): React.ReactNode {
@@ -56,7 +52,7 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
             {title}
           </Text>
         </View>
-        <AppsButtonSlot />
+        <VornAppsButton />
         <LangMenu />
         <AccountMenuSlot />
       </Appbar.Header>

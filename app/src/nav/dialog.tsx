@@ -3,13 +3,19 @@ import { Dialog, Portal } from "react-native-paper";
 import { ResultStack } from "./result_stack";
 import { useHudTheme } from "../theme/hud_theme";
 
-const dialogs = new ResultStack();
+export interface DialogOptions {
+  /** False: tapping outside and the back button leave it open (default true). */
+  dismissable?: boolean;
+}
+
+const dialogs = new ResultStack<DialogOptions>();
 
 /** Shows a dialog; resolves with the value it closes with, or undefined when dismissed. */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => React.ReactNode,
+  opts: DialogOptions = {},
 ): Promise<T | undefined> {
-  return dialogs.open(render, undefined);
+  return dialogs.open(render, opts);
 }
 
 /** The host of every open dialog. */
@@ -22,16 +28,23 @@ export function DialogHost(): React.JSX.Element {
   );
   return (
     <Portal>
-      {shown.map((d) => (
-        <Dialog
-          key={d.id}
-          visible
-          onDismiss={() => d.finish(undefined)}
-          style={[hud.styles.dialog, { maxWidth: 520, alignSelf: "center", width: "92%" }]}
-        >
-          {d.render()}
-        </Dialog>
-      ))}
+      {shown.map((d) => {
+        const dismissable = d.extra.dismissable !== false;
+        return (
+          <Dialog
+            key={d.id}
+            visible
+            dismissable={dismissable}
+            dismissableBackButton={dismissable}
+            onDismiss={() => {
+              if (dismissable) d.finish(undefined);
+            }}
+            style={[hud.styles.dialog, { maxWidth: 520, alignSelf: "center", width: "92%" }]}
+          >
+            {d.render()}
+          </Dialog>
+        );
+      })}
     </Portal>
   );
 }

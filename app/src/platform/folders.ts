@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from "expo-file-system";
+import { Directory, File, FileMode, Paths } from "expo-file-system";
 import type { Folders } from "./folders/types";
 
 const trim = (uri: string): string => uri.replace(/\/+$/, "");
@@ -37,5 +37,33 @@ export const folders: Folders = {
   async list(path) {
     const d = new Directory(path);
     return d.exists ? d.list().map((e) => e.name) : [];
+  },
+  async stat(path) {
+    const info = Paths.info(path);
+    if (!info.exists) return null;
+    return info.isDirectory ? { kind: "dir" } : { kind: "file", size: new File(path).size };
+  },
+  async openWrite(path) {
+    const f = new File(path);
+    if (f.exists) f.delete();
+    f.create({ intermediates: true });
+    const handle = f.open(FileMode.Truncate);
+    return {
+      write: async (bytes) => handle.writeBytes(bytes),
+      close: async () => handle.close(),
+    };
+  },
+  async *readChunks(path, chunk) {
+    const handle = new File(path).open();
+    try {
+      for (;;) {
+        const bytes = handle.readBytes(chunk);
+        if (bytes.length === 0) break;
+        yield bytes;
+        if (bytes.length < chunk) break;
+      }
+    } finally {
+      handle.close();
+    }
   },
 };

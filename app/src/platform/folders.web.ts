@@ -96,6 +96,61 @@ export const folders: Folders = {
       if (!isNotFound(e)) throw e;
     }
   },
+  async stat(path) {
+    const { dir, name } = await parentOf(path, false).catch(() => ({ dir: undefined, name: "" }));
+    if (dir === undefined) {
+      const m = memory.get("/" + parts(path).join("/"));
+      return m === undefined ? null : { kind: "file", size: m.length };
+    }
+    if (name === "") return { kind: "dir" };
+    try {
+      return { kind: "file", size: (await (await dir.getFileHandle(name)).getFile()).size };
+    } catch {
+      try {
+        await dir.getDirectoryHandle(name);
+        return { kind: "dir" };
+      } catch {
+        return null;
+      }
+    }
+  },
+  async openWrite(path) {
+    const { dir, name } = await parentOf(path, true);
+    if (dir === undefined) {
+      const key = "/" + parts(path).join("/");
+      const pieces: Uint8Array[] = [];
+      return {
+        write: async (bytes) => void pieces.push(bytes.slice()),
+        close: async () => {
+          const all = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
+          let at = 0;
+          for (const p of pieces) {
+            all.set(p, at);
+            at += p.length;
+          }
+          memory.set(key, all);
+        },
+      };
+    }
+    const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
+    return {
+      write: (bytes) => w.write(bytes.slice().buffer),
+      close: () => w.close(),
+    };
+  },
+  async *readChunks(path, chunk) {
+    const { dir, name } = await parentOf(path, false);
+    if (dir === undefined) {
+      const m = memory.get("/" + parts(path).join("/"));
+      if (m === undefined) throw new Error("No such file: " + path);
+      for (let at = 0; at < m.length; at += chunk) yield m.subarray(at, at + chunk);
+      return;
+    }
+    const file = await (await dir.getFileHandle(name)).getFile();
+    for (let at = 0; at < file.size; at += chunk) {
+      yield new Uint8Array(await file.slice(at, at + chunk).arrayBuffer());
+    }
+  },
   async list(path) {
     try {
       const dir = await dirAt(parts(path), false);

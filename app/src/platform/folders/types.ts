@@ -1,3 +1,12 @@
+/** A file being written piece by piece; `close` must be called in every case. */
+export interface FileSink {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** What a path holds: a file with its length, or a folder. */
+export type PathKind = { kind: "file"; size: number } | { kind: "dir" };
+
 /** The app's own folders. Paths are texts; `join` builds them. Every operation may fail. */
 export interface Folders {
   /** The temporary folder (the system may clear it). */
@@ -17,4 +26,10 @@ export interface Folders {
   remove(path: string): Promise<void>;
   /** Names of the entries of a folder; an empty list when it does not exist. */
   list(path: string): Promise<string[]>;
+  /** What is at the path, or null when nothing is. */
+  stat(path: string): Promise<PathKind | null>;
+  /** Opens a file for writing in pieces, created anew (with its parent folders). */
+  openWrite(path: string): Promise<FileSink>;
+  /** Reads a file in pieces of at most `chunk` bytes. */
+  readChunks(path: string, chunk: number): AsyncIterable<Uint8Array>;
 }

@@ -6,6 +6,8 @@ import type {
   Http,
   HttpRequest,
   HttpResponse,
+  HttpStream,
+  StreamRequest,
 } from "./types";
 
 /** Runs `fn` with a signal that fires after `ms` (or when `outer` fires); clears the timer afterwards. */
@@ -43,6 +45,49 @@ function concat(chunks: Uint8Array[], size: number): Uint8Array {
   return out;
 }
 
+/** Waits for `p`, failing after `ms` (and then calling `onLate`). */
+function within<T>(p: Promise<T>, ms: number | undefined, onLate: () => void): Promise<T> {
+  if (ms === undefined) return p;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onLate();
+      reject(new Error(`no data for ${ms} ms`));
+    }, ms);
+  });
+  return Promise.race([p, late]).finally(() => clearTimeout(timer));
+}
+
+/** A streamed GET: the response within `firstByteMs`, then each piece within `idleMs`. */
+async function openStream(fetchFn: FetchFn, req: StreamRequest): Promise<HttpStream> {
+  const ctl = new AbortController();
+  const abort = (): void => ctl.abort();
+  const res = await within(
+    fetchFn(req.url, { method: "GET", headers: { ...req.headers }, signal: ctl.signal }),
+    req.firstByteMs,
+    abort,
+  );
+  const reader = res.body?.getReader();
+  let whole: Promise<ArrayBuffer> | undefined;
+  return {
+    status: res.status,
+    header: (name) => res.headers.get(name),
+    async next() {
+      if (reader === undefined) {
+        if (whole !== undefined) return null;
+        whole = res.arrayBuffer();
+        return new Uint8Array(await within(whole, req.idleMs, abort));
+      }
+      const { done, value } = await within(reader.read(), req.idleMs, abort);
+      return done ? null : value;
+    },
+    cancel() {
+      abort();
+      reader?.cancel().catch(() => {});
+    },
+  };
+}
+
 /**
  * An HTTP client over a `fetch`. `prepare` adapts each request to the platform (for example how the session
  * cookie travels).
@@ -76,5 +121,6 @@ export function fetchHttp(fetchFn: FetchFn, prepare: (req: HttpRequest) => Fetch
         }
         return toResponse(res, concat(chunks, received));
       }),
+    stream: (req) => openStream(fetchFn, req),
   };
 }

@@ -36,11 +36,32 @@ export interface DownloadRequest {
   signal?: AbortSignal;
 }
 
+export interface StreamRequest {
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  /** The response must begin within this many milliseconds. */
+  firstByteMs?: number;
+  /** Fails when no data arrives for this many milliseconds. */
+  idleMs?: number;
+}
+
+/** A response whose body is read piece by piece. */
+export interface HttpStream {
+  status: number;
+  header(name: string): string | null;
+  /** The next piece of the body, or null at its end; fails on a stall or a broken connection. */
+  next(): Promise<Uint8Array | null>;
+  /** Stops reading and closes the connection. */
+  cancel(): void;
+}
+
 /** The platform's HTTP client. Network failures reject with the platform's own error. */
 export interface Http {
   request(req: HttpRequest): Promise<HttpResponse>;
   /** Reads the body in chunks, reporting progress after each. */
   download(req: DownloadRequest): Promise<HttpResponse>;
+  /** Opens a response to read its body piece by piece, with time limits to the first byte and between pieces. */
+  stream(req: StreamRequest): Promise<HttpStream>;
 }
 
 /** The part of `fetch` the client uses. */

@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { createHash } from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
+import { Loopback } from "../../../test/loopback";
+import { nodeFolders } from "../../../test/node_folders";
+import { freshVornRun, restoreVornEnv } from "../../../test/vorn_test_env";
+import { builtInApps } from "../registry/vorn_app";
+import { _download, packageFileName } from "./vorn_download";
+import type { VornUpdate } from "./vorn_update";
+
+const khata = builtInApps.find((a) => a.id === "khata")!;
+const bytes = Buffer.from(Array.from({ length: 70_000 }, (_, i) => (i * 31) % 251));
+const sum = createHash("sha256").update(bytes).digest("hex");
+
+let lb: Loopback;
+let folders: ReturnType<typeof nodeFolders>;
+let dir: string;
+
+beforeAll(async () => {
+  lb = await new Loopback().start();
+});
+afterAll(async () => {
+  await lb.stop();
+  restoreVornEnv();
+});
+beforeEach(() => {
+  folders = nodeFolders();
+  dir = path.join(folders.root, "tmp", "vorn_updates");
+  freshVornRun(lb.base, { folders });
+  lb.seen.length = 0;
+  lb.handler = () => ({
+    headers: { "content-type": "application/vnd.android.package-archive" },
+    body: bytes,
+  });
+});
+afterEach(() => folders.dispose());
+
+const offer = (over: Partial<VornUpdate> = {}): VornUpdate => ({
+  app: khata,
+  build: 491230,
+  size: bytes.length,
+  url: `${lb.base}/static/packages/khata-491230-arm64-v8a.apk`,
+  install: true,
+  sha256: sum,
+  abi: "arm64-v8a",
+  ...over,
+});
+
+test("downloads into vorn_updates, reports progress and gives the verified file", async () => {
+  const seen: number[] = [];
+  const file = await _download(offer(), (f) => seen.push(f));
+  expect(file).toBe(path.join(dir, "khata-491230-arm64-v8a.apk"));
+  expect(fs.readFileSync(file!)).toEqual(bytes);
+  expect(seen.at(-1)).toBe(1);
+  expect(seen.every((f, i) => f >= (seen[i - 1] ?? 0))).toBe(true);
+  expect(fs.existsSync(file + ".part")).toBe(false);
+});
+
+test("a complete, matching package already there is reused without a request", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, "khata-491230-arm64-v8a.apk"), bytes);
+  expect(await _download(offer(), () => {})).toBeDefined();
+  expect(lb.seen).toHaveLength(0);
+});
+
+test("a kept file of the right size but other bytes is deleted and downloaded again", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  const kept = path.join(dir, "khata-491230-arm64-v8a.apk");
+  fs.writeFileSync(kept, Buffer.alloc(bytes.length, 7));
+  expect(await _download(offer(), () => {})).toBe(kept);
+  expect(lb.seen).toHaveLength(1);
+  expect(fs.readFileSync(kept)).toEqual(bytes);
+});
+
+test("older packages of the same app are deleted; other apps' files and .ps1 files stay", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  for (const f of ["khata-490000-arm64-v8a.apk", "khata-old.ps1", "chat-1-arm64-v8a.apk", "khatabook.apk"]) {
+    fs.writeFileSync(path.join(dir, f), "x");
+  }
+  await _download(offer(), () => {});
+  expect(fs.readdirSync(dir).sort()).toEqual([
+    "chat-1-arm64-v8a.apk",
+    "khata-491230-arm64-v8a.apk",
+    "khata-old.ps1",
+    "khatabook.apk",
+  ]);
+});
+
+test.each<[string, () => void, Partial<VornUpdate>]>([
+  ["a status other than 200", () => (lb.handler = () => ({ status: 404, body: { error: "Not found" } })), {}],
+  [
+    "an HTML page",
+    () => (lb.handler = () => ({ headers: { "content-type": "text/html" }, body: "<html></html>" })),
+    { size: 0 },
+  ],
+  ["a body shorter than the size", () => (lb.handler = () => ({ body: bytes.subarray(1) })), {}],
+  [
+    "a body longer than the size",
+    () => (lb.handler = () => ({ body: Buffer.concat([bytes, Buffer.from("x")]) })),
+    {},
+  ],
+  ["a tampered package", () => (lb.handler = () => ({ body: Buffer.from(bytes).fill(1, 100, 101) })), {}],
+  ["a missing checksum", () => {}, { sha256: "" }],
+  ["a malformed checksum", () => {}, { sha256: "xyz" }],
+])("%s fails and leaves no package", async (_what, arrange, over) => {
+  arrange();
+  expect(await _download(offer(over), () => {})).toBeUndefined();
+  expect(fs.existsSync(path.join(dir, "khata-491230-arm64-v8a.apk"))).toBe(false);
+});
+
+test("a wrong checksum deletes the downloaded bytes", async () => {
+  expect(await _download(offer({ sha256: "0".repeat(64) }), () => {})).toBeUndefined();
+  expect(fs.readdirSync(dir)).toEqual([]);
+});
+
+test.each<[string, string]>([
+  ["https://x/static/packages/khata-1.apk", "khata-1.apk"],
+  ["https://x/static/packages/..", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/a%2F..%2Fb.apk", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/%2E%2E", "khata-491230-arm64-v8a"],
+  ["not a url", "khata-491230-arm64-v8a"],
+])("the package for %p is saved as %p", (url, name) => {
+  expect(packageFileName(offer({ url }))).toBe(name);
+});
