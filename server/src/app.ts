@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import Fastify, { type FastifyInstance } from "fastify";
 import fastifyStatic from "@fastify/static";
-import { handleError, validationMessage } from "./http/errors.ts";
+import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
 import { addReaders } from "./http/schemas.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
 import { panchangRoutes } from "./routes/astro/panchang.ts";
@@ -37,11 +37,24 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   const app = Fastify({
     logger: opts.logger ? { serializers: { req: logged } } : false,
     bodyLimit: 1 << 20,
-    // Schema errors carry the schema they were raised in, for the one-line message naming the field.
-    ajv: { customOptions: { verbose: true }, plugins: [addReaders] },
+    // A "__proto__" or "constructor.prototype" key in a JSON body is dropped, the rest of the body read.
+    onProtoPoisoning: "remove",
+    onConstructorPoisoning: "remove",
+    // Node answers a request without Host with an empty 400; the service answers it in its own words.
+    http: { requireHostHeader: false },
+    // Schema errors carry the schema they were raised in, for the one-line message naming the field; no
+    // field is coerced (the shared readers take decimal texts only).
+    ajv: { customOptions: { verbose: true, coerceTypes: false }, plugins: [addReaders] },
     schemaErrorFormatter: (errors, context) => new Error(validationMessage(errors, context)),
+    frameworkErrors: frameworkError,
+    clientErrorHandler: clientError,
   });
   app.setErrorHandler(handleError(app));
+  app.addHook("onRequest", async (req, reply) => {
+    if (req.headers.host === undefined && req.raw.httpVersion === "1.1") {
+      return reply.status(400).send({ error: "host: missing" });
+    }
+  });
 
   app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);
@@ -76,7 +89,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split("?")[0] ?? "";
     if (url === "/api" || url.startsWith("/api/") || !hasWeb || req.method !== "GET") {
-      return reply.status(404).send({ error: `Not found: ${req.method} ${url}` });
+      return reply.status(404).send({ error: `Not found: ${req.method} ${clip(url)}` });
     }
     // Unknown app paths fall back to the single-page app.
     return reply.type("text/html").sendFile("index.html");
