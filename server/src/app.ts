@@ -1,6 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type RouteOptions } from "fastify";
 import fastifyStatic from "@fastify/static";
 import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
 import { addReaders } from "./http/schemas.ts";
@@ -32,6 +32,10 @@ function logged(req: { method: string; url: string }): { method: string; url: st
   return { method: req.method, url };
 }
 
+/** The routes of each app (method, url, schema) as they were registered: the fuzz test walks them all. */
+const ROUTES = new WeakMap<FastifyInstance, RouteOptions[]>();
+export const routesOf = (app: FastifyInstance): readonly RouteOptions[] => ROUTES.get(app) ?? [];
+
 /** The reference service: every API under /api and the web build at /. */
 export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -50,6 +54,9 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     clientErrorHandler: clientError,
   });
   app.setErrorHandler(handleError(app));
+  const routes: RouteOptions[] = [];
+  ROUTES.set(app, routes);
+  app.addHook("onRoute", (r) => void routes.push(r));
   app.addHook("onRequest", async (req, reply) => {
     if (req.headers.host === undefined && req.raw.httpVersion === "1.1") {
       return reply.status(400).send({ error: "host: missing" });
