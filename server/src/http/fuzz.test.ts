@@ -21,7 +21,10 @@ after(() => app.close());
 function fieldsOf(schema: unknown, out = new Set<string>()): Set<string> {
   if (schema && typeof schema === "object") {
     const props = (schema as { properties?: Record<string, unknown> }).properties;
-    if (props) for (const [k, v] of Object.entries(props)) (out.add(k), fieldsOf(v, out));
+    for (const [k, v] of Object.entries(props ?? {})) {
+      out.add(k);
+      fieldsOf(v, out);
+    }
     for (const v of Object.values(schema)) if (v && typeof v === "object") fieldsOf(v, out);
   }
   return out;
