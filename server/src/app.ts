@@ -2,8 +2,10 @@ import fs from "node:fs";
 import path from "node:path";
 import Fastify, { type FastifyInstance, type RouteOptions } from "fastify";
 import fastifyStatic from "@fastify/static";
+import underPressure from "@fastify/under-pressure";
 import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
 import { addReaders } from "./http/schemas.ts";
+import { RETRY_AFTER } from "./services/pool.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
 import { panchangRoutes } from "./routes/astro/panchang.ts";
 import { kundliRoutes } from "./routes/astro/kundli.ts";
@@ -24,6 +26,11 @@ export interface AppOptions {
   logger?: boolean;
   /** The accounts and drafts; absent = opened from the environment's settings on first use. */
   platform?: Platform;
+  /**
+   * Shedding load: when the request thread's mean delay over a sample (ms) passes `maxEventLoopDelay`,
+   * requests are answered 503 with Retry-After until it recovers. Off unless given (tests run without).
+   */
+  pressure?: { maxEventLoopDelay: number; sampleInterval?: number };
 }
 
 /** A request as the log shows it: no query (reset links carry their token there), no draft tokens. */
@@ -51,17 +58,35 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     ajv: { customOptions: { verbose: true, coerceTypes: false }, plugins: [addReaders] },
     schemaErrorFormatter: (errors, context) => new Error(validationMessage(errors, context)),
     frameworkErrors: frameworkError,
+    // Requests on kept-alive connections while the server stops are refused by the hook below, in the
+    // service's own shape.
+    return503OnClosing: false,
     clientErrorHandler: clientError,
   });
   app.setErrorHandler(handleError(app));
   const routes: RouteOptions[] = [];
   ROUTES.set(app, routes);
   app.addHook("onRoute", (r) => void routes.push(r));
+  let closing = false;
+  app.addHook("preClose", async () => {
+    closing = true;
+  });
   app.addHook("onRequest", async (req, reply) => {
+    if (closing) {
+      reply.header("connection", "close").header("retry-after", String(RETRY_AFTER));
+      return reply.status(503).send({ error: "shutting down: try another instance or again shortly" });
+    }
     if (req.headers.host === undefined && req.raw.httpVersion === "1.1") {
       return reply.status(400).send({ error: "host: missing" });
     }
   });
+  if (opts.pressure) {
+    await app.register(underPressure, {
+      maxEventLoopDelay: opts.pressure.maxEventLoopDelay,
+      sampleInterval: opts.pressure.sampleInterval ?? 500,
+      retryAfter: RETRY_AFTER,
+    });
+  }
 
   app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);
