@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import { buildWeb } from "./web_build.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-buildWeb();
+if (process.env.WEB_BUILD !== "0") buildWeb(); // WEB_BUILD=0: serve the build as it is
 const server = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
   cwd: path.join(root, "server"),
   stdio: ["inherit", "inherit", "inherit", "ipc"],

@@ -71,6 +71,11 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   app.addHook("preClose", async () => {
     closing = true;
   });
+  // Answers finished while the server stops close their connection, so the stop does not wait for clients
+  // to drop kept-alive connections.
+  app.addHook("onSend", async (_req, reply) => {
+    if (closing) reply.header("connection", "close");
+  });
   app.addHook("onRequest", async (req, reply) => {
     if (closing) {
       reply.header("connection", "close").header("retry-after", String(RETRY_AFTER));
