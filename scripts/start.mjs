@@ -12,7 +12,8 @@ if (process.env.WEB_BUILD !== "0") buildWeb(); // WEB_BUILD=0: serve the build a
 const server = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
   cwd: path.join(root, "server"),
   stdio: ["inherit", "inherit", "inherit", "ipc"],
-  env: { ...process.env, WEB_DIR: path.join(root, "app", "dist") },
+  // Two malloc arenas instead of one per thread: the pool's threads then hold about 40 MB less.
+  env: { MALLOC_ARENA_MAX: "2", ...process.env, WEB_DIR: path.join(root, "app", "dist") },
 });
 for (const sig of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(sig, () => server.kill(sig));
 server.on("exit", (code, signal) => {

@@ -36,7 +36,13 @@ async function freePort(): Promise<number> {
 async function startServer(port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
     cwd: serverDir,
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", WEB_DIR: "/nonexistent" },
+    env: {
+      MALLOC_ARENA_MAX: "2",
+      ...process.env,
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      WEB_DIR: "/nonexistent",
+    },
     stdio: ["ignore", "pipe", "inherit"],
   });
   await new Promise<void>((resolve, reject) => {
@@ -126,42 +132,54 @@ const url = `http://127.0.0.1:${port}`;
 const server = await startServer(port);
 try {
   await run({ url: url + CHEAP, connections: 1, amount: 50 }); // warm the code and the kept day
+  console.log(`load: RSS of the started server: ${rssMb(server.pid as number).toFixed(0)} MB`);
   const alone = await run({ url: url + CHEAP, connections: 1, duration: 5 });
   console.log(
     `load: cheap request alone: p50 ${ms(alone.latency.p50)}, p99 ${ms(alone.latency.p99)}, ${alone.requests.total} answers`,
   );
 
-  const heavy = run({
-    url,
-    connections: 50,
-    duration: 10,
-    timeout: 60,
-    requests: requestsOf(coldHeavy()),
-  });
-  const cheap = await run({ url: url + CHEAP, connections: 1, duration: 10, timeout: 60 });
-  const h = await heavy;
-  console.log(
-    `load: cheap request with 50 clients asking for cold yearly horoscopes: p50 ${ms(cheap.latency.p50)}, p99 ${ms(cheap.latency.p99)}, max ${ms(cheap.latency.max)} (budget p99 ≤ 50 ms), ${cheap["2xx"]} answers, ${cheap.non2xx} shed, ${cheap.timeouts} timeouts`,
-  );
-  console.log(
-    `load: the 50 heavy clients: ${h["2xx"]} answers, ${h.non2xx} shed (503), ${h.timeouts} timeouts, p50 ${ms(h.latency.p50)}, p99 ${ms(h.latency.p99)}`,
-  );
+  if (process.env.BENCH_ONLY === "rss") {
+    await run({ url, connections: 16, amount: 20_000, timeout: 60, requests: requestsOf(mixed(99)) });
+    console.log(`load: RSS after 20,000 mixed: ${rssMb(server.pid as number).toFixed(0)} MB`);
+  } else {
+    const heavy = run({
+      url,
+      connections: 50,
+      duration: 10,
+      timeout: 60,
+      requests: requestsOf(coldHeavy()),
+    });
+    const cheap = await run({ url: url + CHEAP, connections: 1, duration: 10, timeout: 60 });
+    const h = await heavy;
+    console.log(
+      `load: cheap request with 50 clients asking for cold yearly horoscopes: p50 ${ms(cheap.latency.p50)}, p99 ${ms(cheap.latency.p99)}, max ${ms(cheap.latency.max)} (budget p99 ≤ 50 ms), ${cheap["2xx"]} answers, ${cheap.non2xx} shed, ${cheap.timeouts} timeouts`,
+    );
+    console.log(
+      `load: the 50 heavy clients: ${h["2xx"]} answers, ${h.non2xx} shed (503), ${h.timeouts} timeouts, p50 ${ms(h.latency.p50)}, p99 ${ms(h.latency.p99)}`,
+    );
 
-  const mix = await run({ url, connections: 16, duration: 10, timeout: 60, requests: requestsOf(mixed(7)) });
-  console.log(
-    `load: mixed distinct requests at 16 connections: ${Math.round(mix.requests.average)} answers/s, p50 ${ms(mix.latency.p50)}, p99 ${ms(mix.latency.p99)}, ${mix.non2xx} non-2xx`,
-  );
+    const mix = await run({
+      url,
+      connections: 16,
+      duration: 10,
+      timeout: 60,
+      requests: requestsOf(mixed(7)),
+    });
+    console.log(
+      `load: mixed distinct requests at 16 connections: ${Math.round(mix.requests.average)} answers/s, p50 ${ms(mix.latency.p50)}, p99 ${ms(mix.latency.p99)}, ${mix.non2xx} non-2xx`,
+    );
 
-  const many = await run({
-    url,
-    connections: 16,
-    amount: 20_000,
-    timeout: 60,
-    requests: requestsOf(mixed(99)),
-  });
-  console.log(
-    `load: RSS after 20,000 mixed distinct requests: ${rssMb(server.pid as number).toFixed(0)} MB (budget ≤ 300 MB), ${many.non2xx} non-2xx`,
-  );
+    const many = await run({
+      url,
+      connections: 16,
+      amount: 20_000,
+      timeout: 60,
+      requests: requestsOf(mixed(99)),
+    });
+    console.log(
+      `load: RSS after 20,000 mixed distinct requests: ${rssMb(server.pid as number).toFixed(0)} MB (budget ≤ 300 MB), ${many.non2xx} non-2xx`,
+    );
+  }
 } finally {
   server.kill("SIGTERM");
 }
