@@ -1,9 +1,13 @@
 import fs from "node:fs";
 import path from "node:path";
 import Fastify, { type FastifyInstance, type RouteOptions } from "fastify";
+import fastifyCompress from "@fastify/compress";
+import helmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
 import underPressure from "@fastify/under-pressure";
 import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
+import { sameOrigin } from "./http/origin.ts";
+import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
 import { RETRY_AFTER } from "./services/pool.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
@@ -85,6 +89,32 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
       return reply.status(400).send({ error: "host: missing" });
     }
   });
+  app.addHook("onRequest", sameOrigin);
+  await app.register(helmet, {
+    // What the web build loads: its own scripts, fonts and JSON; react-native-web writes its styles into
+    // <style> elements at run time, so inline styles are allowed, inline scripts are not.
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", "data:", "blob:"],
+        fontSrc: ["'self'", "data:"],
+        connectSrc: ["'self'"],
+        workerSrc: ["'self'", "blob:"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    // Served over plain HTTP on a loopback address as well: no HSTS or upgrade from here (a TLS proxy in
+    // front sets them).
+    strictTransportSecurity: false,
+    referrerPolicy: { policy: "same-origin" },
+  });
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
   if (opts.pressure) {
     await app.register(underPressure, {
       maxEventLoopDelay: opts.pressure.maxEventLoopDelay,
@@ -116,10 +146,15 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));
   if (hasWeb) {
+    const root = path.resolve(webDir);
+    precompress(root).catch((err: unknown) => app.log.warn({ err }, "web build served uncompressed"));
     await app.register(fastifyStatic, {
-      root: path.resolve(webDir),
+      root,
       wildcard: false,
       index: ["index.html"],
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader("cache-control", cacheControlOf(file)),
     });
   }
 
@@ -129,7 +164,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
       return reply.status(404).send({ error: `Not found: ${req.method} ${clip(url)}` });
     }
     // Unknown app paths fall back to the single-page app.
-    return reply.type("text/html").sendFile("index.html");
+    return reply.type("text/html").header("cache-control", "no-cache").sendFile("index.html");
   });
 
   return app;
