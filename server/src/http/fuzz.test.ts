@@ -11,6 +11,9 @@ import fc from "fast-check";
 import type { RouteOptions } from "fastify";
 import { buildApp, routesOf } from "../app.ts";
 
+/** Browser pages (forms a person fills in) answer their refusals as pages; everything else as JSON. */
+const PAGES = /^\/apps\/account\//;
+
 const RUNS = Number(process.env.FUZZ_RUNS ?? 25);
 const SEED = Number(process.env.FUZZ_SEED ?? 20250301);
 
@@ -190,7 +193,10 @@ for (const { r, m } of routes) {
           headers: c.body !== undefined && c.type ? { "content-type": c.type } : {},
         });
         assert.ok(res.statusCode < 500, `${res.statusCode} ${res.body.slice(0, 200)}`);
-        if (res.statusCode >= 400) {
+        if (
+          res.statusCode >= 400 &&
+          !(PAGES.test(c.url) && /^text\/html/.test(String(res.headers["content-type"])))
+        ) {
           assert.match(String(res.headers["content-type"]), /^application\/json/);
           const json = res.json() as { error?: unknown };
           assert.equal(typeof json.error, "string", res.body.slice(0, 200));

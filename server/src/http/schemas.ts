@@ -115,7 +115,8 @@ const READERS = new Map<string, Reader>([
   [
     "year",
     (v) => {
-      const n = typeof v === "number" ? v : typeof v === "string" && /^\s*-?\d{1,6}\s*$/.test(v) ? Number(v) : NaN;
+      const n =
+        typeof v === "number" ? v : typeof v === "string" && /^\s*-?\d{1,6}\s*$/.test(v) ? Number(v) : NaN;
       const [first, last] = ALMANAC_YEARS;
       if (!Number.isInteger(n)) return { why: "expected a whole year" };
       return n >= first && n <= last ? { value: n } : { why: `year outside ${first}–${last}` };
