@@ -1,15 +1,22 @@
-// `npm start`: builds the web app when needed, then serves it and every API on one origin.
+// `npm start`: builds the web app when needed, then serves it and every API on one origin. The server is
+// this process's child: a signal sent here is passed on to it, the server stops when this process dies (it
+// watches the channel between them), and a server killed by a signal makes this exit non-zero (128 + signal).
 import { spawn } from "node:child_process";
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildWeb } from "./web_build.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-buildWeb();
+if (process.env.WEB_BUILD !== "0") buildWeb(); // WEB_BUILD=0: serve the build as it is
 const server = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
   cwd: path.join(root, "server"),
-  stdio: "inherit",
-  env: { ...process.env, WEB_DIR: path.join(root, "app", "dist") },
+  stdio: ["inherit", "inherit", "inherit", "ipc"],
+  // Two malloc arenas instead of one per thread: the pool's threads then hold about 40 MB less.
+  env: { MALLOC_ARENA_MAX: "2", ...process.env, WEB_DIR: path.join(root, "app", "dist") },
 });
-for (const sig of ["SIGINT", "SIGTERM"]) process.on(sig, () => server.kill(sig));
-server.on("exit", (code) => process.exit(code ?? 0));
+for (const sig of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(sig, () => server.kill(sig));
+server.on("exit", (code, signal) => {
+  if (signal) console.error(`The server was stopped by ${signal}`);
+  process.exit(code ?? 128 + (os.constants.signals[signal] ?? 0));
+});

@@ -27,3 +27,24 @@ test("malformed JSON bodies answer 400 with an error", async () => {
   assert.equal(typeof res.json().error, "string");
   await app.close();
 });
+
+const block = (ms: number): void => {
+  const end = Date.now() + ms;
+  while (Date.now() < end);
+};
+
+test("a lagging request thread sheds load with a 503 to retry, in the one error shape", async () => {
+  const app = await buildApp({ pressure: { maxEventLoopDelay: 20, sampleInterval: 50 } });
+  await app.ready();
+  for (let i = 0; i < 6; i++) {
+    block(120);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  const res = await app.inject({ url: "/api/health" });
+  assert.equal(res.statusCode, 503);
+  assert.equal(res.headers["retry-after"], "2");
+  assert.match(res.json().error, /^busy: /);
+  await new Promise((r) => setTimeout(r, 300)); // recovered
+  assert.equal((await app.inject({ url: "/api/health" })).statusCode, 200);
+  await app.close();
+});

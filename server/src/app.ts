@@ -1,9 +1,15 @@
 import fs from "node:fs";
 import path from "node:path";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type RouteOptions } from "fastify";
+import fastifyCompress from "@fastify/compress";
+import helmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
-import { handleError, validationMessage } from "./http/errors.ts";
+import underPressure from "@fastify/under-pressure";
+import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
+import { sameOrigin } from "./http/origin.ts";
+import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
+import { RETRY_AFTER } from "./services/pool.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
 import { panchangRoutes } from "./routes/astro/panchang.ts";
 import { kundliRoutes } from "./routes/astro/kundli.ts";
@@ -25,6 +31,11 @@ export interface AppOptions {
   logger?: boolean;
   /** The accounts and drafts; absent = opened from the environment's settings on first use. */
   platform?: Platform;
+  /**
+   * Shedding load: when the request thread's mean delay over a sample (ms) passes `maxEventLoopDelay`,
+   * requests are answered 503 with Retry-After until it recovers. Off unless given (tests run without).
+   */
+  pressure?: { maxEventLoopDelay: number; sampleInterval?: number };
 }
 
 /** A request as the log shows it: no query (reset links carry their token there), no draft tokens. */
@@ -33,16 +44,85 @@ function logged(req: { method: string; url: string }): { method: string; url: st
   return { method: req.method, url };
 }
 
+/** The routes of each app (method, url, schema) as they were registered: the fuzz test walks them all. */
+const ROUTES = new WeakMap<FastifyInstance, RouteOptions[]>();
+export const routesOf = (app: FastifyInstance): readonly RouteOptions[] => ROUTES.get(app) ?? [];
+
 /** The reference service: every API under /api and the web build at /. */
 export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: opts.logger ? { serializers: { req: logged } } : false,
     bodyLimit: 1 << 20,
-    // Schema errors carry the schema they were raised in, for the one-line message naming the field.
-    ajv: { customOptions: { verbose: true }, plugins: [addReaders] },
+    // A "__proto__" or "constructor.prototype" key in a JSON body is dropped, the rest of the body read.
+    onProtoPoisoning: "remove",
+    onConstructorPoisoning: "remove",
+    // Node answers a request without Host with an empty 400; the service answers it in its own words.
+    http: { requireHostHeader: false },
+    // Schema errors carry the schema they were raised in, for the one-line message naming the field; no
+    // field is coerced (the shared readers take decimal texts only).
+    ajv: { customOptions: { verbose: true, coerceTypes: false }, plugins: [addReaders] },
     schemaErrorFormatter: (errors, context) => new Error(validationMessage(errors, context)),
+    frameworkErrors: frameworkError,
+    // Requests on kept-alive connections while the server stops are refused by the hook below, in the
+    // service's own shape.
+    return503OnClosing: false,
+    clientErrorHandler: clientError,
   });
   app.setErrorHandler(handleError(app));
+  const routes: RouteOptions[] = [];
+  ROUTES.set(app, routes);
+  app.addHook("onRoute", (r) => void routes.push(r));
+  let closing = false;
+  app.addHook("preClose", async () => {
+    closing = true;
+  });
+  // Answers finished while the server stops close their connection, so the stop does not wait for clients
+  // to drop kept-alive connections.
+  app.addHook("onSend", async (_req, reply) => {
+    if (closing) reply.header("connection", "close");
+  });
+  app.addHook("onRequest", async (req, reply) => {
+    if (closing) {
+      reply.header("connection", "close").header("retry-after", String(RETRY_AFTER));
+      return reply.status(503).send({ error: "shutting down: try another instance or again shortly" });
+    }
+    if (req.headers.host === undefined && req.raw.httpVersion === "1.1") {
+      return reply.status(400).send({ error: "host: missing" });
+    }
+  });
+  app.addHook("onRequest", sameOrigin);
+  await app.register(helmet, {
+    // What the web build loads: its own scripts, fonts and JSON; react-native-web writes its styles into
+    // <style> elements at run time, so inline styles are allowed, inline scripts are not.
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", "data:", "blob:"],
+        fontSrc: ["'self'", "data:"],
+        connectSrc: ["'self'"],
+        workerSrc: ["'self'", "blob:"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    // Served over plain HTTP on a loopback address as well: no HSTS or upgrade from here (a TLS proxy in
+    // front sets them).
+    strictTransportSecurity: false,
+    referrerPolicy: { policy: "same-origin" },
+  });
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
+  if (opts.pressure) {
+    await app.register(underPressure, {
+      maxEventLoopDelay: opts.pressure.maxEventLoopDelay,
+      sampleInterval: opts.pressure.sampleInterval ?? 500,
+      retryAfter: RETRY_AFTER,
+    });
+  }
 
   app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);
@@ -68,20 +148,25 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));
   if (hasWeb) {
+    const root = path.resolve(webDir);
+    precompress(root).catch((err: unknown) => app.log.warn({ err }, "web build served uncompressed"));
     await app.register(fastifyStatic, {
-      root: path.resolve(webDir),
+      root,
       wildcard: false,
       index: ["index.html"],
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader("cache-control", cacheControlOf(file)),
     });
   }
 
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split("?")[0] ?? "";
     if (url === "/api" || url.startsWith("/api/") || !hasWeb || req.method !== "GET") {
-      return reply.status(404).send({ error: `Not found: ${req.method} ${url}` });
+      return reply.status(404).send({ error: `Not found: ${req.method} ${clip(url)}` });
     }
     // Unknown app paths fall back to the single-page app.
-    return reply.type("text/html").sendFile("index.html");
+    return reply.type("text/html").header("cache-control", "no-cache").sendFile("index.html");
   });
 
   return app;

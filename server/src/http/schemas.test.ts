@@ -2,7 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import Type from "typebox";
 import { buildApp } from "../app.ts";
-import { BirthFields, DayOrToday, HoroscopePeriod } from "./schemas.ts";
+import { BirthFields, Choice, DayOrToday, Flag, HoroscopePeriod, Int, Num, Obj, Text } from "./schemas.ts";
 
 /** The service with one more route that answers the fields as its schema read them. */
 async function echo() {
@@ -27,6 +27,11 @@ test("fields are read into the values the computation takes", async () => {
       { lat: "28.61", lon: " 77.21 ", tz: "5.5" },
       { lat: 28.61, lon: 77.21, tz: 5.5 },
     ],
+    [
+      { lat: "+10.", lon: "-.5", tz: "-0" },
+      { lat: 10, lon: -0.5, tz: 0 },
+    ],
+    [{ name: ` ${"n".repeat(100)} ` }, { name: "n".repeat(100) }],
     [
       { lat: 90, lon: -180, tz: 14 },
       { lat: 90, lon: -180, tz: 14 },
@@ -75,6 +80,14 @@ test("a field that is wrong answers 400 with one line naming it", async () => {
     [{ lat: 90.01 }, "lat: must be a number from -90 to 90"],
     [{ lat: "north" }, "lat: must be a number from -90 to 90"],
     [{ lat: "Infinity" }, "lat: must be a number from -90 to 90"],
+    [{ lat: "0x10" }, "lat: must be a number from -90 to 90"],
+    [{ lat: "1e1" }, "lat: must be a number from -90 to 90"],
+    [{ lat: "1_0" }, "lat: must be a number from -90 to 90"],
+    [{ lat: true }, "lat: must be a number from -90 to 90"],
+    [{ name: "n".repeat(101) }, "name: at most 100 characters"],
+    [{ place: "p".repeat(101) }, "place: at most 100 characters"],
+    [{ city: "c".repeat(101) }, "city: at most 100 characters"],
+    [{ tob: "0".repeat(10_000) }, "tob: expected a time HH:MM"],
     [{ lon: 180.5 }, "lon: must be a number from -180 to 180"],
     [{ tz: -12.5 }, "tz: must be a number from -12 to 14"],
     [{ tz: "IST" }, "tz: must be a number from -12 to 14"],
@@ -88,4 +101,30 @@ test("a field that is wrong answers 400 with one line naming it", async () => {
     assert.deepEqual([res.status, res.body], [400, { error }], JSON.stringify(given));
   }
   assert.deepEqual((await post([1])).body, { error: "body: expected an object" });
+});
+
+test("the shared vocabulary reads numbers, whole numbers, texts, choices and flags", async () => {
+  const app = await buildApp();
+  const Query = Obj(
+    { n: Num(-1, 1), i: Int(1, 12), t: Text(5), c: Choice(["a", "b"]), f: Flag() },
+    "expected a query",
+  );
+  app.get("/echo", { schema: { querystring: Query } }, async (req) => req.query);
+  const cases: [string, number, object][] = [
+    ["n=0.25&i=12&t=+abc+&c=b&f=1", 200, { n: 0.25, i: 12, t: "abc", c: "b", f: true }],
+    ["n=&i=&t=&c=&f=", 200, {}],
+    ["f=false", 200, { f: false }],
+    ["n=2", 400, { error: "n: must be a number from -1 to 1" }],
+    ["i=1.5", 400, { error: "i: must be a whole number from 1 to 12" }],
+    ["i=0x1", 400, { error: "i: must be a whole number from 1 to 12" }],
+    ["t=abcdef", 400, { error: "t: at most 5 characters" }],
+    ["c=constructor", 400, { error: "c: expected one of a, b" }],
+    ["c=a&c=b", 400, { error: "c: give it once" }],
+    ["f=yes", 400, { error: "f: expected true or false" }],
+  ];
+  for (const [q, status, body] of cases) {
+    const res = await app.inject({ url: `/echo?${q}` });
+    assert.deepEqual([res.statusCode, res.json()], [status, body], q);
+  }
+  await app.close();
 });

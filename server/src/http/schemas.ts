@@ -3,8 +3,12 @@
  * named reader (the "read" keyword): it checks the value and leaves the one the handler works with, a
  * number for "28.61", a blank optional field removed, or refuses it with the one-line reason the answer
  * gives ("lat: must be a number from -90 to 90").
+ *
+ * The service's Ajv coerces nothing, so a route's own Type.Number() refuses every query text: query and body
+ * fields are read by the vocabulary here (Num, Int, Text, Choice, Flag, Day…), which takes decimal numbers
+ * only, caps every text and never looks a request's text up as an object key.
  */
-import Type, { type Static, type TUnsafe } from "typebox";
+import Type, { type Static, type TSchema, type TUnsafe } from "typebox";
 import type { FastifyServerOptions } from "fastify";
 import { ALMANAC_YEARS, parseDay } from "../astro/core/clock.ts";
 import { langOf, type Lang } from "../astro/core/names.ts";
@@ -14,89 +18,159 @@ import { DAY_COUNTS } from "../astro/muhurta/muhurta.ts";
 import { CHART_YEARS, clockSeconds } from "../astro/place/birth.ts";
 
 type Reading = { value: unknown } | { why: string };
-type Reader = (value: unknown) => Reading;
+/** The parameters a reader finds beside its "read" keyword: a range, a length cap, a set of choices. */
+interface Params {
+  range?: [number, number];
+  chars?: number;
+  among?: readonly string[];
+}
+type Reader = (value: unknown, params: Params) => Reading;
+
+/** Longest text of a name, a place or a city. */
+export const NAME_CHARS = 100;
+/** Longest text a number may be written in. */
+const NUMBER_CHARS = 32;
 
 const ABSENT: Reading = { value: undefined };
 const blank = (v: unknown): boolean =>
   v === undefined || v === null || (typeof v === "string" && v.trim() === "");
 
+/** A decimal number as people write it: "28.61", "-0.5", "+14", ".5". No hex, exponents or Infinity. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** The number in a JSON number or a decimal text, or NaN. */
+export function strictNumber(v: unknown): number {
+  if (typeof v === "number") return v;
+  if (typeof v !== "string") return NaN;
+  const text = v.trim();
+  return text.length <= NUMBER_CHARS && DECIMAL.test(text) ? Number(text) : NaN;
+}
+
 function day([first, last]: readonly [number, number], trim: boolean): Reader {
   return (v) => {
     const text = typeof v === "string" ? (trim ? v.trim() : v) : "";
-    const ymd = parseDay(text);
+    const ymd = text.length <= 12 ? parseDay(text) : null;
     if (!ymd) return { why: "expected a date YYYY-MM-DD" };
     if (ymd.y < first || ymd.y > last) return { why: `year outside ${first}–${last}` };
     return { value: text };
   };
 }
 
-function number(min: number, max: number): Reader {
-  return (v) => {
-    if (blank(v)) return ABSENT;
-    const n = typeof v === "number" ? v : typeof v === "string" ? Number(v.trim()) : NaN;
-    return Number.isFinite(n) && n >= min && n <= max
-      ? { value: n }
-      : { why: `must be a number from ${min} to ${max}` };
-  };
+function number(v: unknown, { range: [min, max] = [-Infinity, Infinity] }: Params, integer = false): Reading {
+  if (blank(v)) return ABSENT;
+  const n = strictNumber(v);
+  const kind = integer ? "a whole number" : "a number";
+  return Number.isFinite(n) && n >= min && n <= max && (!integer || Number.isInteger(n))
+    ? { value: n }
+    : { why: Number.isFinite(min) ? `must be ${kind} from ${min} to ${max}` : `must be ${kind}` };
+}
+
+/** A text trimmed, at most `chars` characters. */
+function text(v: string, chars = NAME_CHARS): Reading {
+  const t = v.trim();
+  return t.length > chars ? { why: `at most ${chars} characters` } : { value: t };
 }
 
 const almanacDay = day(ALMANAC_YEARS, false);
 const birthDay = day(CHART_YEARS, true);
 
-const READERS: Readonly<Record<string, Reader>> = {
-  day: almanacDay,
+const READERS = new Map<string, Reader>([
+  ["day", almanacDay],
   /** An almanac day, or blank for today. */
-  dayOrToday: (v) => (v === "" ? ABSENT : almanacDay(v)),
-  dob: (v) => (v === null ? { why: "missing" } : birthDay(v)),
-  tob: (v) => {
-    if (v === undefined || v === null || v === "") return ABSENT;
-    const text = typeof v === "string" ? v.trim() : "";
-    return clockSeconds(text) === null ? { why: "expected a time HH:MM" } : { value: text };
-  },
-  lat: number(-90, 90),
-  lon: number(-180, 180),
-  tz: number(-12, 14),
-  city: (v) => (blank(v) ? ABSENT : typeof v === "string" ? { value: v } : { why: "must be a city name" }),
-  place: (v) => ({
-    value: typeof v === "string" ? v.trim() : v === undefined || v === null ? "" : String(v),
-  }),
-  name: (v) => ({ value: typeof v === "string" ? v.trim() : "" }),
-  lang: (v) => ({ value: langOf(v) }),
+  ["dayOrToday", (v, p) => (v === "" ? ABSENT : almanacDay(v, p))],
+  ["dob", (v, p) => (v === null ? { why: "missing" } : birthDay(v, p))],
+  [
+    "tob",
+    (v) => {
+      if (v === undefined || v === null || v === "") return ABSENT;
+      const t = typeof v === "string" && v.length <= 12 ? v.trim() : "";
+      return clockSeconds(t) === null ? { why: "expected a time HH:MM" } : { value: t };
+    },
+  ],
+  ["number", (v, p) => number(v, p)],
+  ["integer", (v, p) => number(v, p, true)],
+  [
+    "city",
+    (v, p) => {
+      if (blank(v)) return ABSENT;
+      if (typeof v !== "string") return { why: "must be a city name" };
+      const out = text(v, p.chars);
+      return "value" in out ? { value: v } : out;
+    },
+  ],
+  [
+    "place",
+    (v, p) => text(typeof v === "string" ? v : v === undefined || v === null ? "" : String(v), p.chars),
+  ],
+  ["name", (v, p) => (typeof v === "string" ? text(v, p.chars) : { value: "" })],
+  [
+    "text",
+    (v, p) => {
+      if (blank(v)) return ABSENT;
+      return typeof v === "string" ? text(v, p.chars) : { why: "must be a text" };
+    },
+  ],
+  ["lang", (v) => ({ value: langOf(v) })],
   /** A whole year of the almanac, as text or number. */
-  year: (v) => {
-    const n = typeof v === "number" ? v : typeof v === "string" && /^\s*-?\d+\s*$/.test(v) ? Number(v) : NaN;
-    const [first, last] = ALMANAC_YEARS;
-    if (!Number.isInteger(n)) return { why: "expected a whole year" };
-    return n >= first && n <= last ? { value: n } : { why: `year outside ${first}–${last}` };
-  },
-  period: (v) =>
-    v === ""
-      ? ABSENT
-      : PERIODS.includes(v as Period)
+  [
+    "year",
+    (v) => {
+      const n =
+        typeof v === "number" ? v : typeof v === "string" && /^\s*-?\d{1,6}\s*$/.test(v) ? Number(v) : NaN;
+      const [first, last] = ALMANAC_YEARS;
+      if (!Number.isInteger(n)) return { why: "expected a whole year" };
+      return n >= first && n <= last ? { value: n } : { why: `year outside ${first}–${last}` };
+    },
+  ],
+  [
+    "activity",
+    (v) =>
+      typeof v === "string" && ACTIVITY_KEYS.includes(v)
         ? { value: v }
-        : { why: `expected one of ${PERIODS.join(", ")}` },
-  activity: (v) =>
-    typeof v === "string" && ACTIVITY_KEYS.includes(v)
-      ? { value: v }
-      : { why: `expected one of ${ACTIVITY_KEYS.join(", ")}` },
+        : { why: `expected one of ${ACTIVITY_KEYS.join(", ")}` },
+  ],
   /** How many days the good-day finder ranks: one of the lengths it offers, at most 60. */
-  dayCount: (v) => {
-    const n = typeof v === "string" && /^\d{1,3}$/.test(v.trim()) ? Number(v.trim()) : v;
-    return typeof n === "number" && DAY_COUNTS.includes(n)
-      ? { value: n }
-      : { why: `expected one of ${DAY_COUNTS.join(", ")}` };
-  },
-};
+  [
+    "dayCount",
+    (v) => {
+      const n = typeof v === "string" && /^\d{1,3}$/.test(v.trim()) ? Number(v.trim()) : v;
+      return typeof n === "number" && DAY_COUNTS.includes(n)
+        ? { value: n }
+        : { why: `expected one of ${DAY_COUNTS.join(", ")}` };
+    },
+  ],
+  [
+    "choice",
+    (v, { among = [] }) =>
+      v === "" || v === undefined || v === null
+        ? ABSENT
+        : typeof v === "string" && among.includes(v)
+          ? { value: v }
+          : { why: `expected one of ${among.join(", ")}` },
+  ],
+  [
+    "flag",
+    (v) =>
+      blank(v)
+        ? ABSENT
+        : v === true || v === "true" || v === "1"
+          ? { value: true }
+          : v === false || v === "false" || v === "0"
+            ? { value: false }
+            : { why: "expected true or false" },
+  ],
+]);
 
 /** The result of a reader, with its type. */
-const read = <T>(reader: keyof typeof READERS): TUnsafe<T> => Type.Unsafe<T>({ read: reader });
+const read = <T>(reader: string, params: Params = {}): TUnsafe<T> =>
+  Type.Unsafe<T>({ read: reader, ...params });
 
-/** Ajv's custom keyword function: the keyword's value, the data, and where the data sits. */
+/** Ajv's custom keyword function: the keyword's value, the data, its schema, and where the data sits. */
 interface KeywordCheck {
   (
     value: string,
     data: unknown,
-    schema: unknown,
+    schema?: Params,
     ctx?: { parentData: Record<string | number, unknown>; parentDataProperty: string | number },
   ): boolean;
   errors?: { keyword: string; message: string; params: object }[];
@@ -106,8 +180,10 @@ type AjvPlugin = Exclude<NonNullable<NonNullable<FastifyServerOptions["ajv"]>["p
 
 /** Teaches the service's Ajv the "read" keyword and the "why" text an object schema gives when it is wrong. */
 export const addReaders: AjvPlugin = (ajv) => {
-  const check: KeywordCheck = (reader, data, _schema, ctx) => {
-    const out: Reading = Array.isArray(data) ? { why: "give it once" } : READERS[reader](data);
+  const check: KeywordCheck = (name, data, schema, ctx) => {
+    const reader = READERS.get(name);
+    if (!reader) throw new Error(`no reader "${name}"`);
+    const out: Reading = Array.isArray(data) ? { why: "give it once" } : reader(data, schema ?? {});
     if ("why" in out) {
       check.errors = [{ keyword: "read", message: out.why, params: {} }];
       return false;
@@ -118,10 +194,28 @@ export const addReaders: AjvPlugin = (ajv) => {
     }
     return true;
   };
-  ajv.addKeyword({ keyword: "why", schemaType: "string" });
+  for (const keyword of ["why", "range", "chars", "among"]) ajv.addKeyword({ keyword });
   ajv.addKeyword({ keyword: "read", schemaType: "string", modifying: true, errors: true, validate: check });
   return ajv;
 };
+
+/** A number written in decimals (or a JSON number) within [min, max]; blank = absent. */
+export const Num = (min: number, max: number) => Type.Optional(read<number>("number", { range: [min, max] }));
+/** A whole number within [min, max]; blank = absent. */
+export const Int = (min: number, max: number) =>
+  Type.Optional(read<number>("integer", { range: [min, max] }));
+/** A text, trimmed, of at most `chars` characters; blank = absent. */
+export const Text = (chars = NAME_CHARS) => Type.Optional(read<string>("text", { chars }));
+/** One of a fixed set of words (looked up in the list, never as an object key); blank = absent. */
+export const Choice = <T extends string>(among: readonly T[]) => Type.Optional(read<T>("choice", { among }));
+/** true/false, also written "true", "false", "1", "0"; blank = absent. */
+export const Flag = () => Type.Optional(read<boolean>("flag"));
+/** An object whose "why" is the one-line reason given when it is missing its shape. */
+export const Obj = <F extends Record<string, TSchema>>(fields: F, why: string) =>
+  Type.Object(fields, { why });
+/** A list of at most `most` items. */
+export const List = <T extends TSchema>(item: T, most: number, why: string) =>
+  Type.Array(item, { maxItems: most, why });
 
 /** A day of the almanac, YYYY-MM-DD within the almanac's years. */
 export const Day = read<string>("day");
@@ -130,13 +224,13 @@ export const DayOrToday = Type.Optional(read<string>("dayOrToday"));
 export const Language = Type.Optional(read<Lang>("lang"));
 /** A whole year within the almanac's years. */
 export const Year = read<number>("year");
-export const HoroscopePeriod = Type.Optional(read<Period>("period"));
+export const HoroscopePeriod = Choice<Period>(PERIODS);
 /** What the good-day finder ranks days for, by key ("marriage"). */
 export const MuhurtaActivity = read<string>("activity");
 /** How many days it ranks: 7, 15, 30 or 60. */
 export const MuhurtaDays = read<number>("dayCount");
 /** A city by name, required. */
-export const CityName = read<string>("city");
+export const CityName = read<string>("city", { chars: NAME_CHARS });
 
 /** The fields of a good-day ranking: activity, first day, how many days, city and language. */
 export const MuhurtaFields = {
@@ -147,18 +241,18 @@ export const MuhurtaFields = {
   lang: Language,
 };
 
-/** A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their texts. */
+/** A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their decimal texts. */
 export const PlaceFields = {
-  city: Type.Optional(read<string>("city")),
-  lat: Type.Optional(read<number>("lat")),
-  lon: Type.Optional(read<number>("lon")),
-  tz: Type.Optional(read<number>("tz")),
-  place: Type.Optional(read<string>("place")),
+  city: Type.Optional(read<string>("city", { chars: NAME_CHARS })),
+  lat: Num(-90, 90),
+  lon: Num(-180, 180),
+  tz: Num(-12, 14),
+  place: Type.Optional(read<string>("place", { chars: NAME_CHARS })),
 };
 
 /** The details of a birth: name, date YYYY-MM-DD, clock time HH:MM (noon when absent), place, language. */
 export const BirthFields = {
-  name: Type.Optional(read<string>("name")),
+  name: Type.Optional(read<string>("name", { chars: NAME_CHARS })),
   dob: read<string>("dob"),
   tob: Type.Optional(read<string>("tob")),
   ...PlaceFields,

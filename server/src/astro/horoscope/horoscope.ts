@@ -2,10 +2,12 @@
  * Moon-sign horoscopes for the day, week, month or year: the transits of the period counted from each of the
  * twelve Moon signs give its stars (gochara with vedha) and its prose.
  */
-import { Lru } from "../core/lru.ts";
+import { IST, localDayStart } from "../core/clock.ts";
+import { position } from "../core/ephemeris.ts";
 import { signName, type Lang } from "../core/names.ts";
+import { signOf } from "../core/sign.ts";
 import { scoreAll } from "./score.ts";
-import { istDay, skyOf, type Period } from "./sky.ts";
+import { istDay, skyOf, spanOf, type Period } from "./sky.ts";
 import { readingText } from "./text.ts";
 
 export interface SignForecast {
@@ -47,10 +49,23 @@ export function horoscope(period: Period, lang: Lang, day: string): HoroscopeAns
   };
 }
 
-/** Answers are the same for everyone on a day, so the last few are kept. */
-const CACHE = new Lru<HoroscopeAnswer>(64);
+/**
+ * The day a period's answer is computed for: the first of its span (the day itself, its week's Monday, the
+ * 1st of its month, 1 January of its year). Every day of a span gets that one answer, with its own Moon.
+ */
+export function firstDayOf(period: Period, day: string): string {
+  return istDay(spanOf(period, day).start);
+}
 
-/** The twelve forecasts of a period around `day`, kept for the next asker. */
-export function horoscopeAnswer(period: Period, lang: Lang, day: string): HoroscopeAnswer {
-  return CACHE.get(`${period}|${lang}|${day}`, () => horoscope(period, lang, day));
+/** The Moon's sign at noon of `day` (Indian Standard Time). */
+export function moonSignOn(day: string, lang: Lang): string {
+  const noon = new Date(localDayStart(day, IST).getTime() + 12 * 3_600_000);
+  return signName(signOf(position("Moon", noon).lon), lang);
+}
+
+/** The answer of the span's first day, read on `day`: the same readings with that day's Moon sign. */
+export function onDay(answer: HoroscopeAnswer, day: string, lang: Lang): HoroscopeAnswer {
+  if (answer.r.period === "daily") return answer;
+  const moon = moonSignOn(day, lang);
+  return moon === answer.r.moon_sign ? answer : { r: { ...answer.r, moon_sign: moon } };
 }

@@ -19,40 +19,42 @@ const CITIES: readonly City[] = JSON.parse(
 ) as City[];
 
 /** Older or other common names of cities: lower-case alias → the name in the table. */
-const ALIASES: Record<string, string> = {
-  gurgaon: "Gurugram",
-  bangalore: "Bengaluru",
-  bombay: "Mumbai",
-  calcutta: "Kolkata",
-  madras: "Chennai",
-  poona: "Pune",
-  allahabad: "Prayagraj",
-  trivandrum: "Thiruvananthapuram",
-  pondicherry: "Puducherry",
-  "dehra dun": "Dehradun",
-  "new delhi": "New Delhi",
-  benares: "Varanasi",
-  banaras: "Varanasi",
-  baroda: "Vadodara",
-  panjim: "Panaji",
-  "sri vijaya puram": "Port Blair",
-  cochin: "Kochi",
-  mysore: "Mysuru",
-  mangalore: "Mangaluru",
-  belgaum: "Belagavi",
-  gulbarga: "Kalaburagi",
-  shimoga: "Shivamogga",
-  tumkur: "Tumakuru",
-  bellary: "Ballari",
-  bijapur: "Vijayapura",
-  tanjore: "Thanjavur",
-  haora: "Howrah",
-  raurkela: "Rourkela",
-  dhulia: "Dhule",
-  monghyr: "Munger",
-  saugor: "Sagar",
-  chanda: "Chandrapur",
-};
+const ALIASES: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    gurgaon: "Gurugram",
+    bangalore: "Bengaluru",
+    bombay: "Mumbai",
+    calcutta: "Kolkata",
+    madras: "Chennai",
+    poona: "Pune",
+    allahabad: "Prayagraj",
+    trivandrum: "Thiruvananthapuram",
+    pondicherry: "Puducherry",
+    "dehra dun": "Dehradun",
+    "new delhi": "New Delhi",
+    benares: "Varanasi",
+    banaras: "Varanasi",
+    baroda: "Vadodara",
+    panjim: "Panaji",
+    "sri vijaya puram": "Port Blair",
+    cochin: "Kochi",
+    mysore: "Mysuru",
+    mangalore: "Mangaluru",
+    belgaum: "Belagavi",
+    gulbarga: "Kalaburagi",
+    shimoga: "Shivamogga",
+    tumkur: "Tumakuru",
+    bellary: "Ballari",
+    bijapur: "Vijayapura",
+    tanjore: "Thanjavur",
+    haora: "Howrah",
+    raurkela: "Rourkela",
+    dhulia: "Dhule",
+    monghyr: "Munger",
+    saugor: "Sagar",
+    chanda: "Chandrapur",
+  }),
+);
 
 const BY_NAME = new Map(CITIES.map((c) => [c.name.toLowerCase(), c]));
 
@@ -64,5 +66,5 @@ export function cityNames(): string[] {
 /** The city of that name or a common alias (case and surrounding spaces ignored). */
 export function findCity(name: string): City | undefined {
   const key = name.trim().replace(/\s+/g, " ").toLowerCase();
-  return BY_NAME.get(key) ?? BY_NAME.get(ALIASES[key]?.toLowerCase() ?? "");
+  return BY_NAME.get(key) ?? BY_NAME.get(ALIASES.get(key)?.toLowerCase() ?? "");
 }

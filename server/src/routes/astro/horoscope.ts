@@ -1,8 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
-import { horoscopeAnswer } from "../../astro/horoscope/horoscope.ts";
 import { istDay } from "../../astro/horoscope/sky.ts";
 import { DayOrToday, HoroscopePeriod, Language } from "../../http/schemas.ts";
+import { horoscopeOf } from "../../services/answers.ts";
 
 const Query = Type.Object({ period: HoroscopePeriod, lang: Language, d: DayOrToday });
 
@@ -10,6 +10,6 @@ const Query = Type.Object({ period: HoroscopePeriod, lang: Language, d: DayOrTod
 export const horoscopeRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get("/api/v1/astro/horoscope", { schema: { querystring: Query } }, async (req) => {
     const q = req.query;
-    return horoscopeAnswer(q.period ?? "daily", q.lang ?? "en", q.d ?? istDay(new Date()));
+    return horoscopeOf(q.period ?? "daily", q.lang ?? "en", q.d ?? istDay(new Date()));
   });
 };

@@ -1,0 +1,62 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { isMainThread } from "node:worker_threads";
+import { InputError } from "../astro/core/input_error.ts";
+import { HttpError } from "../http/errors.ts";
+import { Kept } from "./kept.ts";
+import { Pool } from "./pool.ts";
+
+const DELHI = { dob: "1990-05-17", tob: "06:30", city: "Delhi" };
+
+test("the pool computes on its threads and sends back input errors as they were", async () => {
+  const pool = new Pool({ threads: 2, maxQueue: 16 });
+  const [a, b] = await Promise.all([
+    pool.run("kundli", DELHI, "en", Date.parse("2025-03-01")),
+    pool.run("kundli", DELHI, "hi", Date.parse("2025-03-01")),
+  ]);
+  assert.equal(a.k.planets.length, 9);
+  assert.notEqual(a.k.lagna, b.k.lagna); // English and Hindi names of the same sign
+  await assert.rejects(pool.run("kundli", { ...DELHI, city: "Atlantis" }, "en", 0), (e: unknown) => {
+    assert.ok(e instanceof InputError);
+    assert.equal(e.message, 'city: unknown city "Atlantis"');
+    return true;
+  });
+  assert.ok(isMainThread);
+  await pool.close();
+});
+
+test("a full queue is refused with a 503 to retry, and closing refuses what still waits", async () => {
+  const pool = new Pool({ threads: 1, maxQueue: 2 });
+  const jobs = [0, 1, 2].map((i) => pool.run("horoscope", "monthly", "en", `2030-0${i + 1}-01`));
+  const refused = await pool.run("horoscope", "monthly", "en", "2030-05-01").catch((e: unknown) => e);
+  assert.ok(refused instanceof HttpError);
+  assert.deepEqual([refused.status, refused.retryAfter], [503, 2]);
+  const rest = Promise.allSettled(jobs.slice(1));
+  const first = await jobs[0];
+  assert.equal(first.r.from, "2030-01-01");
+  await pool.close();
+  for (const r of await rest) assert.ok(r.status === "fulfilled" || r.reason instanceof HttpError);
+  // A closed pool starts again when used.
+  assert.equal((await pool.run("milan", { a: DELHI, b: DELHI })).m.total >= 0, true);
+  await pool.close();
+});
+
+test("without threads the pool computes on the calling thread", async () => {
+  const pool = new Pool({ threads: 0, maxQueue: 0 });
+  assert.equal((await pool.run("kundli", DELHI, "en", 0)).k.planets.length, 9);
+});
+
+test("an answer asked for by many while it is computed is computed once", async () => {
+  const kept = new Kept<number>(2);
+  let made = 0;
+  const make = () => new Promise<number>((resolve) => setTimeout(() => resolve(++made), 10));
+  const all = await Promise.all(Array.from({ length: 50 }, () => kept.get("a", make)));
+  assert.deepEqual(new Set(all), new Set([1]));
+  assert.equal(await kept.get("a", make), 1);
+  // A failed computation is not kept.
+  await assert.rejects(kept.get("b", () => Promise.reject(new Error("no"))));
+  assert.equal(await kept.get("b", make), 2);
+  // At most `limit` answers are kept.
+  await kept.get("c", make);
+  assert.equal(kept.size, 2);
+});

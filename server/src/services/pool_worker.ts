@@ -1,0 +1,31 @@
+/** One thread of the worker pool: runs the tasks it is sent and answers each with its value or its error. */
+import { parentPort } from "node:worker_threads";
+import { runTask } from "./tasks.ts";
+
+export interface Job {
+  id: number;
+  task: string;
+  args: unknown[];
+}
+
+/** An error as it crosses back: an InputError keeps its field, so the service still answers 400 naming it. */
+export interface Failure {
+  name: string;
+  message: string;
+  field?: string;
+  why?: string;
+}
+
+export type Outcome = { id: number; value: unknown } | { id: number; failure: Failure };
+
+parentPort?.on("message", (job: Job) => {
+  let out: Outcome;
+  try {
+    out = { id: job.id, value: runTask(job.task, job.args) };
+  } catch (e) {
+    const err = e instanceof Error ? e : new Error(String(e));
+    const { field, why } = err as Error & { field?: string; why?: string };
+    out = { id: job.id, failure: { name: err.name, message: err.message, field, why } };
+  }
+  parentPort?.postMessage(out);
+});
