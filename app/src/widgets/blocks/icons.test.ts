@@ -2,6 +2,14 @@ import fs from "node:fs";
 import path from "node:path";
 import icons from "../../../assets/icons.json";
 
+/** The glyphs of the committed cut-down font, as scripts/icon_font.mjs wrote them beside it. */
+const inFont = new Set(
+  fs
+    .readFileSync(path.resolve(__dirname, "../../../assets/fonts/icons.txt"), "utf8")
+    .split("\n")
+    .filter((n) => n !== ""),
+);
+
 const SRC = path.resolve(__dirname, "../..");
 
 function sources(dir: string): string[] {
@@ -29,8 +37,8 @@ function usedIcons(): Map<string, string> {
 }
 
 describe("the icon font", () => {
-  test("lists every icon the source draws, so the cut-down font has its glyph", () => {
-    const listed = new Set<string>([...icons.app, ...icons.toolkit]);
+  test("holds every icon the source draws (run `npm run icons` after adding one)", () => {
+    const listed = new Set<string>([...icons.toolkit, ...icons.extra]);
     const glyphs = Object.keys(
       JSON.parse(
         fs.readFileSync(
@@ -40,8 +48,8 @@ describe("the icon font", () => {
       ) as Record<string, number>,
     );
     const known = new Set(glyphs);
-    const missing = [...usedIcons()].filter(([name]) => known.has(name) && !listed.has(name));
+    const missing = [...usedIcons()].filter(([name]) => known.has(name) && !inFont.has(name));
     expect(missing.map(([name, file]) => `${name} (${file})`)).toEqual([]);
-    expect([...listed].filter((n) => !known.has(n))).toEqual([]);
+    expect([...listed].filter((n) => !known.has(n) || !inFont.has(n))).toEqual([]);
   });
 });
