@@ -2,7 +2,7 @@ import React from "react";
 import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native-paper";
 import { showDialog } from "./dialog";
-import { closeTo, closeTop, layerCount } from "./layers";
+import { closeTo, closeTop, layerCount, useBackBlocked } from "./layers";
 import { rootNav } from "./navigator";
 import { showSheet } from "./sheet";
 import { renderWith, settle } from "../../test/render";
@@ -32,5 +32,30 @@ describe("back", () => {
     expect(closed).toEqual(["dialog", "sheet", "page"]);
     expect(layerCount()).toBe(0);
     expect(closeTop()).toBe(false);
+  });
+
+  it("closes nothing while a shown step blocks it", async () => {
+    function Busy() {
+      useBackBlocked();
+      return <Text>Downloading</Text>;
+    }
+    renderWith(<Text>Home</Text>);
+    let finish: (v?: void) => void = () => {};
+    act(() => {
+      void showDialog<void>((close) => {
+        finish = close;
+        return <Busy />;
+      });
+    });
+    await settle();
+    act(() => {
+      expect(closeTop()).toBe(true);
+      closeTo(0);
+    });
+    await settle();
+    expect(screen.getByText("Downloading")).toBeTruthy();
+    act(() => finish());
+    await settle();
+    expect(layerCount()).toBe(0);
   });
 });

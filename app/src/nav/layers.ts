@@ -13,6 +13,8 @@ interface Layer {
 
 let layers: Layer[] = [];
 let next = 1;
+/** While above 0, back closes nothing (a step that must not be left, such as a running download). */
+let blocked = 0;
 
 /** Opens a layer that back closes with `dismiss`; the returned function removes it (closing twice is harmless). */
 export function openLayer(dismiss: () => void): () => void {
@@ -31,17 +33,34 @@ export function layerCount(): number {
   return layers.length;
 }
 
-/** Closes the top layer; false when none is open. */
+/** Closes the top layer; false when none is open. While back is blocked, nothing closes. */
 export function closeTop(): boolean {
   const top = layers[layers.length - 1];
   if (top === undefined) return false;
-  top.dismiss();
+  if (blocked === 0) top.dismiss();
   return true;
 }
 
-/** Closes layers from the top until at most `depth` are open. */
+/**
+ * Closes layers from the top until at most `depth` are open. While back is blocked nothing closes, and
+ * the platform is told the depth again (a browser gets its history entries back).
+ */
 export function closeTo(depth: number): void {
+  if (blocked > 0) {
+    back.setDepth(layers.length);
+    return;
+  }
   while (layers.length > depth && closeTop());
+}
+
+/** While the calling component is shown, the back action closes nothing. */
+export function useBackBlocked(): void {
+  useEffect(() => {
+    blocked++;
+    return () => {
+      blocked--;
+    };
+  }, []);
 }
 
 /** Listens to the platform's back action for the whole run (the root navigator calls it once). */
