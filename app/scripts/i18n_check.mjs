@@ -5,7 +5,24 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const app = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const LANGS = ["hi", "mr", "bn", "te", "ta", "gu", "kn", "ml", "pa", "or", "as", "ne", "sa", "mai", "kok", "doi"];
+const LANGS = [
+  "hi",
+  "mr",
+  "bn",
+  "te",
+  "ta",
+  "gu",
+  "kn",
+  "ml",
+  "pa",
+  "or",
+  "as",
+  "ne",
+  "sa",
+  "mai",
+  "kok",
+  "doi",
+];
 
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

@@ -21,8 +21,8 @@ async function addPerson(page: Page, name: string): Promise<void> {
   await page.getByText("New chart", { exact: true }).waitFor();
   await page.getByLabel("Name", { exact: true }).fill(name);
   await page.getByRole("button", { name: /^Date of birth/ }).click();
-  // The date field of the dialog is the last input on the page; the pickers keep the "en" format MM/DD/YYYY.
-  await page.locator("input").last().fill("05/17/1990");
+  // The date field of the dialog is the last input on the page; the pickers take dates as DD-MM-YYYY.
+  await page.locator("input").last().fill("17-05-1990");
   await page.getByText("OK", { exact: true }).click();
   await page.getByText("Date of birth: 17-05-1990").waitFor();
   await page.getByRole("button", { name: /^Time of birth/ }).click();

@@ -157,7 +157,11 @@ browserSuite("panchang tab", (env) => {
     await sheet.waitFor();
     await sheet.getByText(`${slot.from} – ${slot.to}`, { exact: true }).waitFor();
     await sheet.getByText(slot.verdict, { exact: true }).waitFor();
-    await sheet.getByText(slot.lord, { exact: true }).first().waitFor();
+    // The hora is named once: its row carries the lord with the hora factor's mark.
+    await sheet
+      .getByText(new RegExp(`^${slot.lord}  [✓✗]$`))
+      .first()
+      .waitFor();
     assert.ok(slot.factors.length > 0, "the service explains the verdict");
     for (const f of slot.factors) {
       await sheet

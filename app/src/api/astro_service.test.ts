@@ -102,7 +102,7 @@ describe("requests", () => {
       (s) => s.panchang("2025-03-01", delhi),
       "GET /api/v1/astro/panchang?d=2025-03-01&lat=28.61&lon=77.21&tz=5.5&place=New%20Delhi&lang=en",
       undefined,
-      "panchang|2025-03-01|28.610,77.210,5.5",
+      "panchang|2025-03-01|28.610,77.210,5.5|en",
     ],
     [
       "muhurta",
@@ -201,7 +201,7 @@ describe("requests", () => {
     expect(index.filter((k) => k !== "__flush__")).toEqual(cacheKey === undefined ? [] : [cacheKey]);
   });
 
-  test("dated keys carry today's Indian date; panchang's key has no language, kundli's has one", async () => {
+  test("dated keys carry today's Indian date; panchang's and kundli's keys carry the language", async () => {
     server.handler = () => ({ body: { ok: true } });
     const { svc, prefs } = serviceAt(server.base);
     appLang.value = "hi";
@@ -219,9 +219,9 @@ describe("requests", () => {
       `horoscope|daily|hi|${day}`,
       `report|career|1990-05-17|06:30|Delhi|hi|${day}`,
       `deep|1990-05-17|06:30|Delhi|Asha|${day}`,
+      "panchang|2025-03-01|28.610,77.210,5.5|hi",
       "kundli|1990-05-17|06:30|Delhi|hi",
-      // Stored again in English under the same key, so it moved to the end.
-      "panchang|2025-03-01|28.610,77.210,5.5",
+      "panchang|2025-03-01|28.610,77.210,5.5|en",
       "kundli|1990-05-17|06:30|Delhi|en",
     ]);
   });

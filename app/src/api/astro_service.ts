@@ -78,9 +78,14 @@ export class AstroService {
     );
   }
 
+  /**
+   * The almanac day. The key carries the engine language: the answer's limb and sign names are in it, so an
+   * English copy must never stand in for the Hindi day (or the other way round) when offline.
+   */
   panchang(d: string, place: Place): Promise<Reading> {
-    return this._cached(key("panchang", d, place.key), () =>
-      this.api.get(P + "panchang", { d, ...place.query, lang: engineLang() }),
+    const lang = engineLang();
+    return this._cached(key("panchang", d, place.key, lang), () =>
+      this.api.get(P + "panchang", { d, ...place.query, lang }),
     );
   }
 

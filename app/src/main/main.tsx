@@ -2,6 +2,7 @@ import React, { useEffect, useState } from "react";
 import { registerRootComponent } from "expo";
 import { initI18n } from "../i18n/i18n";
 import { AstroApp } from "./astro_app";
+import { loadIconFont } from "./icon_font";
 
 let ready: Promise<void> | null = null;
 
@@ -19,6 +20,7 @@ function Boot(): React.JSX.Element | null {
  * registered at once and its first frame waits for `initI18n`: the saved language holds from the first frame.
  */
 export function main(): Promise<void> {
+  loadIconFont();
   ready = initI18n();
   registerRootComponent(Boot);
   return ready;

@@ -1,6 +1,6 @@
 import React, { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
-import { onBack } from "../platform/back";
+import { listenForBack } from "./layers";
 import { ResultStack } from "./result_stack";
 
 /** The app's page stack over the home screen; reachable from code outside screens. */
@@ -24,14 +24,17 @@ export interface RootNavigatorProps {
   wrapPage?: (page: React.ReactNode) => React.ReactNode;
 }
 
-/** Shows the home screen with the pushed pages above it; Android's back button pops the top page. */
+/**
+ * Shows the home screen with the pushed pages above it. The back action (Android's button, the browser's
+ * Back, Escape) closes the top page, sheet, dialog or menu.
+ */
 export function RootNavigator({ home, wrapPage = (page) => page }: RootNavigatorProps): React.JSX.Element {
   const pages = useSyncExternalStore(
     rootNav.subscribe,
     () => rootNav.entries,
     () => rootNav.entries,
   );
-  useEffect(() => onBack(() => rootNav.pop()), []);
+  useEffect(() => listenForBack(), []);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} importantForAccessibility={pages.length > 0 ? "no-hide-descendants" : "auto"}>

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { t } from "../i18n/i18n";
-import { Text } from "react-native-paper";
+import { Text, TextInput } from "react-native-paper";
 import { useHudTheme } from "../theme/hud_theme";
+import { useLayer } from "./layers";
 
 export interface MenuEntry {
   key: string;
@@ -19,6 +20,8 @@ interface Props {
   entries: readonly MenuEntry[];
   /** "field": a drop-down under a field, as wide as it and left-aligned (default: right-aligned to the anchor). */
   kind?: "menu" | "field";
+  /** A text field above the entries, focused on opening; the entries shown are `filter(entries, typed)`. */
+  search?: { label: string; filter: (entries: readonly MenuEntry[], typed: string) => readonly MenuEntry[] };
 }
 
 interface Spot {
@@ -47,18 +50,22 @@ function place(
 }
 
 /** A pop-up menu under its anchor (or above it near the bottom), scrolling when taller than the room. */
-export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.Element {
+export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): React.JSX.Element {
   const { hud } = useHudTheme();
   const win = useWindowDimensions();
   const ref = useRef<View>(null);
   const [spot, setSpot] = useState<Spot | null>(null);
+  const [typed, setTyped] = useState("");
+  const shown = search === undefined ? entries : search.filter(entries, typed);
   const open = () => {
     const node = ref.current;
+    setTyped("");
     // Shown at once; moved under the anchor as soon as the anchor has been measured.
     setSpot({ top: 56, right: 8, maxHeight: win.height - 64 });
     node?.measureInWindow((x, y, w, h) => setSpot(place(kind, x, y, w, h, win)));
   };
   const close = () => setSpot(null);
+  useLayer(spot !== null, close);
   return (
     <View ref={ref} collapsable={false}>
       {anchor(open)}
@@ -72,8 +79,27 @@ export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t("Close")} />
         {spot !== null && (
           <View accessibilityRole="menu" style={[styles.menu, hud.styles.menu, spot]}>
-            <ScrollView>
-              {entries.map((e) => (
+            {search !== undefined ? (
+              <TextInput
+                dense
+                autoFocus
+                mode="flat"
+                label={search.label}
+                accessibilityLabel={search.label}
+                value={typed}
+                onChangeText={setTyped}
+                autoCorrect={false}
+                style={styles.search}
+                onSubmitEditing={() => {
+                  const first = shown[0];
+                  if (first === undefined) return;
+                  close();
+                  first.onPress();
+                }}
+              />
+            ) : null}
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {shown.map((e) => (
                 <Pressable
                   key={e.key}
                   accessibilityRole="menuitem"
@@ -102,5 +128,6 @@ export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.
 const styles = StyleSheet.create({
   menu: { position: "absolute", minWidth: 180, paddingVertical: 6, overflow: "hidden" },
   item: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 8 },
-  label: { fontSize: 15 },
+  label: { fontSize: 15, flexShrink: 1 },
+  search: { marginHorizontal: 8, marginBottom: 4, backgroundColor: "transparent" },
 });

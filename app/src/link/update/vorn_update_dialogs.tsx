@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Dialog, ProgressBar, Text } from "react-native-paper";
 import { showDialog } from "../../nav/dialog";
 import { showSnack } from "../../nav/snackbar";
-import { onBack } from "../../platform/back";
+import { useBackBlocked } from "../../nav/layers";
 import { Observable, useObservable } from "../../state/observable";
 import { rt } from "../texts/rt";
 import { vornEnv } from "../vorn_env";
@@ -89,7 +89,7 @@ function ProgressDialog({ update, progress, done, close }: ProgressProps) {
   const fraction = useObservable(progress);
   const finished = useObservable(done);
   // Neither the back button nor Escape closes it while the download runs.
-  useEffect(() => onBack(() => true), []);
+  useBackBlocked();
   useEffect(() => {
     if (finished) close();
   }, [finished, close]);

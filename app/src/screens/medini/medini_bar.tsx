@@ -11,7 +11,7 @@ import { amber, useHudTheme } from "../../theme/hud_theme";
 import { glowText, hudPanel } from "../../theme/glow";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
-import { PICKER_LOCALE } from "../../widgets/person_form/picker_texts";
+import { pickerLocale } from "../../widgets/person_form/picker_texts";
 import { _cities } from "../../store/cities";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
@@ -94,7 +94,7 @@ export function MediniBar({ mode, date, setDate, year, setYear, city, setCity }:
             </HudButton>
           ) : null}
           <DatePickerModal
-            locale={PICKER_LOCALE}
+            locale={pickerLocale()}
             mode="single"
             visible={picking}
             date={pickerDate(date)}

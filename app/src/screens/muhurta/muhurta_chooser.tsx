@@ -13,7 +13,7 @@ import { objs, str, type JsonObject } from "../../utils/json";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { HudField } from "../../widgets/hud/hud_field";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
-import { PICKER_LOCALE } from "../../widgets/person_form/picker_texts";
+import { pickerLocale } from "../../widgets/person_form/picker_texts";
 
 /** The lengths of range offered. */
 export const DAY_CHOICES: readonly number[] = [7, 15, 30, 60];
@@ -121,7 +121,7 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
         </View>
       </View>
       <DatePickerModal
-        locale={PICKER_LOCALE}
+        locale={pickerLocale()}
         mode="single"
         visible={picking}
         date={pickerDate(choice.start)}

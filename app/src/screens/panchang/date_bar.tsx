@@ -3,12 +3,13 @@ import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, IconButton } from "react-native-paper";
 import { DatePickerModal } from "react-native-paper-dates";
-import { PICKER_LOCALE } from "../../widgets/person_form/picker_texts";
+import { pickerLocale } from "../../widgets/person_form/picker_texts";
 import { isoDay } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import type { Place } from "../../store/place";
 import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { useHudTheme } from "../../theme/hud_theme";
+import { useLayer } from "../../nav/layers";
 import { hudPanel } from "../../theme/glow";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { PlacePicker } from "../../widgets/person_form/place_picker";
@@ -35,37 +36,45 @@ export interface DateBarProps {
 export function DateBar({ day, go, place, onPlace }: DateBarProps) {
   const theme = useHudTheme();
   const [picking, setPicking] = useState(false);
+  useLayer(picking, () => setPicking(false));
   const label = `${t(WEEKDAYS[weekdayOf(day)] ?? "")}, ${fmtDob(day)}`;
+  const today = day === isoDay();
   return (
     <View style={[hudPanel(theme, { glow: 0.3 }), styles.bar]}>
-      <IconButton
-        icon="chevron-left"
-        accessibilityLabel={t("Previous day")}
-        onPress={() => go(_shift(day, -1))}
-      />
-      <Button mode="text" icon="calendar" onPress={() => setPicking(true)}>
-        {label}
-      </Button>
-      <IconButton
-        icon="chevron-right"
-        accessibilityLabel={t("Next day")}
-        onPress={() => go(_shift(day, 1))}
-      />
-      {day !== isoDay() ? (
-        <Button
-          mode="outlined"
-          style={theme.hud.styles.outlinedButton}
-          labelStyle={theme.hud.styles.outlinedButtonLabel}
-          onPress={() => go(isoDay())}
-        >
-          {t("Today")}
+      {/* The day controls stay on one line; "Today" takes its room even when hidden, so nothing moves. */}
+      <View style={styles.days}>
+        <IconButton
+          icon="chevron-left"
+          accessibilityLabel={t("Previous day")}
+          onPress={() => go(_shift(day, -1))}
+        />
+        <Button mode="text" icon="calendar" onPress={() => setPicking(true)} compact>
+          {label}
         </Button>
-      ) : null}
+        <IconButton
+          icon="chevron-right"
+          accessibilityLabel={t("Next day")}
+          onPress={() => go(_shift(day, 1))}
+        />
+        {today ? (
+          <View style={styles.today} testID="today-room" />
+        ) : (
+          <Button
+            mode="outlined"
+            compact
+            style={[theme.hud.styles.outlinedButton, styles.today]}
+            labelStyle={theme.hud.styles.outlinedButtonLabel}
+            onPress={() => go(isoDay())}
+          >
+            {t("Today")}
+          </Button>
+        )}
+      </View>
       <View style={styles.place}>
         <PlacePicker value={place} onChanged={onPlace} label={tkey("Place")} />
       </View>
       <DatePickerModal
-        locale={PICKER_LOCALE}
+        locale={pickerLocale()}
         mode="single"
         visible={picking}
         date={pickerDate(day)}
@@ -82,5 +91,8 @@ export function DateBar({ day, go, place, onPlace }: DateBarProps) {
 
 const styles = StyleSheet.create({
   bar: { padding: 12, flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
-  place: { width: 260 },
+  days: { flexDirection: "row", alignItems: "center", gap: 4, flexShrink: 1 },
+  today: { minWidth: 84, height: 40 },
+  // At least 260 wide; it takes the rest of its line, up to 480, where the bar has room.
+  place: { flexGrow: 1, flexBasis: 260, minWidth: 260, maxWidth: 480 },
 });

@@ -122,3 +122,28 @@ describe("DayBody with only the required members", () => {
     expect(screen.getByText("Panchang (5 limbs)")).toBeTruthy();
   });
 });
+
+describe("DayBody at the edges", () => {
+  it("shows the clock the day is printed in and a Wednesday's Abhijit note as sent", async () => {
+    const p = { ...full.p, clock: "UTC+06:30 (war time)", abhijit: "Not taken on Wednesday" };
+    await show({ ...full, p });
+    expect(rowOf("Clock").getByText("UTC+06:30 (war time)")).toBeTruthy();
+    expect(rowOf("Abhijit Muhurat").getByText("Not taken on Wednesday")).toBeTruthy();
+  });
+
+  it("a polar day without periods, hours or Right now shows the words it gets and notes the empty lists", async () => {
+    const p: Record<string, unknown> = {
+      ...bare.p,
+      sunrise: "No sunrise (polar night)",
+      sunset: "No sunset (polar night)",
+      muhurta_slots: [],
+    };
+    for (const k of ["abhijit", "pradosh", "rahu_kaal", "yamaganda", "dur_muhurtam", "horas", "choghadiya"])
+      delete p[k];
+    await show({ p });
+    expect(rowOf("Sunrise").getByText("No sunrise (polar night)")).toBeTruthy();
+    expect(rowOf("Rahu Kaal").getByText("—")).toBeTruthy();
+    expect(screen.queryByTestId("right-now")).toBeNull();
+    expect(screen.getAllByText("The Sun does not rise and set on this day.")).toHaveLength(4);
+  });
+});

@@ -5,6 +5,7 @@ import { t } from "../../i18n/i18n";
 import { amber, green, orange, red, useHudTheme } from "../../theme/hud_theme";
 import { Cols } from "../../widgets/blocks/cols";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
+import { Note } from "./note";
 import { KV } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { flag, isJsonObject, list, obj, objs, str, type JsonObject } from "../../utils/json";
@@ -37,7 +38,12 @@ function runningNakshatra(nak: JsonObject): string {
   ].join("\n");
 }
 
-export function DayBody({ data, shown, go }: DayBodyProps) {
+/** Shown in a list's card when the day has no such rows (the Sun does not rise or set that day). */
+function NoRows({ rows }: { rows: unknown }) {
+  return list(rows).length === 0 ? <Note text={t("The Sun does not rise and set on this day.")} /> : null;
+}
+
+export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyProps) {
   const theme = useHudTheme();
   const p = obj(data.p);
   const muhurta = muhurtaOf(p);
@@ -67,6 +73,7 @@ export function DayBody({ data, shown, go }: DayBodyProps) {
         <SectionCard title={t("Sun · Moon · Timings")} icon="weather-sunset">
           <KV label={t("Sunrise")} value={str(p.sunrise)} />
           <KV label={t("Sunset")} value={str(p.sunset)} />
+          {p.clock !== undefined ? <KV label={t("Clock")} value={str(p.clock)} /> : null}
           <KV label={t("Moon sign")} value={str(p.moon_sign)} />
           <KV label={t("Sun sign")} value={str(p.sun_sign)} />
           {festivals.length > 0 ? (
@@ -90,11 +97,13 @@ export function DayBody({ data, shown, go }: DayBodyProps) {
       <View style={styles.gapAbove}>
         <SectionCard title={t("Through the day")} icon="clock-time-four-outline">
           <Timeline slots={p.muhurta_slots} />
+          <NoRows rows={p.muhurta_slots} />
         </SectionCard>
       </View>
       <View style={styles.gapAbove}>
         <Cols min={300} gap={14}>
           <SectionCard title={t("Day Choghadiya")} icon="white-balance-sunny">
+            <NoRows rows={p.choghadiya} />
             {objs(p.choghadiya).map((c, i) => (
               <TimedRow
                 key={i}
@@ -106,6 +115,7 @@ export function DayBody({ data, shown, go }: DayBodyProps) {
             ))}
           </SectionCard>
           <SectionCard title={t("Night Choghadiya")} icon="weather-night">
+            <NoRows rows={p.choghadiya_night} />
             {objs(p.choghadiya_night).map((c, i) => (
               <TimedRow
                 key={i}
@@ -117,6 +127,7 @@ export function DayBody({ data, shown, go }: DayBodyProps) {
             ))}
           </SectionCard>
           <SectionCard title={t("Hora (Planetary Hours)")} icon="timer-sand">
+            <NoRows rows={p.horas} />
             {objs(p.horas).map((h, i) => (
               <TimedRow
                 key={i}
@@ -141,7 +152,7 @@ export function DayBody({ data, shown, go }: DayBodyProps) {
       <Disclaimer text="Calculated with the Swiss Ephemeris (Lahiri ayanamsa) for the chosen place, in IST unless a time zone is given." />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignSelf: "stretch" },

@@ -1,7 +1,8 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
-import { AstroService, isoDay, Reading } from "../../api/astro_service";
+import { AstroService, engineLang, isoDay, Reading } from "../../api/astro_service";
+import { appLang } from "../../i18n/i18n";
 import { Api } from "../../api/api";
 import { rootNav } from "../../nav/navigator";
 import { PanchangScreen } from "./panchang_screen";
@@ -25,15 +26,17 @@ function label(day: string): string {
 async function showScreen(prefs = memoryPrefs()) {
   const svc = new AstroService(new Api("http://127.0.0.1:1", "shop_session"));
   const calls: [string, string][] = [];
+  const langs: string[] = [];
   jest.spyOn(svc, "panchang").mockImplementation(async (d: string, place: Place) => {
     calls.push([d, place.key]);
+    langs.push(engineLang());
     return new Reading(bare, false);
   });
   const people = new People(prefs);
   await people.load();
   renderWith(<PanchangScreen />, { services: { svc, people } });
   await settle();
-  return { calls, people, prefs };
+  return { calls, langs, people, prefs };
 }
 
 describe("PanchangScreen", () => {
@@ -69,6 +72,19 @@ describe("PanchangScreen", () => {
     const restarted = new People(prefs);
     await restarted.load();
     expect(restarted.panchangPlace.key).toBe("Mumbai");
+  });
+
+  it("switching to or from Hindi loads the day again in that language; other languages keep English", async () => {
+    const { calls, langs } = await showScreen();
+    for (const lang of ["hi", "mr", "en"]) {
+      act(() => {
+        appLang.value = lang;
+      });
+      await settle();
+    }
+    expect(calls.every(([d]) => d === isoDay())).toBe(true);
+    // Marathi is translated on the device from the English day, which was not asked for again.
+    expect(langs).toEqual(["en", "hi", "en"]);
   });
 
   it("pull-to-refresh loads the same day again", async () => {

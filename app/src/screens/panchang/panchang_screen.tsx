@@ -1,11 +1,14 @@
 /* The almanac tab: one day at one place, with the date bar above the reading. */
 import React, { useCallback, useRef, useState } from "react";
 import { RefreshControl } from "react-native";
-import { isoDay } from "../../api/astro_service";
+import { engineLang, isoDay } from "../../api/astro_service";
+import { appLang } from "../../i18n/i18n";
+import { useObservable } from "../../state/observable";
 import { useAstro, usePeople } from "../../state/providers";
 import { CardsPage } from "../../widgets/blocks/cards_page";
 import { ReadingView, type ReadingViewHandle } from "../../widgets/reading/reading_view";
 import { DateBar } from "./date_bar";
+import type { JsonObject } from "../../utils/json";
 import { DayBody } from "./day_body";
 import { MuhurtaEntry } from "./muhurta_entry";
 
@@ -16,7 +19,11 @@ export function PanchangScreen() {
   const place = people.panchangPlace;
   const [day, _go] = useState(() => isoDay());
   const view = useRef<ReadingViewHandle>(null);
-  const load = useCallback(() => svc.panchang(day, place), [svc, day, place]);
+  // The day's names come in the engine language: switching to or from Hindi loads the day again.
+  useObservable(appLang);
+  const lang = engineLang();
+  const load = useCallback(() => svc.panchang(day, place), [svc, day, place, lang]);
+  const render = useCallback((data: JsonObject) => <DayBody data={data} shown={day} go={_go} />, [day]);
   return (
     <CardsPage
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => view.current?.reload()} />}
@@ -26,8 +33,9 @@ export function PanchangScreen() {
       <ReadingView
         ref={view}
         load={load}
-        reloadKey={`${day}|${place.key}`}
-        render={(data) => <DayBody data={data} shown={day} go={_go} />}
+        reloadKey={`${day}|${place.key}|${lang}`}
+        keepWhileLoading
+        render={render}
       />
     </CardsPage>
   );

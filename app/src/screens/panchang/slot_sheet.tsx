@@ -15,7 +15,12 @@ export function _slot(slot: JsonObject): Promise<void> {
   return showSheet<void>((close) => <SlotSheet slot={slot} onClose={() => close()} />).then(() => undefined);
 }
 
+const mark = (f: JsonObject): string => (flag(f.good) ? "✓" : "✗");
+
 function SlotSheet({ slot, onClose }: { slot: JsonObject; onClose: () => void }) {
+  const all = objs(slot.factors);
+  const hora = all.find((f) => str(f.kind) === "hora");
+  const factors = all.filter((f) => f !== hora);
   return (
     <View testID="slot-sheet">
       <View style={styles.header}>
@@ -24,14 +29,19 @@ function SlotSheet({ slot, onClose }: { slot: JsonObject; onClose: () => void })
       </View>
       <Text style={glowText(almanacBand(slot.band), 22)}>{t(str(slot.verdict))}</Text>
       <View style={styles.rows}>
-        <KV label={t("Hora")} value={t(str(slot.lord))} />
-        {objs(slot.factors).map((f, i) => {
+        {/* The hora's own factor is this row, marked; the other factors follow. */}
+        <KV
+          label={t("Hora")}
+          value={hora === undefined ? t(str(slot.lord)) : `${t(str(slot.lord))}  ${mark(hora)}`}
+          color={hora === undefined ? undefined : flag(hora.good) ? green : red}
+        />
+        {factors.map((f, i) => {
           const good = flag(f.good);
           return (
             <KV
               key={i}
               label={kindLabel(f.kind)}
-              value={`${str(f.val)}  ${good ? "✓" : "✗"}`}
+              value={`${str(f.val)}  ${mark(f)}`}
               color={good ? green : red}
             />
           );

@@ -44,6 +44,18 @@ describe("Timeline", () => {
     expect(screen.queryByTestId("slot-sheet")).toBeNull();
   });
 
+  it("names the hora once, on its own row with the factor's mark", async () => {
+    await show(slots);
+    fireEvent.press(screen.getByRole("button", { name: "07:09 – 08:01" }));
+    await settle();
+    const sheet = within(screen.getByTestId("slot-sheet"));
+    expect(sheet.getByText("Saturn  ✗")).toBeTruthy();
+    expect(sheet.getAllByText(/Saturn/)).toHaveLength(1);
+    expect(flat(sheet.getByText("Saturn  ✗")).color).toBe("#FF4D6D");
+    fireEvent.press(sheet.getByLabelText("Close"));
+    await settle();
+  });
+
   it.each([undefined, "none", { from: "07:00" }])("shows no blocks for %j", async (value) => {
     await show(value);
     expect(screen.queryAllByRole("button")).toHaveLength(0);

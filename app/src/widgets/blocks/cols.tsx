@@ -1,6 +1,6 @@
 /* A responsive grid: as many equal columns as fit, from one to three. */
 import React, { useCallback, useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 
 /** The number of columns for an available width: its whole part of `min`, clamped to 1…3. */
 export function colCount(width: number, min: number): number {
@@ -18,10 +18,15 @@ export interface ColsProps {
 
 /** The blocks in rows of equal shares; a short last row is filled with empty cells. */
 export function Cols({ children, min, gap }: ColsProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  // The first frame guesses from the window (less the page's padding), so a phone draws its one column at
+  // once; the grid's own width then corrects the guess, and only a change of the count draws it again.
+  const guess = colCount(useWindowDimensions().width - 32, min);
+  const [columns, setColumns] = useState(guess);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => setColumns(colCount(e.nativeEvent.layout.width, min)),
+    [min],
+  );
   const blocks = React.Children.toArray(children);
-  const columns = colCount(width, min);
   if (columns === 1) {
     return (
       <View onLayout={onLayout} testID="cols">

@@ -47,8 +47,9 @@ export function Tag({ text, color }: { text: string; color: string }) {
 
 const styles = StyleSheet.create({
   kv: { flexDirection: "row", alignItems: "flex-start", paddingVertical: 3 },
-  kvLabel: { width: 130, fontSize: 12, lineHeight: 18 },
-  kvValue: { flex: 1, flexShrink: 1, fontSize: 14, lineHeight: 20, fontWeight: "600" },
+  // The label keeps its column and wraps inside it, clear of the value.
+  kvLabel: { width: 130, flexShrink: 0, paddingRight: 10, fontSize: 12, lineHeight: 18 },
+  kvValue: { flex: 1, flexShrink: 1, minWidth: 0, fontSize: 14, lineHeight: 20, fontWeight: "600" },
   para: { fontSize: 14, lineHeight: 14 * 1.45, marginBottom: 8 },
   tag: {
     alignSelf: "flex-start",

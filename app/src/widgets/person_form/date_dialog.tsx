@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { Button, Dialog } from "react-native-paper";
 import { DatePickerInput } from "react-native-paper-dates";
-import { PICKER_LOCALE } from "./picker_texts";
+import { pickerLocale } from "./picker_texts";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
 import { fromLocalDate, toLocalDate, type CalendarDate } from "../../utils/dates";
@@ -30,7 +30,7 @@ function DateDialog({
       <Dialog.Title>{t("Date of birth")}</Dialog.Title>
       <Dialog.Content>
         <DatePickerInput
-          locale={PICKER_LOCALE}
+          locale={pickerLocale()}
           label={t("Date of birth")}
           value={value}
           onChange={setValue}

@@ -4,12 +4,13 @@ import { Text } from "react-native-paper";
 import { HudButton } from "../hud/hud_button";
 import { HudField } from "../hud/hud_field";
 import { TimePickerModal } from "react-native-paper-dates";
-import { PICKER_LOCALE } from "./picker_texts";
+import { pickerLocale } from "./picker_texts";
 import { t, tkey } from "../../i18n/i18n";
 import { vornSpell } from "../../link/vorn_spell";
 import { usePeople } from "../../state/providers";
 import { rootNav } from "../../nav/navigator";
 import { PageScaffold } from "../../nav/page_scaffold";
+import { useLayer } from "../../nav/layers";
 import { isoOf, pad2, parseIsoDate, readTime, type CalendarDate } from "../../utils/dates";
 import { People } from "../../store/people";
 import { Person } from "../../store/person";
@@ -44,6 +45,7 @@ export function PersonForm({
   const [place, setPlace] = useState<Place>(() => person?.place ?? people.panchangPlace);
   const [error, setError] = useState<string | undefined>(undefined);
   const [timeOpen, setTimeOpen] = useState(false);
+  useLayer(timeOpen, () => setTimeOpen(false));
 
   const chooseDate = async (): Promise<void> => {
     const picked = await pickDate(dob ?? { year: 1990, month: 1, day: 1 });
@@ -117,7 +119,7 @@ export function PersonForm({
       </ScrollView>
       <TimePickerModal
         visible={timeOpen}
-        locale={PICKER_LOCALE}
+        locale={pickerLocale()}
         label={t("Time of birth")}
         hours={time.hour}
         minutes={time.minute}

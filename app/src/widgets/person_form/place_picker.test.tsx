@@ -1,8 +1,9 @@
 import React from "react";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { rootNav } from "../../nav/navigator";
 import { Place } from "../../store/place";
-import { PlacePicker } from "./place_picker";
+import { filterPlaces, OTHER, PlacePicker } from "./place_picker";
+import { BUILT_IN_CITIES, _cities } from "../../store/cities";
 import { renderWith, settle } from "../../../test/render";
 
 afterEach(() => act(() => rootNav.popAll()));
@@ -18,10 +19,47 @@ describe("PlacePicker", () => {
     expect((changed.mock.calls[0]?.[0] as Place).toJson()).toEqual({ city: "Ujjain" });
   });
 
+  test("typing filters the cities: names that start with the text first; the other place stays", async () => {
+    const changed = jest.fn();
+    act(() => {
+      _cities.value = ["Delhi", "Varanasi", "Vadodara", "Bhavnagar", "Nagpur"];
+    });
+    renderWith(<PlacePicker value={Place.city("Delhi")} onChanged={changed} label="Place" />);
+    fireEvent.press(screen.getByLabelText("Place: Delhi"));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText("Type to search"), "Var");
+    expect(screen.getAllByRole("menuitem")).toHaveLength(2);
+    expect(screen.getByText("Varanasi")).toBeTruthy();
+    expect(screen.queryByText("Vadodara")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Type to search"), "nag");
+    expect(
+      screen.getAllByRole("menuitem").map((m) => within(m).queryByText(/^[A-Z]/)?.props.children),
+    ).toEqual(["Nagpur", "Bhavnagar", "Other place (latitude / longitude)…"]);
+    fireEvent(screen.getByLabelText("Type to search"), "submitEditing");
+    expect((changed.mock.calls[0]?.[0] as Place).toJson()).toEqual({ city: "Nagpur" });
+    act(() => {
+      _cities.value = BUILT_IN_CITIES;
+    });
+  });
+
   test("a coordinate place shows its name and coordinates", () => {
     renderWith(
       <PlacePicker value={Place.coords(28.6139, 77.209, 5.5, "Home")} onChanged={() => {}} label="Place" />,
     );
     expect(screen.getByLabelText("Place: Home (28.61, 77.21)")).toBeTruthy();
   });
+});
+
+test.each([
+  ["var", ["Varanasi", OTHER]],
+  ["  ", ["Delhi", "Varanasi", "Navi Mumbai", "Mumbai", OTHER]],
+  ["mum", ["Mumbai", "Navi Mumbai", OTHER]],
+  ["zzz", [OTHER]],
+])("filterPlaces(%j)", (typed, keys) => {
+  const entries = ["Delhi", "Varanasi", "Navi Mumbai", "Mumbai", OTHER].map((k) => ({
+    key: k,
+    label: k === OTHER ? "Other place (latitude / longitude)…" : k,
+    onPress: () => {},
+  }));
+  expect(filterPlaces(entries, typed).map((e) => e.key)).toEqual(keys);
 });

@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Icon, TextInput } from "react-native-paper";
-import { PopupMenu } from "../../nav/popup_menu";
+import { Icon, Text, TextInput } from "react-native-paper";
+import { PopupMenu, type MenuEntry } from "../../nav/popup_menu";
 import { t } from "../../i18n/i18n";
 import { useObservable } from "../../state/observable";
 import { amber } from "../../theme/hud_theme";
@@ -24,6 +24,30 @@ function placeItems(cities: readonly string[], value: Place): { value: string; t
   return [...names.map((n) => ({ value: n, text: n })), { value: OTHER, text: other }];
 }
 
+const fold = (s: string): string =>
+  s
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase();
+
+/**
+ * The entries matching what the user typed: cities whose name starts with it, then those with a word
+ * starting with it, then those holding it; the entry for another place always stays last.
+ */
+export function filterPlaces(entries: readonly MenuEntry[], typed: string): readonly MenuEntry[] {
+  const q = fold(typed.trim());
+  if (q === "") return entries;
+  const rank = (e: MenuEntry): number => {
+    const name = fold(e.label);
+    if (name.startsWith(q)) return 0;
+    if (name.split(/[\s-]+/).some((w) => w.startsWith(q))) return 1;
+    return name.includes(q) ? 2 : 3;
+  };
+  const cities = entries.filter((e) => e.key !== OTHER && rank(e) < 3);
+  cities.sort((a, b) => rank(a) - rank(b));
+  return [...cities, ...entries.filter((e) => e.key === OTHER)];
+}
+
 export interface PlacePickerProps {
   value: Place;
   onChanged: (place: Place) => void;
@@ -31,7 +55,10 @@ export interface PlacePickerProps {
   label: string;
 }
 
-/** The place field: a drop-down of cities and an entry that asks for coordinates. */
+/**
+ * The place field: a drop-down of cities, filtered as the user types, and an entry that asks for
+ * coordinates. A long place name ends in an ellipsis rather than being cut.
+ */
 export function PlacePicker({ value, onChanged, label }: PlacePickerProps): React.JSX.Element {
   const cities = useObservable(_cities);
   const items = placeItems(cities, value);
@@ -52,6 +79,7 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
     <View style={styles.wrap}>
       <PopupMenu
         kind="field"
+        search={{ label: t("Type to search"), filter: filterPlaces }}
         anchor={(open) => (
           <Pressable
             accessibilityRole="button"
@@ -66,6 +94,11 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
                 editable={false}
                 left={<TextInput.Icon icon="map-marker" />}
                 right={<TextInput.Icon icon="menu-down" />}
+                render={(props) => (
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={[props.style, styles.value]}>
+                    {shown}
+                  </Text>
+                )}
               />
             </View>
           </Pressable>
@@ -84,4 +117,5 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
 const styles = StyleSheet.create({
   wrap: { alignSelf: "stretch" },
   anchor: { width: "100%" },
+  value: { overflow: "hidden" },
 });

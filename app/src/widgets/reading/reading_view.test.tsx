@@ -80,3 +80,30 @@ test("a new reloadKey loads again; the same key does not; only the newest answer
   expect(screen.getByText("tithi Panchami")).toBeTruthy();
   expect(screen.queryByText("tithi Chaturthi")).toBeNull();
 });
+
+function KeyedView({ load, keep }: { load: () => Promise<Reading>; keep: boolean }) {
+  const [key, setKey] = React.useState("a");
+  return (
+    <>
+      <Text onPress={() => setKey("b")}>next</Text>
+      <ReadingView load={load} render={render} reloadKey={key} keepWhileLoading={keep} />
+    </>
+  );
+}
+
+test.each([true, false])(
+  "while a new key loads, keepWhileLoading %p keeps the reading shown (or shows the spinner)",
+  async (keep) => {
+    const { load, answer } = controlledLoad();
+    renderWith(<KeyedView load={load} keep={keep} />);
+    await answer(0, new Reading({ tithi: "Dwitiya" }, false));
+    fireEvent.press(screen.getByText("next"));
+    await act(async () => {});
+    expect(screen.queryByText("tithi Dwitiya") !== null).toBe(keep);
+    expect(screen.queryByTestId("reading-stale") !== null).toBe(keep);
+    expect(screen.queryByTestId("reading-spinner") !== null).toBe(!keep);
+    await answer(1, new Reading({ tithi: "Tritiya" }, false));
+    expect(screen.getByText("tithi Tritiya")).toBeTruthy();
+    expect(screen.queryByTestId("reading-stale")).toBeNull();
+  },
+);

@@ -20,14 +20,21 @@ export interface ReadingViewProps {
   render: (data: JsonObject, view: ReadingViewHandle) => React.ReactNode;
   /** Identity of what is shown: a new key loads again. */
   reloadKey?: string;
+  /**
+   * While a new key loads, keep the reading shown (dimmed) instead of the spinner: moving between days of
+   * one page then redraws only what changed.
+   */
+  keepWhileLoading?: boolean;
 }
 
 type Shown =
-  { state: "loading" } | { state: "failed"; message: string } | { state: "done"; reading: Reading };
+  | { state: "loading"; last?: Reading }
+  | { state: "failed"; message: string }
+  | { state: "done"; reading: Reading };
 
 /** Loads a reading and shows it: a spinner, then the reading (marked when offline) or the error with a retry. */
 export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(function ReadingView(
-  { load, render, reloadKey },
+  { load, render, reloadKey, keepWhileLoading = false },
   ref,
 ) {
   const [shown, setShown] = useState<Shown>({ state: "loading" });
@@ -35,10 +42,20 @@ export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(funct
   loadRef.current = load;
   // Only the newest load may change what is shown.
   const generation = useRef(0);
+  const keep = useRef(keepWhileLoading);
+  keep.current = keepWhileLoading;
 
   const reload = useCallback(() => {
     const gen = ++generation.current;
-    setShown({ state: "loading" });
+    setShown((before) => ({
+      state: "loading",
+      last:
+        keep.current && before.state === "done"
+          ? before.reading
+          : before.state === "loading"
+            ? before.last
+            : undefined,
+    }));
     let f: Promise<Reading>;
     try {
       f = loadRef.current();
@@ -72,6 +89,14 @@ export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(funct
     [],
   );
 
+  if (shown.state === "loading" && shown.last !== undefined) {
+    return (
+      <View style={[styles.done, styles.stale]} testID="reading-stale">
+        {shown.last.offline ? <OfflineNote /> : null}
+        {render(shown.last.data, { reload })}
+      </View>
+    );
+  }
   if (shown.state === "loading") {
     return (
       <View style={styles.spinner}>
@@ -102,4 +127,5 @@ const styles = StyleSheet.create({
   failed: { alignItems: "center", justifyContent: "center", padding: 24 },
   retry: { marginTop: 12 },
   done: { alignSelf: "stretch" },
+  stale: { opacity: 0.55 },
 });

@@ -40,3 +40,10 @@ export function sunset(
 ): Date | null {
   return search(-1, after, lat, lon, conv);
 }
+
+/** True when the Sun's upper limb stands above the horizon (with refraction) at `t`. */
+export function sunUp(t: Date, lat: number, lon: number): boolean {
+  const observer = new A.Observer(lat, lon, 0);
+  const eq = A.Equator(A.Body.Sun, t, observer, true, true);
+  return A.Horizon(t, observer, eq.ra, eq.dec, "normal").altitude > -0.27;
+}

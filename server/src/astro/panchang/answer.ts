@@ -1,26 +1,33 @@
 /**
  * The almanac answer for one day at one place: {"p": the day, "cal": the month around it}.
  *
- * The texts of a day in a language are made once from the kept day computation; what depends on the
- * moment of the request (the "current" rows, "Right now", the running nakshatra, the next good windows and
- * the calendar's today) is added per request. On a day other than today at the place, "Right now" and the
- * running nakshatra are those of the same clock time on that day, and no row is current.
+ * The texts of a day in a language are made once and kept; what depends on the moment of the request
+ * (the "current" rows, "Right now" with its next good windows, the running nakshatra and the calendar's
+ * today) is added per request. "Right now" and the current rows belong to today at the place only: on
+ * another day the answer has no "muhurta" and no row is current.
+ *
+ * A city place's times are on India's civil clock of that date ("clock" says which); on a polar day or
+ * night "sunrise" and "sunset" say in words what the Sun does, the limbs run over the civil day, and the
+ * periods cut from sunrise and sunset (with the hours and the verdicts built on them) are left out. On
+ * Wednesday Abhijit is not taken: "abhijit" says so, and neither the verdicts nor the good windows count it.
  */
 import { CHOGHADIYAS, WEEKDAYS, signName, type Lang } from "../core/names.ts";
 import { festivalName } from "./festivals_calc.ts";
-import { Lru } from "../core/lru.ts";
+import { Lru, roughBytes } from "../core/lru.ts";
 import { calendarAnswer, monthCore, type CalendarAnswer } from "./calendar.ts";
 import { choghadiyas, horas } from "./choghadiya.ts";
 import { dayCore, dayHolding, placeKey, type DayCore, type Place } from "./day.ts";
 import { limbTexts, nakNow } from "./limbs.ts";
-import { dayWindows, judge, type Band, type DayWindows, type Factor } from "./muhurta.ts";
-import { abhijit, durMuhurtam, gulika, pradosh, rahuKaal, yamaganda, type Window } from "./periods.ts";
+import { dayWindows, judge, type Band, type Factor } from "./muhurta.ts";
+import { abhijitOf, durMuhurtam, gulika, pradosh, rahuKaal, yamaganda, type Window } from "./periods.ts";
 import { parseDay } from "../core/clock.ts";
+import { dayClock } from "../place/day_clock.ts";
+import type { ResolvedPlace } from "../place/places.ts";
 import { DAY_MS, dayNumber, hm, localDay } from "./time.ts";
 
 export interface PanchangQuery {
   day: string;
-  place: Place;
+  place: ResolvedPlace;
   lang: Lang;
   /** The moment of the request (ms). */
   now: number;
@@ -56,25 +63,44 @@ interface SlotRow extends HoraRow {
 
 /** The parts of a day's answer that do not depend on the moment of the request. */
 interface DayTexts {
-  core: DayCore;
-  windows: DayWindows;
   fixed: Record<string, unknown>;
   choghadiya: ChogRow[];
   choghadiyaNight: ChogRow[];
   horas: HoraRow[];
   lagna: LagnaRow[];
   slots: SlotRow[];
+  polar: boolean;
 }
 
-const TEXTS = new Lru<DayTexts>(2000);
+/**
+ * The texts of days at places in a language, within 24 MB. A day weighs about 29 KB (the five limbs, the
+ * periods, 53 timed rows and 24 judged hours with their factors; counted by `roughBytes`), so about 800 are
+ * kept; the day's computation itself is kept apart (day.ts) and not held here a second time.
+ */
+export const TEXTS_BUDGET = 24_000_000;
+const TEXTS = new Lru<DayTexts>(TEXTS_BUDGET, roughBytes);
 
-function dayTexts(day: string, place: Place, lang: Lang): DayTexts {
-  return TEXTS.get(`${day}|${placeKey(place)}|${lang}`, () => makeDayTexts(dayCore(day, place), lang));
+function dayTexts(day: string, place: Place, clock: string, lang: Lang): DayTexts {
+  return TEXTS.get(`${day}|${placeKey(place)}|${lang}`, () => makeDayTexts(dayCore(day, place), clock, lang));
 }
 
-function makeDayTexts(core: DayCore, lang: Lang): DayTexts {
+const WORDS = {
+  en: {
+    noAbhijit: "Not taken on Wednesday",
+    noRise: { up: "No sunrise (midnight sun)", down: "No sunrise (polar night)" },
+    noSet: { up: "No sunset (midnight sun)", down: "No sunset (polar night)" },
+  },
+  hi: {
+    noAbhijit: "बुधवार को नहीं लिया जाता",
+    noRise: { up: "सूर्योदय नहीं (मध्यरात्रि सूर्य)", down: "सूर्योदय नहीं (ध्रुवीय रात्रि)" },
+    noSet: { up: "सूर्यास्त नहीं (मध्यरात्रि सूर्य)", down: "सूर्यास्त नहीं (ध्रुवीय रात्रि)" },
+  },
+};
+
+function makeDayTexts(core: DayCore, clock: string, lang: Lang): DayTexts {
   const tz = core.place.tz;
   const w = core.weekday;
+  const words = WORDS[lang];
   const timed = (start: number, end: number): Timed => ({ from: hm(start, tz), to: hm(end, tz), start, end });
   const period = (list: Window[]): Period | undefined =>
     list.length === 0
@@ -82,6 +108,17 @@ function makeDayTexts(core: DayCore, lang: Lang): DayTexts {
       : list.length === 1
         ? [hm(list[0][0], tz), hm(list[0][1], tz)]
         : list.map((x) => `${hm(x[0], tz)} – ${hm(x[1], tz)}`).join(", ");
+  const lagna = core.lagna.map((s) => ({ sign: signName(s.index, lang), ...timed(s.start, s.end) }));
+  const fixed: Record<string, unknown> = { vara: WEEKDAYS[w].en, ...limbTexts(core, lang), clock };
+  const varjyam = period(core.varjyam);
+  if (core.polar) {
+    const { rise, set, upAtStart, upAtEnd } = core.polar;
+    fixed.sunrise = rise === null ? words.noRise[upAtStart ? "up" : "down"] : hm(rise, tz);
+    fixed.sunset = set === null ? words.noSet[upAtEnd ? "up" : "down"] : hm(set, tz);
+    if (varjyam !== undefined) fixed.varjyam = varjyam;
+    const none = { choghadiya: [], choghadiyaNight: [], horas: [], slots: [] };
+    return { fixed, ...none, lagna, polar: true };
+  }
   const windows = dayWindows(core);
   const chog = choghadiyas(core, w);
   const chogRow = (c: { index: number; start: number; end: number }): ChogRow => ({
@@ -90,32 +127,29 @@ function makeDayTexts(core: DayCore, lang: Lang): DayTexts {
     ...timed(c.start, c.end),
   });
   const horaRows = horas(core, w).map((h) => ({ phase: h.phase, lord: h.lord, ...timed(h.start, h.end) }));
-  const fixed: Record<string, unknown> = {
-    vara: WEEKDAYS[w].en,
-    ...limbTexts(core, lang),
+  const abhijit = abhijitOf(core, w);
+  Object.assign(fixed, {
     sunrise: hm(core.sunrise, tz),
     sunset: hm(core.sunset, tz),
-    abhijit: period([abhijit(core)]),
+    abhijit: abhijit === null ? words.noAbhijit : period([abhijit]),
     pradosh: period([pradosh(core)]),
     rahu_kaal: period([rahuKaal(core, w)]),
     yamaganda: period([yamaganda(core, w)]),
     dur_muhurtam: period(durMuhurtam(core, w)),
     gulika: period([gulika(core, w)]),
-  };
-  const varjyam = period(core.varjyam);
+  });
   if (varjyam !== undefined) fixed.varjyam = varjyam;
   return {
-    core,
-    windows,
     fixed,
     choghadiya: chog.day.map(chogRow),
     choghadiyaNight: chog.night.map(chogRow),
     horas: horaRows,
-    lagna: core.lagna.map((s) => ({ sign: signName(s.index, lang), ...timed(s.start, s.end) })),
+    lagna,
     slots: horaRows.map((h) => {
       const j = judge(windows, [h.start, h.end], lang);
       return { ...h, band: j.band, verdict: j.verdict, factors: j.factors };
     }),
+    polar: false,
   };
 }
 
@@ -138,20 +172,15 @@ export interface PanchangAnswer {
 }
 
 export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
-  const { day, place, lang, now } = q;
-  const texts = dayTexts(day, place, lang);
+  const { day, lang, now } = q;
+  const clock = dayClock(day, q.place, lang);
+  const place: Place = { lat: q.place.lat, lon: q.place.lon, tz: clock.tz };
+  const texts = dayTexts(day, place, clock.text, lang);
   const today = localDay(now, place.tz);
   const live = today === day ? now : null;
   const moment = momentOn(day, place.tz, now);
 
   const holding = dayHolding(moment, day, place);
-  const windows = holding === texts.core ? texts.windows : dayWindows(holding);
-  const right = judge(windows, [moment, moment], lang);
-  const upcoming = [
-    ...(holding === texts.core ? [] : dayTexts(holding.day, place, lang).slots),
-    ...texts.slots,
-  ].filter((s) => s.start >= moment && (s.band === "green" || s.band === "amber"));
-
   const ymd = parseDay(day);
   if (!ymd) throw new RangeError(`not a day: ${day}`);
   const month = monthCore(ymd.y, ymd.m, place);
@@ -161,15 +190,29 @@ export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
     ...texts.fixed,
     nak_now: nakNow(holding, moment, lang, day),
     festivals,
-    choghadiya: withCurrent(texts.choghadiya, live),
-    choghadiya_night: withCurrent(texts.choghadiyaNight, live),
-    horas: withCurrent(texts.horas, live),
     lagna_tl: withCurrent(texts.lagna, live),
-    muhurta: { band: right.band, verdict: right.verdict, factors: right.factors },
-    muhurta_next: upcoming
-      .slice(0, 3)
-      .map((s) => ({ from: s.from, to: s.to, verdict: s.verdict, lord: s.lord })),
     muhurta_slots: withCurrent(texts.slots, live),
   };
+  if (!texts.polar) {
+    p.choghadiya = withCurrent(texts.choghadiya, live);
+    p.choghadiya_night = withCurrent(texts.choghadiyaNight, live);
+    p.horas = withCurrent(texts.horas, live);
+  }
+  if (live !== null && !holding.polar) {
+    const right = judge(dayWindows(holding), [live, live], lang);
+    const before = holding.day === day ? [] : dayTexts(holding.day, place, clock.text, lang).slots;
+    const upcoming = [...before, ...texts.slots].filter(
+      (s) => s.start >= live && (s.band === "green" || s.band === "amber"),
+    );
+    p.muhurta = { band: right.band, verdict: right.verdict, factors: right.factors };
+    p.muhurta_next = upcoming
+      .slice(0, 3)
+      .map((s) => ({ from: s.from, to: s.to, verdict: s.verdict, lord: s.lord }));
+  }
   return { p, cal: calendarAnswer(month, day, today, lang) };
+}
+
+/** The weight (bytes, roughly) and count of the kept day texts. */
+export function dayTextsKept(): { bytes: number; days: number } {
+  return { bytes: TEXTS.weight, days: TEXTS.size };
 }

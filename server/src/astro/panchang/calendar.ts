@@ -4,7 +4,7 @@
  */
 import { festivalName, festivalsOf, Stretch, type FestivalMark } from "./festivals_calc.ts";
 import { GREGORIAN_MONTHS, type Lang } from "../core/names.ts";
-import { Lru } from "../core/lru.ts";
+import { Lru, roughBytes } from "../core/lru.ts";
 import { placeKey, type Place } from "./day.ts";
 import { dayText, weekdayOf } from "./time.ts";
 
@@ -37,8 +37,8 @@ export function computeMonth(year: number, month: number, place: Place): MonthCo
   return { year, month, lead: weekdayOf(first), days };
 }
 
-/** Computed months, at most 2,000. */
-const MONTHS = new Lru<MonthCore>(2000);
+/** Computed months, within 8 MB: a month of tithis and festival marks weighs about 4.5 KB (1,800 kept). */
+const MONTHS = new Lru<MonthCore>(8_000_000, roughBytes);
 
 export function monthCore(year: number, month: number, place: Place): MonthCore {
   return MONTHS.get(`${year}-${month}|${placeKey(place)}`, () => computeMonth(year, month, place));

@@ -3,8 +3,8 @@
  * of the five limbs from sunrise to the next sunrise, the rising signs and the Varjyam windows. Everything
  * here is instants (ms) and indices; the texts of an answer are made from it per request and language.
  */
-import { sunrise as exactSunrise, sunset as exactSunset } from "../core/sun_times.ts";
-import { Lru } from "../core/lru.ts";
+import { sunrise as exactSunrise, sunset as exactSunset, sunUp } from "../core/sun_times.ts";
+import { Lru, roughBytes } from "../core/lru.ts";
 import { lagnaTimeline } from "./lagna.ts";
 import { KARANA, MOON_SIGN, NAKSHATRA, SUN_SIGN, TITHI, YOGA, segments, type Segment } from "./roots.ts";
 import { DAY_MS, HOUR_MS, addDays, dayStartMs, weekdayOf } from "./time.ts";
@@ -24,6 +24,18 @@ export interface SunDay {
   nominal: boolean;
 }
 
+/**
+ * A civil day on which the Sun does not rise, set and rise again within a day and a half (polar day or
+ * night, or a day at the edge of one): whether it stands above the horizon when the day begins and when it
+ * ends, and the rise and set that happen within the day, if any.
+ */
+export interface Polar {
+  upAtStart: boolean;
+  upAtEnd: boolean;
+  rise: number | null;
+  set: number | null;
+}
+
 export interface DayCore extends SunDay {
   day: string;
   place: Place;
@@ -38,6 +50,11 @@ export interface DayCore extends SunDay {
   lagna: Segment[];
   /** Varjyam windows [start, end] that overlap the day. */
   varjyam: [number, number][];
+  /**
+   * Set on a polar day or night: the almanac day is then the civil day (00:00 to 24:00 local), and the
+   * periods cut from sunrise and sunset do not exist.
+   */
+  polar: Polar | null;
 }
 
 /**
@@ -45,19 +62,42 @@ export interface DayCore extends SunDay {
  * does not happen, the day runs from 06:00 to 18:00 local and the night to 06:00.
  */
 export function sunDay(day: string, place: Place): SunDay {
+  return sunAndPolar(day, place).sun;
+}
+
+/**
+ * The Sun's day and, when the Sun does not rise, set and rise again within the civil day and the next,
+ * what it does on the civil day instead.
+ */
+export function sunAndPolar(day: string, place: Place): { sun: SunDay; polar: Polar | null } {
   const start = dayStartMs(day, place.tz);
+  const end = start + DAY_MS;
   const rise = exactSunrise(new Date(start), place.lat, place.lon);
   const set = rise && exactSunset(rise, place.lat, place.lon);
   const next = set && exactSunrise(set, place.lat, place.lon);
-  if (rise && set && next && next.getTime() - rise.getTime() < 1.5 * DAY_MS) {
-    return { sunrise: rise.getTime(), sunset: set.getTime(), nextSunrise: next.getTime(), nominal: false };
+  if (rise && set && next && rise.getTime() < end && next.getTime() - rise.getTime() < 1.5 * DAY_MS) {
+    const sun = {
+      sunrise: rise.getTime(),
+      sunset: set.getTime(),
+      nextSunrise: next.getTime(),
+      nominal: false,
+    };
+    return { sun, polar: null };
   }
-  return {
+  const within = (t: Date | null): number | null => (t && t.getTime() < end ? t.getTime() : null);
+  const polar: Polar = {
+    upAtStart: sunUp(new Date(start), place.lat, place.lon),
+    upAtEnd: sunUp(new Date(end), place.lat, place.lon),
+    rise: within(rise),
+    set: within(exactSunset(new Date(start), place.lat, place.lon)),
+  };
+  const sun = {
     sunrise: start + 6 * HOUR_MS,
     sunset: start + 18 * HOUR_MS,
     nextSunrise: start + 30 * HOUR_MS,
     nominal: true,
   };
+  return { sun, polar };
 }
 
 /**
@@ -81,14 +121,19 @@ function varjyamWindows(naks: readonly Segment[], from: number, to: number): [nu
 }
 
 export function computeDay(day: string, place: Place): DayCore {
-  const sun = sunDay(day, place);
-  const { sunrise, nextSunrise } = sun;
+  const { sun, polar } = sunAndPolar(day, place);
+  // In polar day or night the limbs are divided over the civil day.
+  const start = dayStartMs(day, place.tz);
+  const [sunrise, nextSunrise] = polar ? [start, start + DAY_MS] : [sun.sunrise, sun.nextSunrise];
   const nakshatras = segments(NAKSHATRA, sunrise, nextSunrise);
   return {
     day,
     place,
     weekday: weekdayOf(day),
     ...sun,
+    sunrise,
+    nextSunrise,
+    polar,
     tithis: segments(TITHI, sunrise, nextSunrise),
     karanas: segments(KARANA, sunrise, nextSunrise),
     nakshatras,
@@ -100,8 +145,11 @@ export function computeDay(day: string, place: Place): DayCore {
   };
 }
 
-/** Computed days, at most 2,000 (a few hundred bytes each). */
-const DAYS = new Lru<DayCore>(2000);
+/**
+ * Computed days, within 8 MB: one day of the limbs' divisions, the rising signs and the Varjyam windows
+ * weighs about 2.4 KB, so about 3,300 days at places are kept.
+ */
+const DAYS = new Lru<DayCore>(8_000_000, roughBytes);
 
 export function placeKey(place: Place): string {
   return `${place.lat},${place.lon},${place.tz}`;

@@ -21,9 +21,15 @@ test("scores map to bands and verdicts; Rahu Kaal or Yamaganda caps the band at 
   }
 });
 
-test("each hour is judged on what holds over it", () => {
+for (const day of ["2025-03-01", "2025-03-05"]) {
+  test(`each hour of ${day} is judged on what holds over it`, () => judgedHours(day));
+}
+
+function judgedHours(day: string): void {
   // New Delhi, Saturday 2025-03-01: Rahu Kaal 09:40–11:07 and Abhijit 12:10–12:57 (computed periods).
-  const w = dayWindows(computeDay("2025-03-01", { lat: 28.6139, lon: 77.209, tz: 5.5 }));
+  // Wednesday 2025-03-05 has no Abhijit: no hour counts it.
+  const w = dayWindows(computeDay(day, { lat: 28.6139, lon: 77.209, tz: 5.5 }));
+  assert.equal(w.abhijit === null, day === "2025-03-05");
   for (const h of w.horas) {
     const j = judge(w, [h.start, h.end], "en");
     const kinds = j.factors.map((f) => f.kind);
@@ -33,11 +39,11 @@ test("each hour is judged on what holds over it", () => {
       Math.min(h.end, p[1]) - Math.max(h.start, p[0]) >= (h.end - h.start) / 3;
     assert.equal(kinds.includes("kaal"), covers(w.rahu) || covers(w.yama));
     if (kinds.includes("kaal")) assert.ok(j.band === "orange" || j.band === "red");
-    assert.equal(kinds.includes("abhijit"), covers(w.abhijit));
+    assert.equal(kinds.includes("abhijit"), w.abhijit !== null && covers(w.abhijit));
   }
   const inRahu = judge(w, [w.rahu[0] + 60_000, w.rahu[0] + 60_000], "hi");
   assert.deepEqual(
     inRahu.factors.filter((f) => f.kind === "kaal").map((f) => f.val),
     ["राहु काल"],
   );
-});
+}

@@ -10,7 +10,7 @@
  * | nakshatra of the Moon          | "nak"     | +1 gentle and fixed ones; −1 the fierce and sharp (Bharani, Krittika, Ardra, Ashlesha, Magha, Purva Phalguni, Vishakha, Jyeshtha, Mula, Purva Ashadha, Purva Bhadrapada) |
  * | Rahu Kaal or Yamaganda         | "kaal"    | −3, and the band is at best orange       |
  * | rikta tithi (4th, 9th, 14th)   | "rikta"   | −1                                       |
- * | Abhijit Muhurat                | "abhijit" | +2                                       |
+ * | Abhijit (not on Wednesday)     | "abhijit" | +2                                       |
  * | Dur Muhurtam                   | "dur"     | −2                                       |
  * | Varjyam                        | "varjya"  | −2                                       |
  *
@@ -25,7 +25,7 @@ import type { Graha } from "../core/ephemeris.ts";
 import { CHOGHADIYAS, NAKSHATRAS, PLANETS, nameIn, tithiName, type Lang } from "../core/names.ts";
 import type { DayCore } from "./day.ts";
 import { choghadiyas, horas, type ChoghadiyaRow, type HoraRow } from "./choghadiya.ts";
-import { abhijit, durMuhurtam, overlap, rahuKaal, yamaganda, type Window } from "./periods.ts";
+import { abhijitOf, durMuhurtam, overlap, rahuKaal, yamaganda, type Window } from "./periods.ts";
 import { segmentAt } from "./roots.ts";
 import { hm } from "./time.ts";
 
@@ -57,7 +57,8 @@ export interface DayWindows {
   horas: HoraRow[];
   rahu: Window;
   yama: Window;
-  abhijit: Window;
+  /** Null on Wednesday, when Abhijit is not taken. */
+  abhijit: Window | null;
   dur: Window[];
   varjyam: Window[];
 }
@@ -70,7 +71,7 @@ export function dayWindows(core: DayCore): DayWindows {
     horas: horas(core, core.weekday),
     rahu: rahuKaal(core, core.weekday),
     yama: yamaganda(core, core.weekday),
-    abhijit: abhijit(core),
+    abhijit: abhijitOf(core, core.weekday),
     dur: durMuhurtam(core, core.weekday),
     varjyam: core.varjyam,
   };
@@ -128,7 +129,7 @@ export function judge(w: DayWindows, span: Window, lang: Lang): Judgement {
 
   const tithi = segmentAt(w.core.tithis, mid);
   if (tithi && RIKTA.has(tithi.index)) add("rikta", tithiName(tithi.index, lang), false, -1);
-  if (holds(w.abhijit)) add("abhijit", range(w.abhijit), true, 2);
+  if (w.abhijit && holds(w.abhijit)) add("abhijit", range(w.abhijit), true, 2);
   for (const p of w.dur) if (holds(p)) add("dur", range(p), false, -2);
   for (const p of w.varjyam) if (holds(p)) add("varjya", range(p), false, -2);
 

@@ -38,6 +38,14 @@ function nightMuhurta(sun: SunDay, n: number): Window {
 /** The eighth muhurta of the day, around local noon. */
 export const abhijit = (sun: SunDay): Window => dayMuhurta(sun, 8);
 
+/** Wednesday, on which Abhijit is not taken: its muhurta is that day's Dur Muhurtam. */
+export const NO_ABHIJIT_WEEKDAY = 3;
+
+/** Abhijit of a day, or null on Wednesday. */
+export function abhijitOf(sun: SunDay, weekday: number): Window | null {
+  return weekday === NO_ABHIJIT_WEEKDAY ? null : abhijit(sun);
+}
+
 /** Dur Muhurtam windows in time order, touching ones joined. */
 export function durMuhurtam(sun: SunDay, weekday: number): Window[] {
   const list = [

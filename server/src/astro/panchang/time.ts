@@ -53,16 +53,19 @@ export function roundMinute(ms: number): number {
   return Math.round(ms / MINUTE_MS) * MINUTE_MS;
 }
 
-/** "HH:MM" on the 24-hour clock, to the nearest minute. */
+/**
+ * "HH:MM" on the 24-hour clock, to the nearest minute of the local clock (an offset may hold seconds, as
+ * Madras time's +5:21:10 did).
+ */
 export function hm(ms: number, tz: number): string {
-  const local = roundMinute(ms) + tz * HOUR_MS;
+  const local = roundMinute(ms + tz * HOUR_MS);
   const minutes = ((Math.floor(local / MINUTE_MS) % 1440) + 1440) % 1440;
   return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 }
 
 /** "HH:MM" when the instant falls on `day` (after rounding), otherwise "HH:MM (DD-MM)". */
 export function hmOn(ms: number, tz: number, day: string): string {
-  const shown = localDay(roundMinute(ms), tz);
+  const shown = localDay(roundMinute(ms + tz * HOUR_MS) - tz * HOUR_MS, tz);
   if (shown === day) return hm(ms, tz);
   return `${hm(ms, tz)} (${shown.slice(8, 10)}-${shown.slice(5, 7)})`;
 }

@@ -1,7 +1,9 @@
 /**
  * The Indian cities the service knows by name, from data/cities_in.json (GeoNames, CC BY 4.0; made by
  * scripts/make_cities.ts, see data/README.md): the app's 24 built-in cities first, in the app's order, then
- * the state and union-territory capitals and the 200 most populous places of India.
+ * in alphabetical order the state and union-territory capitals and the 200 most populous places of India,
+ * each place once and no part of a larger city; last, unlisted, the names that left the list, so that a
+ * place saved under one still resolves.
  */
 import { readFileSync } from "node:fs";
 
@@ -12,6 +14,8 @@ export interface City {
   lon: number;
   tz: number;
   population?: number;
+  /** False for a name kept only so that saved places resolve; it is not offered in the city list. */
+  listed?: false;
 }
 
 const CITIES: readonly City[] = JSON.parse(
@@ -53,14 +57,18 @@ const ALIASES: ReadonlyMap<string, string> = new Map(
     monghyr: "Munger",
     saugor: "Sagar",
     chanda: "Chandrapur",
+    ramgundam: "Ramagundam",
+    amarnath: "Ambernath",
+    ambarnath: "Ambernath",
+    pimpri: "Pimpri-Chinchwad",
   }),
 );
 
 const BY_NAME = new Map(CITIES.map((c) => [c.name.toLowerCase(), c]));
 
-/** Every city name: the app's 24 built-in names first, in their order, then the rest. */
+/** Every listed city name: the app's 24 built-in names first, in their order, then the rest alphabetically. */
 export function cityNames(): string[] {
-  return CITIES.map((c) => c.name);
+  return CITIES.filter((c) => c.listed !== false).map((c) => c.name);
 }
 
 /** The city of that name or a common alias (case and surrounding spaces ignored). */

@@ -52,6 +52,12 @@ test("the city list starts with the app's 24 cities in order and holds the capit
   assert.deepEqual(names.slice(0, 24), BUILT_IN);
   assert.equal(new Set(names.map((n) => n.toLowerCase())).size, names.length, "each name once");
   assert.ok(names.length >= 200, `${names.length}`);
+  const rest = names.slice(24);
+  assert.deepEqual(
+    rest,
+    [...rest].sort((a, b) => a.localeCompare(b, "en")),
+    "the rest in alphabetical order",
+  );
   for (const c of CAPITALS) assert.ok(findCity(c), c);
   for (const n of names) {
     const c = findCity(n)!;
@@ -125,4 +131,25 @@ test("no place, an unknown city or half a coordinate pair is refused naming the 
       JSON.stringify(input),
     );
   }
+});
+
+test("no place is listed twice or as a part of a larger city, and names that left the list still resolve", () => {
+  const names = cityNames();
+  for (const gone of ["Ramgundam", "Borivli", "Najafgarh", "Kukatpalli", "Nowrangapur"]) {
+    assert.ok(!names.includes(gone), gone);
+  }
+  assert.ok(names.includes("Ramagundam") && names.includes("Varanasi"));
+  assert.equal(resolvePlace({ city: "Ramgundam" }).name, "Ramagundam");
+  for (const saved of ["Borivli", "Najafgarh"]) assert.equal(resolvePlace({ city: saved }).name, saved);
+  // Listed places lie more than 1.5 km apart (Delhi and New Delhi are the closest pair at 1.9 km); a
+  // second spelling of one town sits closer.
+  const km = (a: { lat: number; lon: number }, b: { lat: number; lon: number }): number => {
+    const r = Math.PI / 180;
+    const x = (b.lon - a.lon) * r * Math.cos(((a.lat + b.lat) / 2) * r);
+    return 6371 * Math.hypot(x, (b.lat - a.lat) * r);
+  };
+  const listed = names.map((n) => findCity(n)!);
+  for (let i = 0; i < listed.length; i++)
+    for (let j = i + 1; j < listed.length; j++)
+      assert.ok(km(listed[i], listed[j]) > 1.5, `${listed[i].name} / ${listed[j].name}`);
 });

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { buildApp } from "../../app.ts";
-import { panchangAnswer } from "../../astro/panchang/answer.ts";
-import { resolvePlace } from "../../astro/place/places.ts";
+import { dayTextsKept, panchangAnswer, TEXTS_BUDGET } from "../../astro/panchang/answer.ts";
+import { resolvePlace, type ResolvedPlace } from "../../astro/place/places.ts";
 
 const KINDS = new Set(["chog", "hora", "nak", "kaal", "rikta", "abhijit", "dur", "varjya"]);
 const BANDS = new Set(["green", "amber", "orange", "red"]);
@@ -56,6 +56,7 @@ function checkAnswer(body: Json): void {
   for (const k of ["name", "start", "end", "next"]) assert.ok(isText(nak[k]), k);
   assert.ok([1, 2, 3, 4].includes(nak.pada as number));
   assert.ok(Array.isArray(p.festivals));
+  assert.match(String(p.clock), /^UTC[+−]\d\d:\d\d/);
   for (const list of [p.choghadiya, p.choghadiya_night]) {
     for (const r of checkRows(list, 8, ["name"])) assert.equal(typeof r.good, "boolean");
   }
@@ -65,11 +66,13 @@ function checkAnswer(body: Json): void {
   const lagna = checkRows(p.lagna_tl, [13, 14], ["sign"]);
   lagna.slice(1).forEach((r, i) => assert.equal(r.from, lagna[i].to));
   assert.equal(lagna[0].from, p.sunrise);
-  const m = p.muhurta as Json;
-  assert.ok(BANDS.has(String(m.band)) && isText(m.verdict));
-  checkFactors(m.factors);
-  for (const w of p.muhurta_next as Json[])
-    for (const k of ["from", "to", "verdict", "lord"]) assert.ok(isText(w[k]));
+  if ("muhurta" in p) {
+    const m = p.muhurta as Json;
+    assert.ok(BANDS.has(String(m.band)) && isText(m.verdict));
+    checkFactors(m.factors);
+    for (const w of p.muhurta_next as Json[])
+      for (const k of ["from", "to", "verdict", "lord"]) assert.ok(isText(w[k]));
+  }
   for (const s of checkRows(p.muhurta_slots, 24, ["phase", "lord", "verdict"])) {
     assert.ok(BANDS.has(String(s.band)));
     checkFactors(s.factors);
@@ -150,9 +153,15 @@ test("on today's date exactly one row of each list is current; on another day no
   assert.ok(from <= "13:00" && "13:00" < to);
   for (const w of today.muhurta_next) assert.ok(String(w.from) >= to || String(w.from) < "06:00");
 
-  const other = panchangAnswer({ day: "2025-03-02", place, lang: "en", now }).p as Record<string, Json[]>;
-  for (const k of ["choghadiya", "choghadiya_night", "horas", "lagna_tl", "muhurta_slots"]) {
-    assert.equal(other[k].filter((r) => r.current === true).length, 0, k);
+  assert.ok("muhurta" in today && "muhurta_next" in today);
+
+  // Another day has no "Right now": neither tomorrow nor yesterday.
+  for (const day of ["2025-03-02", "2025-02-28"]) {
+    const other = panchangAnswer({ day, place, lang: "en", now }).p as Record<string, Json[]>;
+    for (const k of ["choghadiya", "choghadiya_night", "horas", "lagna_tl", "muhurta_slots"]) {
+      assert.equal(other[k].filter((r) => r.current === true).length, 0, k);
+    }
+    assert.ok(!("muhurta" in other) && !("muhurta_next" in other), day);
   }
   const cal = panchangAnswer({ day: "2025-03-02", place, lang: "en", now }).cal;
   assert.deepEqual(
@@ -170,4 +179,97 @@ test("before sunrise, the moment belongs to the previous almanac day", () => {
   const m = p.muhurta as unknown as Json;
   checkFactors(m.factors);
   assert.equal((p.nak_now as unknown as Json).name, "Purva Bhadrapada");
+});
+
+const at = (lat: number, lon: number, tz: number, name: string) =>
+  resolvePlace({ lat, lon, tz, place: name });
+const TROMSO = at(69.6492, 18.9553, 1, "Tromsø");
+const periodKeys = ["abhijit", "pradosh", "rahu_kaal", "yamaganda", "dur_muhurtam", "gulika"];
+
+test("polar night and day invent no sunrise: words instead, no periods or hours, limbs by the clock", () => {
+  const cases: [string, ResolvedPlace, string, string, string][] = [
+    // Tromsø has no sunrise from late November to mid January; the North Pole has the Sun up all June.
+    ["2025-12-20", TROMSO, "en", "No sunrise (polar night)", "No sunset (polar night)"],
+    ["2025-12-20", TROMSO, "hi", "सूर्योदय नहीं (ध्रुवीय रात्रि)", "सूर्यास्त नहीं (ध्रुवीय रात्रि)"],
+    ["2025-06-20", at(90, 0, 0, "North Pole"), "en", "No sunrise (midnight sun)", "No sunset (midnight sun)"],
+    ["2025-06-20", at(-90, 0, 12, "South Pole"), "en", "No sunrise (polar night)", "No sunset (polar night)"],
+  ];
+  for (const [day, place, lang, rise, set] of cases) {
+    const now = Date.parse(`${day}T12:00:00Z`);
+    const p = panchangAnswer({ day, place, lang: lang as "en" | "hi", now }).p;
+    assert.deepEqual([p.sunrise, p.sunset], [rise, set], `${place.name} ${lang}`);
+    for (const k of [...periodKeys, "choghadiya", "choghadiya_night", "horas", "muhurta", "muhurta_next"])
+      assert.ok(!(k in p), `${place.name}: ${k}`);
+    assert.deepEqual(p.muhurta_slots, []);
+    // The limbs end at clock times within the civil day or after it.
+    assert.match(String(p.tithi), /\d\d:\d\d/);
+    assert.match(String(p.nakshatra), /\d\d:\d\d/);
+    assert.ok((p.lagna_tl as Json[]).length >= 1);
+  }
+  // The day Tromsø's Sun comes back (about 15 January) keeps its sunrise and sunset.
+  const back = panchangAnswer({ day: "2026-01-20", place: TROMSO, lang: "en", now: 0 }).p;
+  assert.match(String(back.sunrise), HM);
+  assert.ok(Array.isArray(back.choghadiya));
+  // The last day of Tromsø's midnight sun: up at midnight, it sets late in the evening.
+  const last = panchangAnswer({ day: "2025-07-25", place: TROMSO, lang: "en", now: 0 }).p;
+  assert.equal(last.sunrise, "No sunrise (midnight sun)");
+  assert.match(String(last.sunset), HM);
+});
+
+test("a city's day is printed on India's clock of that date; coordinates keep their offset", () => {
+  const delhi = resolvePlace({ city: "Delhi" });
+  const clock = (day: string, place: ResolvedPlace, lang: "en" | "hi" = "en") =>
+    panchangAnswer({ day, place, lang, now: 0 }).p;
+  const cases: [string, string][] = [
+    ["2025-03-01", "UTC+05:30 (IST)"],
+    ["1943-06-15", "UTC+06:30 (war time)"],
+    ["1942-06-15", "UTC+05:30 (IST)"],
+    ["1900-03-01", "UTC+05:21:10 (Madras time)"],
+  ];
+  for (const [day, text] of cases) assert.equal(clock(day, delhi).clock, text, day);
+  assert.equal(clock("1943-06-15", delhi, "hi").clock, "UTC+06:30 (युद्धकालीन समय)");
+  // The war-time day reads one hour later than the same instants on Indian Standard Time.
+  const war = clock("1943-06-15", delhi);
+  const ist = clock("1943-06-15", at(delhi.lat, delhi.lon, 5.5, "Delhi"));
+  const plusHour = (t: string) => {
+    const [h, m] = t.split(":").map(Number);
+    return `${String((h + 1) % 24).padStart(2, "0")}:${String(m).padStart(2, "0")}`;
+  };
+  assert.equal(war.sunrise, plusHour(String(ist.sunrise)));
+  assert.equal(ist.clock, "UTC+05:30");
+  assert.equal(clock("2025-03-01", TROMSO).clock, "UTC+01:00");
+});
+
+test("Wednesday has no Abhijit: the day says so, and no verdict or good window counts it", () => {
+  const delhi = resolvePlace({ city: "Delhi" });
+  for (const lang of ["en", "hi"] as const) {
+    const now = Date.parse("2025-03-05T12:30:00+05:30");
+    const p = panchangAnswer({ day: "2025-03-05", place: delhi, lang, now }).p as Json;
+    assert.equal(p.vara, "Wednesday");
+    assert.equal(p.abhijit, lang === "en" ? "Not taken on Wednesday" : "बुधवार को नहीं लिया जाता");
+    const factors = [
+      ...((p.muhurta as Json).factors as Json[]),
+      ...(p.muhurta_slots as Json[]).flatMap((s) => s.factors as Json[]),
+    ];
+    assert.ok(factors.length > 0 && factors.every((f) => f.kind !== "abhijit"));
+  }
+  const thursday = panchangAnswer({ day: "2025-03-06", place: delhi, lang: "en", now: 0 }).p;
+  assert.ok(isPeriod(thursday.abhijit) && Array.isArray(thursday.abhijit));
+  const slots = thursday.muhurta_slots as Json[];
+  assert.ok(slots.some((s) => (s.factors as Json[]).some((f) => f.kind === "abhijit")));
+});
+
+test("the kept day texts stay within their byte budget", () => {
+  const delhi = resolvePlace({ city: "Delhi" });
+  for (let i = 0; i < 40; i++)
+    panchangAnswer({
+      day: `2030-01-${String(1 + (i % 28)).padStart(2, "0")}`,
+      place: delhi,
+      lang: i < 28 ? "en" : "hi",
+      now: 0,
+    });
+  const kept = dayTextsKept();
+  assert.ok(kept.days >= 40 && kept.bytes <= TEXTS_BUDGET);
+  // Compact: a day's texts weigh well under 50 KB.
+  assert.ok(kept.bytes / kept.days < 40_000, `${kept.bytes / kept.days}`);
 });
