@@ -5,7 +5,15 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
-const ENV = { ...process.env, HOST: "127.0.0.1", PORT: "0", WEB_BUILD: "0", WEB_DIR: "/nonexistent" };
+// Load shedding is off here: a busy test machine must not turn the request in flight into a 503.
+const ENV = {
+  ...process.env,
+  HOST: "127.0.0.1",
+  PORT: "0",
+  WEB_BUILD: "0",
+  WEB_DIR: "/nonexistent",
+  MAX_EVENT_LOOP_DELAY_MS: "60000",
+};
 
 /** Starts a process and waits for the server's address line; `pids` finds the server's own id. */
 async function started(child: ChildProcess): Promise<{ url: string; out: () => string }> {
