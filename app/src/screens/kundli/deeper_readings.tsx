@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from "react-native";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Text } from "react-native-paper";
 import { t, tkey } from "../../i18n/i18n";
-import { rootNav } from "../../nav/navigator";
 import type { Person } from "../../store/person";
 import { hudPanel } from "../../theme/glow";
 import { amber, useHudTheme } from "../../theme/hud_theme";
 import { Cols } from "../../widgets/blocks/cols";
 import type { IconName } from "../../widgets/blocks/icon";
+import { openDeepReport } from "../deep/deep_report_screen";
+import { openRemedies } from "../deep/remedies_screen";
 import { openReport } from "../reports/report_screen";
-import { ComingSoonPage } from "./coming_soon_page";
+import { openVarshaphal } from "../varshaphal/varshaphal_screen";
 
 export interface DeeperReading {
   id: string;
@@ -77,16 +78,20 @@ export const DEEPER_READINGS: readonly DeeperReading[] = [
   },
 ];
 
-/** The readings whose screens are still to come: they open a placeholder page with their title. */
-const OWN_SCREENS = new Set(["varshaphal", "remedies", "deep"]);
+/** The readings with screens of their own; the others are topic reports of their id. */
+const OWN_SCREENS: Readonly<Record<string, (person: Person) => void>> = {
+  varshaphal: openVarshaphal,
+  remedies: openRemedies,
+  deep: openDeepReport,
+};
 
 /** Opens a deeper reading for the person: its own screen, or the topic report of that id. */
 export function openDeeperReading(entry: DeeperReading, person: Person): void {
-  if (OWN_SCREENS.has(entry.id)) {
-    void rootNav.push<void>(() => <ComingSoonPage title={entry.title} />);
-  } else {
-    openReport(entry.id, person);
-  }
+  const open = Object.prototype.hasOwnProperty.call(OWN_SCREENS, entry.id)
+    ? OWN_SCREENS[entry.id]
+    : undefined;
+  if (open !== undefined) open(person);
+  else openReport(entry.id, person);
 }
 
 function EntryRow({ entry, person }: { entry: DeeperReading; person: Person }) {

@@ -132,15 +132,15 @@ describe("KundliView", () => {
     expect(screen.getByText("Remedies")).toBeTruthy();
   });
 
-  test.each([["Varshaphal (this year)"], ["Remedies (Upaya)"], ["Deep Personal Report"]])(
-    "%s opens its page",
-    async (title) => {
-      show(full);
-      await settle();
-      fireEvent.press(screen.getByText(title));
-      await settle();
-      expect(screen.getAllByText(title).length).toBeGreaterThan(1);
-      expect(screen.getByText("Coming soon")).toBeTruthy();
-    },
-  );
+  test.each([
+    ["Varshaphal (this year)", "Varshaphal · Asha"],
+    ["Remedies (Upaya)", "Remedies (Upaya) · Asha"],
+    ["Deep Personal Report", "Deep Personal Report · Asha"],
+  ])("%s opens its own screen", async (entry, title) => {
+    show(full);
+    await settle();
+    fireEvent.press(screen.getByText(entry));
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
 });
