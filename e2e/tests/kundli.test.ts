@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { it } from "node:test";
-import type { Page } from "playwright-core";
 import { browserSuite } from "../lib/browser.ts";
+import { addPerson, openChart } from "../lib/charts.ts";
 
 interface KundliAnswer {
   k: {
@@ -11,42 +11,6 @@ interface KundliAnswer {
     planets: { name: string }[];
     dasha: { lord: string; current: boolean }[];
   };
-}
-
-/** Opens the Kundli tab and adds a person born in Delhi on 17-05-1990 at 06:30. */
-async function addPerson(page: Page, name: string): Promise<void> {
-  await page.getByRole("tab", { name: "Kundli" }).click();
-  await page.getByText("My charts", { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Add" }).click();
-  await page.getByText("New chart", { exact: true }).waitFor();
-  await page.getByLabel("Name", { exact: true }).fill(name);
-  await page.getByRole("button", { name: /^Date of birth/ }).click();
-  // The date field of the dialog is the last input on the page; the pickers take dates as DD-MM-YYYY.
-  await page.locator("input").last().fill("17-05-1990");
-  await page.getByText("OK", { exact: true }).click();
-  await page.getByText("Date of birth: 17-05-1990").waitFor();
-  await page.getByRole("button", { name: /^Time of birth/ }).click();
-  const clock = page.locator('input[placeholder="00"]');
-  for (const [i, text] of ["06", "30"].entries()) {
-    await clock.nth(i).click();
-    await page.keyboard.press("Control+A");
-    await page.keyboard.type(text);
-  }
-  await page.getByText("OK", { exact: true }).click();
-  await page.getByText("Time of birth: 06:30").waitFor();
-  await page.getByRole("button", { name: "Save" }).click();
-  await page.getByText("17-05-1990 · 06:30 · Delhi").waitFor();
-}
-
-/** Opens the person's chart and waits for the kundli answer the page shows. */
-async function openChart(page: Page, name: string): Promise<KundliAnswer> {
-  const [res] = await Promise.all([
-    page.waitForResponse((r) => r.url().includes("/api/v1/astro/kundli")),
-    page.getByText(name, { exact: true }).click(),
-  ]);
-  assert.equal(res.status(), 200);
-  await page.getByText("At a glance", { exact: true }).waitFor();
-  return (await res.json()) as KundliAnswer;
 }
 
 /** Each topic report: its entry in the chart view, its title, cards that must show and rows it must fill. */
@@ -105,7 +69,7 @@ browserSuite("Kundli tab", (env) => {
   it("adds a person and shows the chart, facts, planets and the running dasha", async () => {
     const page = await env().open(412, 860);
     await addPerson(page, "Asha");
-    const { k } = await openChart(page, "Asha");
+    const { k } = await openChart<KundliAnswer>(page, "Asha");
 
     // The lagna cell carries the amber outline and its corner stroke, in the sign the service names.
     const lagna = page.locator("[data-testid=lagna-cell]");
