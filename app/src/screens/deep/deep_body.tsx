@@ -65,7 +65,12 @@ export function DeepBody({ person, data }: { person: Person; data: JsonObject })
       {isJsonObject(r.rem) ? <KeyRemedies rem={r.rem} person={person} /> : null}
       <View style={styles.pdf}>
         <View style={styles.left}>
-          <PdfButton url={svc.pdfUrl("deep", person)} fileName={fileName} label={tkey("Download PDF")} />
+          <PdfButton
+            url={svc.pdfUrl("deep", person)}
+            fileName={fileName}
+            label={tkey("Download PDF")}
+            owner={person.key}
+          />
         </View>
         <AcharyaSlot
           identity={"ae-deep-" + person.key + "-" + engineLang()}

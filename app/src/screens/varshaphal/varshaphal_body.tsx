@@ -39,6 +39,7 @@ function Glance({ v, person, year }: { v: JsonObject; person: Person; year: numb
           url={svc.pdfUrl("varshaphal", person, year)}
           fileName={varshaphalFileName(year)}
           label={tkey("Download PDF")}
+          owner={person.key}
         />
       </View>
     </SectionCard>

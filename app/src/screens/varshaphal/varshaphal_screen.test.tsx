@@ -10,7 +10,17 @@ import { Place } from "../../store/place";
 import { green } from "../../theme/palette";
 import { VarshaphalBody } from "./varshaphal_body";
 import { openVarshaphal, VarshaphalScreen } from "./varshaphal_screen";
+import type { PdfButtonProps } from "../../widgets/reading/pdf";
 import varshaphal from "./fixtures/varshaphal.json";
+
+const mockPdfButtons: PdfButtonProps[] = [];
+jest.mock("../../widgets/reading/pdf", () => ({
+  ...jest.requireActual("../../widgets/reading/pdf"),
+  PdfButton: (p: PdfButtonProps) => {
+    mockPdfButtons.push(p);
+    return null;
+  },
+}));
 
 afterEach(() => act(() => rootNav.popAll()));
 
@@ -116,7 +126,13 @@ test("the annual chart with the Muntha tinted, the year at a glance and the year
   expect(screen.getByText("36")).toBeTruthy();
   expect(screen.getByText("Venus — Muntha lord, Birth-lagna lord, Day lord · strength 52.8/75")).toBeTruthy();
   expect(screen.getByText(v.yearly_text)).toBeTruthy();
-  expect(screen.getByText("Download PDF")).toBeTruthy();
+  // The year's PDF keeps the plain name; the owner lets another person's file of that name stay.
+  expect(mockPdfButtons.at(-1)).toMatchObject({
+    fileName: "varshaphal-2026.pdf",
+    label: "Download PDF",
+    owner: asha.key,
+  });
+  expect(new URL(mockPdfButtons.at(-1)!.url).searchParams.get("year")).toBe("2026");
 });
 
 test("officers with their strengths out of 75: 80 fills the bar, an absent one leaves it empty", async () => {
