@@ -8,22 +8,20 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
 import { HttpError } from "../../http/errors.ts";
+import { Typed } from "../../http/schemas.ts";
 import { sessionToken, shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
-
-const text = (max: number) =>
-  Type.String({ maxLength: max, why: `must be a text of at most ${max} characters` });
 
 const Register = Type.Object(
   {
-    name: text(200),
-    email: Type.Optional(text(254)),
-    phone: Type.Optional(text(40)),
-    password: text(1000),
+    name: Typed,
+    email: Type.Optional(Typed),
+    phone: Type.Optional(Typed),
+    password: Typed,
   },
   { why: "expected the account's fields" },
 );
 const Login = Type.Object(
-  { email_or_phone: text(254), password: text(1000) },
+  { email_or_phone: Typed, password: Typed },
   { why: "expected email_or_phone and password" },
 );
 
