@@ -10,6 +10,8 @@ export interface MenuEntry {
   /** Drawn before the label (a check mark, an icon, or a blank of the same size). */
   leading?: React.ReactNode;
   height?: number;
+  /** Shown dimmed and cannot be chosen (a heading line). */
+  disabled?: boolean;
   onPress: () => void;
 }
 
@@ -77,6 +79,8 @@ export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.
                 <Pressable
                   key={e.key}
                   accessibilityRole="menuitem"
+                  disabled={e.disabled}
+                  accessibilityState={{ disabled: e.disabled === true }}
                   onPress={() => {
                     close();
                     e.onPress();
@@ -88,7 +92,7 @@ export function PopupMenu({ anchor, entries, kind = "menu" }: Props): React.JSX.
                   ]}
                 >
                   {e.leading}
-                  <Text style={styles.label}>{e.label}</Text>
+                  <Text style={[styles.label, e.disabled === true && { color: hud.textDim }]}>{e.label}</Text>
                 </Pressable>
               ))}
             </ScrollView>
