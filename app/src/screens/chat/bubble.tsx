@@ -33,10 +33,17 @@ export function Bubble({ m, own }: { m: JsonObject; own: boolean }): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: 4, flexDirection: "row" },
+  wrap: { marginVertical: 4, flexDirection: "row", paddingLeft: 0 },
   right: { justifyContent: "flex-end" },
   left: { justifyContent: "flex-start" },
-  bubble: { maxWidth: 520, borderRadius: 14, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: {
+    maxWidth: 520,
+    flexShrink: 1,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   text: { lineHeight: 20 },
   time: { fontSize: 11, marginTop: 4, alignSelf: "flex-end" },
 });

@@ -94,6 +94,15 @@ export function ConsultScreen(): React.JSX.Element {
     };
   }, [_load]);
 
+  // Signing in or out elsewhere (the title bar's menu) loads the lists of the new state.
+  const signedIn = session.name !== undefined;
+  const seenSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (seenSignedIn.current === signedIn) return;
+    seenSignedIn.current = signedIn;
+    void _load();
+  }, [signedIn, _load]);
+
   const _signIn = async (): Promise<boolean> => {
     const ok = await openLogin();
     if (ok) await _load();

@@ -42,7 +42,7 @@ export function WalletCard({ session, onSignIn, onTopup, onHistory }: WalletProp
         <Text style={[styles.label, { color: theme.hud.textDim }]}>{t("Wallet").toUpperCase()}</Text>
         <Text style={glowText(amber, 26)}>{rupees(session.balance)}</Text>
       </View>
-      <HudButton mode="contained" icon="plus" onPress={onTopup} compact>
+      <HudButton mode="contained" icon="plus" onPress={onTopup} compact contentStyle={styles.small}>
         {t("Add money")}
       </HudButton>
       <IconButton icon="receipt" onPress={onHistory} accessibilityLabel={t("Wallet history")} />
@@ -59,7 +59,7 @@ export function ProCard({ name, onOpen }: { name: unknown; onOpen: () => void })
         <Text style={styles.title}>{t("Astrologer console")}</Text>
         <Text style={{ color: theme.hud.textDim }}>{`${t("You answer consultations as")} ${str(name)}`}</Text>
       </View>
-      <HudButton mode="contained" icon="forum" onPress={onOpen} compact>
+      <HudButton mode="contained" icon="forum" onPress={onOpen} compact contentStyle={styles.small}>
         {t("Open")}
       </HudButton>
     </View>
@@ -68,8 +68,9 @@ export function ProCard({ name, onOpen }: { name: unknown; onOpen: () => void })
 
 const styles = StyleSheet.create({
   card: { padding: 16 },
-  row: { flexDirection: "row", alignItems: "center", gap: 12, flexWrap: "wrap" },
-  body: { flex: 1, minWidth: 120 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  body: { flex: 1, minWidth: 0 },
+  small: { paddingHorizontal: 6, paddingVertical: 4 },
   title: { fontSize: 18, fontWeight: "800" },
   text: { marginTop: 6 },
   button: { marginTop: 14, alignSelf: "flex-start" },
