@@ -129,6 +129,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
           )}
           <HudField
             label={t("Password")}
+            testID="login-password"
             value={f.password}
             onChangeText={set("password")}
             secureTextEntry
