@@ -128,6 +128,18 @@ export async function settle(
   return { row: r, balance };
 }
 
+/** Whether settling the row at `now` would charge a minute or end the chat. */
+export function settlementDue(r: ConsultRow, now: number): boolean {
+  if (r.status !== "active") return false;
+  if (r.billing_at === null) return ms(r.created_at) + UNANSWERED_MS <= now;
+  const start = ms(r.billing_at);
+  const idleAt = Math.min(
+    Math.max(ms(r.seeker_seen_at), start) + IDLE_MS,
+    Math.max(r.astro_seen_at === null ? start : ms(r.astro_seen_at), start) + IDLE_MS,
+  );
+  return idleAt <= now || start + r.minutes * MINUTE_MS <= now;
+}
+
 /** What a chat answer carries besides its record. */
 interface Step {
   row: ConsultRow;
@@ -149,25 +161,36 @@ export class Consults {
   }
 
   /**
-   * Runs a money step on one consultation: locks its seeker's wallet, reads the row again, settles it,
-   * then runs `fn`. Visibility is checked by `mine` before anything is locked.
+   * Runs a step on one consultation. Visibility is checked by `mine` before anything is locked. When money
+   * may move (a minute has begun, an end is due, or `lock` asks for it) the step is a money step: it locks
+   * the seeker's wallet, reads the row again and settles it before `fn`. Otherwise — most polls — `fn`
+   * runs without a lock on what was read.
    */
   private async step<T>(
     id: number,
     mine: (r: ConsultRow) => boolean,
     fn: (tx: Tx, row: ConsultRow, balance: number, now: number) => Promise<T>,
+    lock: (r: ConsultRow) => boolean = () => true,
   ): Promise<T> {
     const first = await this.row(id);
     if (!first || !mine(first)) throw new HttpError(404, CONSULT_TEXTS.notFound);
+    const now = this.now().getTime();
+    if (!lock(first) && !settlementDue(first, now)) {
+      const w = await this.db.q
+        .selectFrom("wallets")
+        .select("balance")
+        .where("account_id", "=", first.seeker_id)
+        .executeTakeFirst();
+      return fn(this.db.q, first, Number(w?.balance ?? 0), now);
+    }
     return moneyTx(this.db, async (tx) => {
-      const now = this.now().getTime();
       const locked = await lockWallet(tx, this.db.kind, Number(first.seeker_id));
       const fresh = await tx
         .selectFrom("consults")
         .selectAll()
         .where("id", "=", id)
         .executeTakeFirstOrThrow();
-      const s = await settle(tx, fresh, locked, now);
+      const s = await settle(tx, fresh, locked, this.now().getTime());
       return fn(tx, s.row, s.balance, now);
     });
   }
@@ -199,17 +222,15 @@ export class Consults {
   }
 
   private async facts(tx: Tx, row: ConsultRow): Promise<{ astrologer: AstrologerRow; customer: string }> {
-    const astrologer = await tx
+    const r = await tx
       .selectFrom("astrologers")
-      .selectAll()
-      .where("id", "=", row.astrologer_id)
+      .innerJoin("astro_accounts", (j) => j.on("astro_accounts.id", "=", row.seeker_id))
+      .selectAll("astrologers")
+      .select("astro_accounts.name as customer")
+      .where("astrologers.id", "=", row.astrologer_id)
       .executeTakeFirstOrThrow();
-    const seeker = await tx
-      .selectFrom("astro_accounts")
-      .select("name")
-      .where("id", "=", row.seeker_id)
-      .executeTakeFirstOrThrow();
-    return { astrologer, customer: seeker.name };
+    const { customer, ...astrologer } = r;
+    return { astrologer, customer };
   }
 
   // ---- the seeker's side ----
@@ -294,37 +315,42 @@ export class Consults {
 
   async send(side: Side, accountId: number, id: number, text: string, after: number) {
     const mine = await this.visibility(side, accountId);
-    const step = await this.step(id, mine, async (tx, row, balance, now) => {
-      if (row.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
-      let r = row;
-      if (side === "astro" && r.billing_at === null) {
-        // The astrologer's first message starts the billing with its first minute.
-        if (balance < Number(r.rate)) {
+    const step = await this.step(
+      id,
+      mine,
+      async (tx, row, balance, now) => {
+        if (row.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
+        let r = row;
+        if (side === "astro" && r.billing_at === null) {
+          // The astrologer's first message starts the billing with its first minute.
+          if (balance < Number(r.rate)) {
+            await tx
+              .updateTable("consults")
+              .set({ status: "ended", ended_at: iso(now), end_reason: "balance" })
+              .where("id", "=", r.id)
+              .execute();
+            throw new HttpError(409, CONSULT_TEXTS.ended);
+          }
           await tx
             .updateTable("consults")
-            .set({ status: "ended", ended_at: iso(now), end_reason: "balance" })
+            .set({ billing_at: iso(now), astro_seen_at: iso(now) })
             .where("id", "=", r.id)
             .execute();
-          throw new HttpError(409, CONSULT_TEXTS.ended);
+          const s = await settle(tx, { ...r, billing_at: iso(now), astro_seen_at: iso(now) }, balance, now);
+          r = s.row;
+          balance = s.balance;
         }
         await tx
-          .updateTable("consults")
-          .set({ billing_at: iso(now), astro_seen_at: iso(now) })
-          .where("id", "=", r.id)
+          .insertInto("messages")
+          .values({ consult_id: id, sender: side, text, at: iso(now) })
           .execute();
-        const s = await settle(tx, { ...r, billing_at: iso(now), astro_seen_at: iso(now) }, balance, now);
-        r = s.row;
-        balance = s.balance;
-      }
-      await tx
-        .insertInto("messages")
-        .values({ consult_id: id, sender: side, text, at: iso(now) })
-        .execute();
-      r = await this.seen(tx, r, side, now);
-      const messages = await this.messages(tx, id, after);
-      if (side === "astro") r = await this.read(tx, r, messages);
-      return { row: r, balance, messages, ...(await this.facts(tx, r)) };
-    });
+        r = await this.seen(tx, r, side, now);
+        const messages = await this.messages(tx, id, after);
+        if (side === "astro") r = await this.read(tx, r, messages);
+        return { row: r, balance, messages, ...(await this.facts(tx, r)) };
+      },
+      (r) => side === "astro" && r.billing_at === null,
+    );
     return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
   }
 
@@ -442,7 +468,8 @@ export class Consults {
   async astrologer(accountId: number): Promise<AstrologerRow> {
     const a = await this.astrologers.byAccount(accountId);
     if (!a) throw new HttpError(403, CONSULT_TEXTS.notAstrologer);
-    await this.astrologers.heard(Number(a.id));
+    const now = this.now().getTime();
+    if (a.seen_at === null || now - ms(a.seen_at) >= SEEN_STEP_MS) await this.astrologers.heard(Number(a.id));
     return a;
   }
 
