@@ -3,7 +3,6 @@ import { tkey } from "../i18n/i18n";
 import { KundliScreen } from "../screens/kundli/kundli_screen";
 import { ConsultScreen } from "../screens/consult/consult_screen";
 import { PanchangScreen } from "../screens/panchang/panchang_screen";
-import { PlaceholderScreen } from "../screens/placeholder/placeholder_screen";
 import { MilanScreen } from "../screens/milan/milan_screen";
 import { HoroscopeScreen } from "../screens/horoscope/horoscope_screen";
 import { MediniScreen } from "../screens/medini/medini_screen";

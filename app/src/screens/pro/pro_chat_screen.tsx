@@ -15,7 +15,8 @@ import { confirmEnd } from "../chat/chat_screen";
 import { isEnded } from "../chat/chat_state";
 import { useChat } from "../chat/use_chat";
 import { member, whole } from "../consult/consult_json";
-import { openPerson } from "./person_page";
+import { rootNav } from "../../nav/navigator";
+import { PersonScreen } from "../kundli/person_screen";
 import { seekerPerson } from "./seeker_person";
 
 /** "Asha · 17-05-1990 06:30 · Delhi": the shared details that are there. */
@@ -51,7 +52,7 @@ export function ProChatScreen({ id }: { id: number }): React.JSX.Element {
   const _kundli = async (): Promise<void> => {
     if (seeker === undefined) return;
     const person = await seekerPerson(seeker, str(r.customer), people);
-    await openPerson(person.id);
+    await rootNav.push(() => <PersonScreen personId={person.id} />);
   };
 
   const top =
