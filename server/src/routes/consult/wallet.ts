@@ -6,8 +6,9 @@
  */
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
+import { HttpError } from "../../http/errors.ts";
 import { Amount } from "../../http/schemas.ts";
-import { html, page } from "../platform/html.ts";
+import { html, Html } from "../platform/html.ts";
 import { rupees } from "../../services/wallet.ts";
 import { shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
 
@@ -26,13 +27,35 @@ const STATES = {
   unknown: "This payment page does not exist.",
 } as const;
 
-/** The page, headed by the test-mode line; every value in it is escaped. */
-function payPage(body: ReturnType<typeof html>): string {
-  return page(
-    TEST_MODE,
-    html`<h2>Add money to your ELSORA wallet</h2>
-      ${body}`,
-  );
+const STYLE = `body{font-family:system-ui,sans-serif;background:#0d0b14;color:#eee;margin:0;display:flex;justify-content:center}
+main{max-width:420px;width:100%;padding:32px 20px}h1{color:#ffb23f;font-size:22px}h2{font-size:18px}
+button{margin-top:16px;width:100%;padding:12px;border:0;border-radius:8px;background:#ffb23f;color:#000;font-size:16px;font-weight:600}
+.note{color:#bbb}`;
+
+/**
+ * The page, headed by the test-mode line; every value in it is escaped. It keeps the service's referrer
+ * policy (same origin): under "no-referrer" a browser would send its form with the Origin "null", which the
+ * same-origin rule refuses.
+ */
+function payPage(body: Html): string {
+  return html`<!doctype html>
+    <html lang="en">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width,initial-scale=1" />
+        <title>${TEST_MODE} · ELSORA</title>
+        <style>
+          ${new Html(STYLE)}
+        </style>
+      </head>
+      <body>
+        <main>
+          <h1>${TEST_MODE}</h1>
+          <h2>Add money to your ELSORA wallet</h2>
+          ${body}
+        </main>
+      </body>
+    </html>`.text;
 }
 
 export const walletRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async (app, opts) => {
@@ -62,9 +85,8 @@ export const walletRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async 
   app.get("/api/v1/astro/pay/:token", { schema: { params: PayParams } }, async (req, reply) => {
     const shop = await shopOf(opts);
     const p = await shop.wallet.page(req.params.token);
+    if (p.state !== "open") throw refusal(p.state);
     reply.type("text/html; charset=utf-8").headers(headers);
-    if (p.state !== "open")
-      return reply.status(p.state === "unknown" ? 404 : 410).send(payPage(html`<p>${STATES[p.state]}</p>`));
     return payPage(
       html`<p>Amount: <strong>${inr(p.amount)}</strong></p>
         <p class="note">This page can be used once, until ${p.expiresAt.slice(11, 16)} UTC.</p>
@@ -84,13 +106,18 @@ export const walletRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async 
       const shop = await shopOf(opts);
       const body = (req.body ?? {}) as Record<string, unknown>;
       const action = body.action;
-      reply.type("text/html; charset=utf-8").headers(headers);
-      if (action !== "pay" && action !== "cancel") {
-        return reply.status(400).send(payPage(html`<p>Choose Pay or Cancel.</p>`));
-      }
+      if (action !== "pay" && action !== "cancel") throw new HttpError(400, "action: expected pay or cancel");
       const state = await shop.wallet.finish(req.params.token, action === "pay");
-      const status = state === "unknown" ? 404 : state === "expired" ? 410 : 200;
-      return reply.status(status).send(payPage(html`<p>${STATES[state === "open" ? "unknown" : state]}</p>`));
+      if (state !== "paid" && state !== "cancelled") throw refusal(state);
+      reply.type("text/html; charset=utf-8").headers(headers);
+      return payPage(html`<p>${STATES[state]}</p>`);
     },
   );
 };
+
+/** The JSON refusal of a payment page that cannot be used. */
+function refusal(state: "paid" | "cancelled" | "expired" | "unknown" | "open"): HttpError {
+  if (state === "unknown" || state === "open") return new HttpError(404, STATES.unknown);
+  if (state === "expired") return new HttpError(410, STATES.expired);
+  return new HttpError(410, "This payment page was already used.");
+}
