@@ -14,7 +14,12 @@ export interface BrowserEnv {
  * A suite of browser tests against the served web build. Without a Chromium the suite is skipped with a
  * loud message, except under CI=true, where a missing browser fails the run.
  */
-export function browserSuite(name: string, body: (env: () => BrowserEnv) => void): void {
+export function browserSuite(
+  name: string,
+  body: (env: () => BrowserEnv) => void,
+  /** Settings of the service for this suite (a data folder of its own, TOPUP…). */
+  serverEnv: Record<string, string> = {},
+): void {
   const exe = findChromium();
   if (exe === null) {
     if (process.env.CI === "true") throw new Error("CI=true but no Chromium found (PATH or CHROMIUM_PATH)");
@@ -27,7 +32,7 @@ export function browserSuite(name: string, body: (env: () => BrowserEnv) => void
   describe(name, () => {
     let env: BrowserEnv | null = null;
     before(async () => {
-      const server = await startServer();
+      const server = await startServer(serverEnv);
       const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS, headless: true });
       env = {
         server,

@@ -20,6 +20,7 @@ import { deepRoutes } from "./routes/astro/deep.ts";
 import { varshaphalRoutes } from "./routes/astro/varshaphal.ts";
 import { mediniRoutes } from "./routes/astro/medini.ts";
 import { platformRoutes } from "./routes/platform/index.ts";
+import { shopRoutes } from "./routes/consult/index.ts";
 import type { PlatformRef } from "./routes/platform/request.ts";
 import { lazyPlatform, openPlatform, platformConfigOf, type Platform } from "./services/platform.ts";
 import { muhurtaRoutes } from "./routes/astro/muhurta.ts";
@@ -141,6 +142,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     ? async () => opts.platform as Platform
     : lazyPlatform(async () => (opened = await openPlatform(platformConfigOf())));
   await app.register(platformRoutes, { platform });
+  await app.register(shopRoutes, { platform });
   // A platform the app opened itself is closed with it.
   if (!opts.platform) app.addHook("onClose", async () => opened?.close());
   await app.register(familyStaticRoutes, {});

@@ -126,6 +126,11 @@ export class AstroService {
     return this.api.postJson(P + "account/login", { email_or_phone: emailOrPhone.trim(), password });
   }
 
+  /** Ends the session on the service. */
+  logout(): Promise<JsonObject> {
+    return this.api.postJson(P + "account/logout", {});
+  }
+
   register(fields: JsonObject): Promise<JsonObject> {
     return this.api.postJson(P + "account/register", fields);
   }

@@ -10,13 +10,14 @@ import { NavBar, NavRail } from "./nav_bars";
 import { useSession } from "../state/providers";
 import { TABS } from "./tabs";
 import { VornAppsButton } from "../link/apps/vorn_apps_button";
+import { AstroAccountMenu } from "../screens/consult/account_menu_items";
 
 /** Wide layout (navigation rail) from this window width. */
 export const WIDE = 900;
 
 /** Slot of the astro-account menu in the title bar. */
 function AccountMenuSlot(): React.ReactNode {
-  return null;
+  return <AstroAccountMenu />;
 }
 
 /** The home screen: title bar, six tabs kept alive, and a rail (wide) or a bottom bar (narrow). */

@@ -1,8 +1,8 @@
 import React from "react";
 import { tkey } from "../i18n/i18n";
 import { KundliScreen } from "../screens/kundli/kundli_screen";
+import { ConsultScreen } from "../screens/consult/consult_screen";
 import { PanchangScreen } from "../screens/panchang/panchang_screen";
-import { PlaceholderScreen } from "../screens/placeholder/placeholder_screen";
 import { MilanScreen } from "../screens/milan/milan_screen";
 import { HoroscopeScreen } from "../screens/horoscope/horoscope_screen";
 import { MediniScreen } from "../screens/medini/medini_screen";
@@ -46,7 +46,7 @@ export const TABS: readonly TabDef[] = [
     id: "consult",
     title: tkey("Consult"),
     icon: "account-voice",
-    screen: () => <PlaceholderScreen title="Consult" />,
+    screen: () => <ConsultScreen />,
   },
 ];
 

@@ -11,6 +11,8 @@ export interface MenuEntry {
   /** Drawn before the label (a check mark, an icon, or a blank of the same size). */
   leading?: React.ReactNode;
   height?: number;
+  /** Shown dimmed and cannot be chosen (a heading line). */
+  disabled?: boolean;
   onPress: () => void;
 }
 
@@ -103,6 +105,8 @@ export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): Re
                 <Pressable
                   key={e.key}
                   accessibilityRole="menuitem"
+                  disabled={e.disabled}
+                  accessibilityState={{ disabled: e.disabled === true }}
                   onPress={() => {
                     close();
                     e.onPress();
@@ -114,7 +118,7 @@ export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): Re
                   ]}
                 >
                   {e.leading}
-                  <Text style={styles.label}>{e.label}</Text>
+                  <Text style={[styles.label, e.disabled === true && { color: hud.textDim }]}>{e.label}</Text>
                 </Pressable>
               ))}
             </ScrollView>

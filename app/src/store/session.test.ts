@@ -122,3 +122,25 @@ test("setBalance ignores an absent value", () => {
   s.session.setBalance(99.5);
   expect([s.session.balance, s.notes()]).toEqual([99.5, 1]);
 });
+
+test("logout signs out at once and tells the service with the old cookie, without waiting", async () => {
+  let answer: (() => void) | undefined;
+  server.handler = (r) =>
+    r.url.endsWith("/login") ? { body: { token: "t9", ...me } } : { body: { ok: true } };
+  const s = sessionAt(server.base);
+  await s.session.login("a@b.in", "pw");
+  const before = server.seen.length;
+  await s.session.logout();
+  expect([s.session.name, s.svc.api.token, s.secure.map.has("astro_session_token")]).toEqual([
+    undefined,
+    undefined,
+    false,
+  ]);
+  await new Promise<void>((r) => {
+    answer = r;
+    setTimeout(answer, 200);
+  });
+  const sent = server.seen.slice(before).find((r) => r.url.endsWith("/account/logout"));
+  expect(sent?.method).toBe("POST");
+  expect(sent?.headers.cookie).toBe("shop_session=t9");
+});

@@ -101,7 +101,9 @@ export class Session extends Notifier {
     this.notify();
   }
 
+  /** Signs out; the service is told to end the session too, without waiting for its answer. */
   logout(): Promise<void> {
+    if (this.svc.api.token !== undefined) void this.svc.logout().catch(() => {});
     return this._clear();
   }
 

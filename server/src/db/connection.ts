@@ -41,6 +41,9 @@ export function dbConfigOf(env: NodeJS.ProcessEnv = process.env): DbConfig {
   return { databaseUrl: url || undefined, dataDir: dataDirOf(env) };
 }
 
+// bigint columns (money in paise, counts) read as numbers; they stay far below 2^53.
+pg.types.setTypeParser(pg.types.builtins.INT8, (v) => Number(v));
+
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
 
 function connect(config: DbConfig): { kind: DbKind; q: Kysely<Database> } {

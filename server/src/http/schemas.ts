@@ -159,6 +159,79 @@ const READERS = new Map<string, Reader>([
             ? { value: false }
             : { why: "expected true or false" },
   ],
+  // The paid side: money, ids, chat messages and ratings, read strictly (JSON numbers where the app sends
+  // numbers), so a wrong type never moves money.
+  /** Rupees of a top-up: a JSON number from 1 to 1,00,000 with at most two decimals. */
+  [
+    "amount",
+    (v) => {
+      const why = "must be a number of rupees from 1 to 100000 with at most two decimals";
+      if (typeof v !== "number" || !Number.isFinite(v) || v < 1 || v > 100_000) return { why };
+      return Math.abs(v * 100 - Math.round(v * 100)) < 1e-6 ? { value: v } : { why };
+    },
+  ],
+  /** A numeric id in a path: a whole number from 1 in decimal digits. */
+  [
+    "id",
+    (v) =>
+      typeof v === "string" && /^[1-9][0-9]{0,9}$/.test(v) && Number(v) <= 2_147_483_647
+        ? { value: Number(v) }
+        : { why: "expected a whole number from 1" },
+  ],
+  /** A message id to read after: a whole number from 0 (query text or JSON number); absent is 0. */
+  [
+    "after",
+    (v) => {
+      if (v === undefined || v === "") return { value: 0 };
+      const n =
+        typeof v === "number" ? v : typeof v === "string" && /^[0-9]{1,15}$/.test(v) ? Number(v) : NaN;
+      return Number.isSafeInteger(n) && n >= 0 ? { value: n } : { why: "expected a whole number from 0" };
+    },
+  ],
+  [
+    "astrologerId",
+    (v) =>
+      typeof v === "number" && Number.isSafeInteger(v) && v >= 1
+        ? { value: v }
+        : { why: "expected a whole number from 1" },
+  ],
+  [
+    "rating",
+    (v) =>
+      typeof v === "number" && Number.isInteger(v) && v >= 1 && v <= 5
+        ? { value: v }
+        : { why: "expected a whole number from 1 to 5" },
+  ],
+  /** A chat message: text of 1 to 2,000 characters once trimmed. */
+  [
+    "message",
+    (v) => {
+      const t = typeof v === "string" ? v.trim() : "";
+      return t.length >= 1 && [...t].length <= 2000
+        ? { value: t }
+        : { why: "must be a text of 1 to 2000 characters" };
+    },
+  ],
+  /** An optional short text (a review, a profile field): trimmed, at most 1,000 characters. */
+  [
+    "note",
+    (v) => {
+      if (v === undefined || v === null) return ABSENT;
+      return typeof v === "string" && v.trim().length <= 1000
+        ? { value: v.trim() }
+        : { why: "must be a text of at most 1000 characters" };
+    },
+  ],
+  /** A text as typed, not trimmed (a login or a password): a JSON string of at most 1,000 characters. */
+  [
+    "typed",
+    (v) =>
+      typeof v === "string" && v.length <= 1000
+        ? { value: v }
+        : { why: "expected a text of at most 1000 characters" },
+  ],
+  /** A required JSON true or false. */
+  ["onOff", (v) => (typeof v === "boolean" ? { value: v } : { why: "expected true or false" })],
 ]);
 
 /** The result of a reader, with its type. */
@@ -261,3 +334,14 @@ export const BirthFields = {
 
 export const Birth = (why: string) => Type.Object(BirthFields, { why });
 export type Birth = Static<ReturnType<typeof Birth>>;
+
+/** The fields of the paid side. */
+export const Amount = read<number>("amount");
+export const WholeId = read<number>("id");
+export const After = Type.Optional(read<number>("after"));
+export const AstrologerId = read<number>("astrologerId");
+export const Rating = read<number>("rating");
+export const MessageText = read<string>("message");
+export const Note = Type.Optional(read<string>("note"));
+export const Typed = read<string>("typed");
+export const OnOff = read<boolean>("onOff");

@@ -7,6 +7,8 @@ import { dbConfigOf, openDb, type Db, type DbConfig } from "../db/connection.ts"
 import { Accounts } from "./accounts.ts";
 import { Drafts } from "./drafts.ts";
 import { Outbox } from "./outbox.ts";
+import { openShop, type Shop } from "./shop.ts";
+import type { TopupMode } from "./wallet.ts";
 
 export interface PlatformConfig {
   db: DbConfig;
@@ -15,6 +17,10 @@ export interface PlatformConfig {
   /** Base URL of the service as users reach it, for links in mails. */
   publicUrl: string;
   now?: () => Date;
+  /** How a wallet top-up is paid: the test payment page, or (TOPUP=instant) at once. */
+  topup?: TopupMode;
+  /** Milliseconds between sweeps of the consultations; 0 = none. */
+  sweepMs?: number;
 }
 
 export interface Platform {
@@ -22,10 +28,12 @@ export interface Platform {
   accounts: Accounts;
   drafts: Drafts;
   outbox: Outbox;
+  /** Astro accounts, wallets, paid reports, astrologers and consultations. */
+  shop: Shop;
   close(): Promise<void>;
 }
 
-/** The settings of the environment: DATABASE_URL, DATA_DIR, ACCOUNT_STORES and PUBLIC_URL. */
+/** The settings of the environment: DATABASE_URL, DATA_DIR, ACCOUNT_STORES, PUBLIC_URL and TOPUP. */
 export function platformConfigOf(env: NodeJS.ProcessEnv = process.env): PlatformConfig {
   const stores = (env.ACCOUNT_STORES ?? "elsora")
     .split(",")
@@ -34,7 +42,8 @@ export function platformConfigOf(env: NodeJS.ProcessEnv = process.env): Platform
   const host = env.HOST ?? "127.0.0.1";
   const port = env.PORT ?? "8080";
   const publicUrl = (env.PUBLIC_URL?.trim() || `http://${host}:${port}`).replace(/\/+$/, "");
-  return { db: dbConfigOf(env), stores: stores.length ? stores : ["elsora"], publicUrl };
+  const topup: TopupMode = env.TOPUP?.trim() === "instant" ? "instant" : "page";
+  return { db: dbConfigOf(env), stores: stores.length ? stores : ["elsora"], publicUrl, topup };
 }
 
 export async function openPlatform(config: PlatformConfig): Promise<Platform> {
@@ -47,7 +56,17 @@ export async function openPlatform(config: PlatformConfig): Promise<Platform> {
     now: config.now,
   });
   const drafts = new Drafts(db.q, config.now);
-  return { db, accounts, drafts, outbox, close: () => db.close() };
+  const shop = await openShop(db, {
+    now: config.now,
+    topup: config.topup,
+    publicUrl: config.publicUrl,
+    sweepMs: config.sweepMs,
+  });
+  const close = async (): Promise<void> => {
+    shop.stop();
+    await db.close();
+  };
+  return { db, accounts, drafts, outbox, shop, close };
 }
 
 /** Opens the platform on first use; later calls answer the same one. */

@@ -5,8 +5,10 @@
 import type { Migration } from "kysely";
 import { accounts } from "./001_accounts.ts";
 import { drafts } from "./002_drafts.ts";
+import { consult } from "./003_consult.ts";
 
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "001_accounts": accounts,
   "002_drafts": drafts,
+  "003_consult": consult,
 };

@@ -1,0 +1,104 @@
+/* The dialog before buying a report: the price, the balance, and for whom. */
+import React, { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, Dialog, Text, TouchableRipple } from "react-native-paper";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { t } from "../../i18n/i18n";
+import { showDialog } from "../../nav/dialog";
+import type { People } from "../../store/people";
+import type { Person } from "../../store/person";
+import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
+import { useNotifier } from "../../state/observable";
+import { rupees } from "../../utils/money";
+import { editPerson } from "../../widgets/person_form/person_form_page";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
+
+interface Props {
+  title: string;
+  price: number;
+  balance: number;
+  people: People;
+  close: (p?: Person) => void;
+}
+
+function BuyDialog({ title, price, balance, people, close }: Props): React.JSX.Element {
+  const { hud } = useHudTheme();
+  useNotifier(people);
+  const [chosen, setChosen] = useState<Person | undefined>(people.persons[0]);
+  const add = async (): Promise<void> => {
+    const p = await editPerson();
+    if (p === undefined) return;
+    await people.put(p);
+    setChosen(p);
+  };
+  return (
+    <>
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.area}>
+        <Text style={styles.price}>
+          {`${t("Price")}: ${rupees(price)} · ${t("Your balance")}: ${rupees(balance)}`}
+        </Text>
+        <Text variant="labelLarge" style={styles.heading}>
+          {t("For whom?")}
+        </Text>
+        {people.persons.map((p) => {
+          const on = chosen?.id === p.id;
+          return (
+            <TouchableRipple
+              key={p.id}
+              onPress={() => setChosen(p)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: on }}
+              style={[styles.tile, on && { backgroundColor: alpha(amber, 0.12) }]}
+            >
+              <View style={styles.row}>
+                <MaterialCommunityIcons
+                  name={on ? "radiobox-marked" : "radiobox-blank"}
+                  size={20}
+                  color={on ? amber : hud.textDim}
+                />
+                <View style={styles.body}>
+                  <Text>{p.name === "" ? t("Unnamed") : p.name}</Text>
+                  <Text variant="bodySmall" style={{ color: hud.textDim }}>
+                    {`${fmtDob(p.dob)} · ${p.place.placeName}`}
+                  </Text>
+                </View>
+              </View>
+            </TouchableRipple>
+          );
+        })}
+        <Button icon="plus" onPress={() => void add()} style={styles.add}>
+          {t("New details")}
+        </Button>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={() => close(undefined)}>{t("Cancel")}</Button>
+        <Button disabled={chosen === undefined} onPress={() => close(chosen)}>
+          {`${t("Buy")} ${rupees(price)}`}
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+/** Asks for whom to buy a report; the person, or undefined when cancelled. */
+export function askBuy(
+  title: string,
+  price: number,
+  balance: number,
+  people: People,
+): Promise<Person | undefined> {
+  return showDialog<Person>((close) => (
+    <BuyDialog title={title} price={price} balance={balance} people={people} close={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 24, paddingVertical: 8, maxHeight: 420 },
+  price: { marginBottom: 10 },
+  heading: { marginBottom: 4 },
+  tile: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 6 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  body: { flex: 1 },
+  add: { alignSelf: "flex-start", marginTop: 6 },
+});

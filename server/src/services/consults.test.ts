@@ -1,0 +1,222 @@
+import { after, before, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { DB_KINDS } from "../../test/db_cases.ts";
+import { astrologer, call, seeker, shopService, topup, type ShopService } from "../../test/shop_app.ts";
+import { shareOf } from "./consults.ts";
+
+const MIN = 60_000;
+type Obj = Record<string, unknown>;
+
+for (const kind of DB_KINDS) {
+  describe(`consultations on ${kind}`, () => {
+    let s: ShopService;
+    before(async () => {
+      s = await shopService(kind);
+    });
+    after(async () => s.close());
+
+    /** A seeker with `rupees` in the wallet in a new chat with a new astrologer at ₹20 a minute. */
+    async function chat(rupees: number, rate = 20) {
+      const u = await seeker(s, "Asha");
+      if (rupees > 0) await topup(s, u.token, rupees);
+      const a = await astrologer(s, "Pandit Test", rate, 30);
+      const r = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: a.astrologerId },
+        u.token,
+      );
+      assert.equal(r.status, 200, r.raw);
+      const id = (r.body.consult as Obj).id as number;
+      const seekerPoll = async (after = 0) =>
+        call(s, "GET", `/api/v1/astro/consults/${id}?after=${after}`, undefined, u.token);
+      const proPoll = async () => call(s, "GET", `/api/v1/astro/pro/consults/${id}`, undefined, a.token);
+      const say = (side: "user" | "astro", text: string) =>
+        call(
+          s,
+          "POST",
+          `/api/v1/astro/${side === "user" ? "" : "pro/"}consults/${id}/message`,
+          { text },
+          side === "user" ? u.token : a.token,
+        );
+      return { u, a, id, seekerPoll, proPoll, say };
+    }
+    const consultOf = (r: { body: Obj }) => r.body.consult as Obj;
+
+    it("is free until the astrologer's first message, which charges the first minute; later minutes are charged as they begin", async () => {
+      const c = await chat(100);
+      assert.equal((await c.say("user", "Namaste")).status, 200);
+      s.tick(5 * MIN);
+      let r = await c.seekerPoll();
+      assert.deepEqual([consultOf(r).minutes, consultOf(r).cost, consultOf(r).balance], [0, 0, 100]);
+      r = await c.say("astro", "Namaste, tell me your question");
+      assert.equal(r.status, 200, r.raw);
+      r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).minutes, consultOf(r).cost, consultOf(r).balance, consultOf(r).allowed_min],
+        [1, 20, 80, 5],
+      );
+      s.tick(MIN - 1);
+      assert.equal(consultOf(await c.seekerPoll()).minutes, 1);
+      s.tick(1);
+      await c.proPoll();
+      r = await c.seekerPoll();
+      assert.deepEqual([consultOf(r).minutes, consultOf(r).balance], [2, 60]);
+      const msgs = r.body.messages as Obj[];
+      assert.deepEqual(
+        msgs.map((m) => m.sender),
+        ["user", "astro"],
+      );
+      assert.ok(msgs.every((m) => typeof m.id === "number" && /Z$/.test(String(m.at))));
+      assert.deepEqual(
+        ((await c.seekerPoll(msgs[0].id as number)).body.messages as Obj[]).map((m) => m.id),
+        [msgs[1].id],
+      );
+    });
+
+    it("ends by itself when the next minute cannot be paid, and refuses messages afterwards with 409", async () => {
+      const c = await chat(50);
+      await c.say("astro", "Hello");
+      for (let i = 0; i < 4; i++) {
+        s.tick(MIN);
+        await c.proPoll();
+        await c.seekerPoll();
+      }
+      const r = await c.seekerPoll();
+      assert.equal(consultOf(r).status, "ended");
+      assert.equal(consultOf(r).end_reason, "balance");
+      assert.deepEqual([consultOf(r).minutes, consultOf(r).cost, consultOf(r).balance], [2, 40, 10]);
+      assert.equal((await c.say("user", "still there?")).status, 409);
+      assert.equal((await c.say("astro", "yes")).status, 409);
+    });
+
+    it("ends when a side sends no request for 3 minutes after billing began, charging only the minutes begun before", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      for (let i = 0; i < 5; i++) {
+        s.tick(MIN);
+        await c.seekerPoll(); // the astrologer has gone quiet
+      }
+      const r = await c.seekerPoll();
+      assert.equal(consultOf(r).status, "ended");
+      assert.equal(consultOf(r).end_reason, "idle");
+      assert.equal(consultOf(r).minutes, 3);
+    });
+
+    it("ends without a charge when nobody answered within 24 hours, found by the sweep", async () => {
+      const c = await chat(100);
+      s.tick(24 * 60 * MIN);
+      assert.ok((await s.platform.shop.consults.sweep()) >= 1);
+      const r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).status, consultOf(r).end_reason, consultOf(r).cost, consultOf(r).balance],
+        ["ended", "unanswered", 0, 100],
+      );
+    });
+
+    it("answers 402 below one minute's rate, the active chat when started again, and a new one after the end", async () => {
+      const poor = await seeker(s, "Poor");
+      await topup(s, poor.token, 19);
+      const a = await astrologer(s, "Rate Twenty", 20);
+      const low = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: a.astrologerId },
+        poor.token,
+      );
+      assert.equal(low.status, 402);
+      const c = await chat(100);
+      const again = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: c.a.astrologerId },
+        c.u.token,
+      );
+      assert.equal(consultOf(again).id, c.id);
+      const e1 = await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      const e2 = await call(s, "POST", `/api/v1/astro/pro/consults/${c.id}/end`, {}, c.a.token);
+      assert.equal(consultOf(e1).status, "ended");
+      assert.equal(consultOf(e2).ended_at, consultOf(e1).ended_at);
+      const fresh = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: c.a.astrologerId },
+        c.u.token,
+      );
+      assert.notEqual(consultOf(fresh).id, c.id);
+    });
+
+    it("takes one rating after the end, and the console shows stars, earning and figures", async () => {
+      const c = await chat(100, 15);
+      await c.say("astro", "Hello");
+      s.tick(MIN);
+      await c.seekerPoll();
+      await c.proPoll();
+      const early = await call(s, "POST", `/api/v1/astro/consults/${c.id}/rate`, { rating: 5 }, c.u.token);
+      assert.equal(early.status, 409);
+      await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      const rated = await call(
+        s,
+        "POST",
+        `/api/v1/astro/consults/${c.id}/rate`,
+        { rating: 4, review: " Clear " },
+        c.u.token,
+      );
+      assert.equal(consultOf(rated).rating, 4);
+      assert.equal(
+        (await call(s, "POST", `/api/v1/astro/consults/${c.id}/rate`, { rating: 5 }, c.u.token)).status,
+        409,
+      );
+      const pro = await call(s, "GET", "/api/v1/astro/pro", undefined, c.a.token);
+      const recent = (pro.body.recent as Obj[])[0];
+      assert.deepEqual([recent.rating, recent.review, recent.cost, recent.earning], [4, "Clear", 30, 21]);
+      const me = pro.body.me as Obj;
+      assert.equal(me.rating, 4);
+      assert.deepEqual(me.stats, { today: 21, earned: 21, consults: 1, gross: 30, minutes: 2 });
+      const wallet = await call(s, "GET", "/api/v1/astro/wallet", undefined, c.u.token);
+      const line = (wallet.body.txns as Obj[])[0];
+      assert.deepEqual([line.kind, line.amount, line.ref], ["consult", -30, "Pandit Test"]);
+    });
+
+    it("counts unread messages for the astrologer and never shows the seeker's login", async () => {
+      const c = await chat(100);
+      await c.say("user", "first");
+      await c.say("user", "second");
+      let pro = await call(s, "GET", "/api/v1/astro/pro", undefined, c.a.token);
+      const entry = (pro.body.active as Obj[]).find((e) => e.id === c.id) as Obj;
+      assert.equal(entry.unread, 2);
+      assert.deepEqual(entry.last, { sender: "user", text: "second" });
+      assert.equal(entry.customer, "Asha");
+      await c.proPoll();
+      pro = await call(s, "GET", "/api/v1/astro/pro", undefined, c.a.token);
+      assert.equal(((pro.body.active as Obj[]).find((e) => e.id === c.id) as Obj).unread, 0);
+      const login = (
+        await s.platform.db.q
+          .selectFrom("astro_accounts")
+          .select("phone")
+          .where("id", "=", c.u.id)
+          .executeTakeFirstOrThrow()
+      ).phone!;
+      assert.ok(!pro.raw.includes(login));
+      assert.ok(!(await c.proPoll()).raw.includes(login));
+    });
+  });
+}
+
+describe("the astrologer's share", () => {
+  for (const [cost, commission, share] of [
+    [2000, 30, 1400],
+    [1999, 30, 1399],
+    [1, 30, 0],
+    [333, 0, 333],
+    [333, 100, 0],
+  ]) {
+    it(`of ${cost} paise at ${commission}% commission is ${share} paise, rounded down`, () => {
+      assert.equal(shareOf(cost, commission), share);
+    });
+  }
+});

@@ -1,0 +1,662 @@
+/**
+ * Consultations: a text chat with an astrologer, charged by the minute from the seeker's wallet. The chat
+ * is free until the astrologer's first message; from then on each minute is charged as it begins. It ends
+ * by itself when the next minute cannot be paid, when a side has sent no request for 3 minutes after the
+ * billing began, or (without a charge) when nobody answered within 24 hours.
+ *
+ * Settlement — charging the minutes that have begun and ending what has to end — runs inside the money
+ * step of every request that touches a chat, and in a periodic sweep. Each minute is a ledger line under
+ * the key "consult:<id>:<minute>", so a minute is never charged twice.
+ */
+import type { Selectable } from "kysely";
+import type { Db } from "../db/connection.ts";
+import { lockWallet, moneyTx, post, type Tx } from "../db/money_tx.ts";
+import type { ConsultsTable } from "../db/schema.ts";
+import { HttpError } from "../http/errors.ts";
+import { isOnline, type Astrologers, type AstrologerRow } from "./astrologers.ts";
+import { rupees } from "./wallet.ts";
+
+export type ConsultRow = Selectable<ConsultsTable>;
+
+export const MINUTE_MS = 60_000;
+export const IDLE_MS = 3 * MINUTE_MS;
+export const UNANSWERED_MS = 24 * 60 * MINUTE_MS;
+/** A side's last request is written at most this often. */
+const SEEN_STEP_MS = 5_000;
+const PAGE = 500;
+
+export const CONSULT_TEXTS = {
+  notFound: "This consultation does not exist.",
+  noAstrologer: "This astrologer does not exist.",
+  self: "You cannot consult yourself.",
+  lowBalance: "Your balance is too low for one minute with this astrologer. Add money to your wallet.",
+  ended: "This consultation has ended.",
+  notEnded: "You can rate a consultation once it has ended.",
+  rated: "This consultation is already rated.",
+  notAstrologer: "This account is not an astrologer's.",
+} as const;
+
+export type Side = "user" | "astro";
+
+/** The birth details a seeker shares: name, dob, tob and a city or coordinates. */
+export type SeekerDetails = Record<string, string | number>;
+
+export interface Message {
+  id: number;
+  sender: string;
+  text: string;
+  at: string;
+}
+
+/** The share of the astrologer in a cost: (100 − commission) %, rounded down to the paisa. */
+export function shareOf(cost: number, commission: number): number {
+  return Math.floor((cost * (100 - commission)) / 100);
+}
+
+const ms = (iso: string): number => Date.parse(iso);
+const iso = (t: number): string => new Date(t).toISOString();
+
+/**
+ * Brings a consultation up to `now` with the seeker's wallet at `balance` (locked by the caller): charges
+ * each minute that has begun and ends it where it must end. Answers the changed row and the balance.
+ */
+export async function settle(
+  tx: Tx,
+  row: ConsultRow,
+  balance: number,
+  now: number,
+): Promise<{ row: ConsultRow; balance: number }> {
+  if (row.status !== "active") return { row, balance };
+  const r = { ...row };
+  let changed = false;
+  const end = (at: number, reason: string): void => {
+    r.status = "ended";
+    r.ended_at = iso(at);
+    r.end_reason = reason;
+    changed = true;
+  };
+  if (r.billing_at === null) {
+    const deadline = ms(r.created_at) + UNANSWERED_MS;
+    if (deadline <= now) end(deadline, "unanswered");
+  } else {
+    const start = ms(r.billing_at);
+    const idleAt = Math.min(
+      Math.max(ms(r.seeker_seen_at), start) + IDLE_MS,
+      Math.max(r.astro_seen_at === null ? start : ms(r.astro_seen_at), start) + IDLE_MS,
+    );
+    const rate = Number(r.rate);
+    for (;;) {
+      const begins = start + r.minutes * MINUTE_MS;
+      if (begins > now || begins >= idleAt) break;
+      if (balance < rate) {
+        end(begins, "balance");
+        break;
+      }
+      const minute = r.minutes + 1;
+      const at = iso(begins);
+      const line = {
+        account_id: Number(r.seeker_id),
+        step: `consult:${r.id}:${minute}`,
+        kind: "consult",
+        ref: null,
+        consult_id: Number(r.id),
+        amount: -rate,
+        at,
+      };
+      if (await post(tx, line, balance)) balance -= rate;
+      r.minutes = minute;
+      r.cost = Number(r.cost) + rate;
+      changed = true;
+    }
+    if (r.status === "active" && idleAt <= now) end(idleAt, "idle");
+    r.earning = shareOf(Number(r.cost), Number(r.commission));
+  }
+  if (changed) {
+    await tx
+      .updateTable("consults")
+      .set({
+        status: r.status,
+        minutes: r.minutes,
+        cost: r.cost,
+        earning: r.earning,
+        ended_at: r.ended_at,
+        end_reason: r.end_reason,
+      })
+      .where("id", "=", r.id)
+      .execute();
+  }
+  return { row: r, balance };
+}
+
+/** Whether settling the row at `now` would charge a minute or end the chat. */
+export function settlementDue(r: ConsultRow, now: number): boolean {
+  if (r.status !== "active") return false;
+  if (r.billing_at === null) return ms(r.created_at) + UNANSWERED_MS <= now;
+  const start = ms(r.billing_at);
+  const idleAt = Math.min(
+    Math.max(ms(r.seeker_seen_at), start) + IDLE_MS,
+    Math.max(r.astro_seen_at === null ? start : ms(r.astro_seen_at), start) + IDLE_MS,
+  );
+  return idleAt <= now || start + r.minutes * MINUTE_MS <= now;
+}
+
+/** What a chat answer carries besides its record. */
+interface Step {
+  row: ConsultRow;
+  balance: number;
+  messages: Message[];
+  astrologer: AstrologerRow;
+  customer: string;
+}
+
+export class Consults {
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => Date,
+    private readonly astrologers: Astrologers,
+  ) {}
+
+  private async row(id: number): Promise<ConsultRow | undefined> {
+    return this.db.q.selectFrom("consults").selectAll().where("id", "=", id).executeTakeFirst();
+  }
+
+  /**
+   * Runs a step on one consultation. Visibility is checked by `mine` before anything is locked. When money
+   * may move (a minute has begun, an end is due, or `lock` asks for it) the step is a money step: it locks
+   * the seeker's wallet, reads the row again and settles it before `fn`. Otherwise — most polls — `fn`
+   * runs without a lock on what was read.
+   */
+  private async step<T>(
+    id: number,
+    mine: (r: ConsultRow) => boolean,
+    fn: (tx: Tx, row: ConsultRow, balance: number, now: number) => Promise<T>,
+    lock: (r: ConsultRow) => boolean = () => true,
+  ): Promise<T> {
+    const first = await this.row(id);
+    if (!first || !mine(first)) throw new HttpError(404, CONSULT_TEXTS.notFound);
+    const now = this.now().getTime();
+    if (!lock(first) && !settlementDue(first, now)) {
+      const w = await this.db.q
+        .selectFrom("wallets")
+        .select("balance")
+        .where("account_id", "=", first.seeker_id)
+        .executeTakeFirst();
+      return fn(this.db.q, first, Number(w?.balance ?? 0), now);
+    }
+    return moneyTx(this.db, async (tx) => {
+      const locked = await lockWallet(tx, this.db.kind, Number(first.seeker_id));
+      const fresh = await tx
+        .selectFrom("consults")
+        .selectAll()
+        .where("id", "=", id)
+        .executeTakeFirstOrThrow();
+      const s = await settle(tx, fresh, locked, this.now().getTime());
+      return fn(tx, s.row, s.balance, now);
+    });
+  }
+
+  private async messages(tx: Tx, id: number, after: number): Promise<Message[]> {
+    const rows = await tx
+      .selectFrom("messages")
+      .select(["id", "sender", "text", "at"])
+      .where("consult_id", "=", id)
+      .where("id", ">", after)
+      .orderBy("id")
+      .limit(PAGE)
+      .execute();
+    return rows.map((m) => ({ id: Number(m.id), sender: m.sender, text: m.text, at: m.at }));
+  }
+
+  /** Notes a side's request on an active chat (at most every few seconds). */
+  private async seen(tx: Tx, row: ConsultRow, side: Side, now: number): Promise<ConsultRow> {
+    if (row.status !== "active") return row;
+    const col = side === "user" ? "seeker_seen_at" : "astro_seen_at";
+    const last = row[col];
+    if (last !== null && now - ms(last) < SEEN_STEP_MS) return row;
+    await tx
+      .updateTable("consults")
+      .set({ [col]: iso(now) })
+      .where("id", "=", row.id)
+      .execute();
+    return { ...row, [col]: iso(now) };
+  }
+
+  private async facts(tx: Tx, row: ConsultRow): Promise<{ astrologer: AstrologerRow; customer: string }> {
+    const r = await tx
+      .selectFrom("astrologers")
+      .innerJoin("astro_accounts", (j) => j.on("astro_accounts.id", "=", row.seeker_id))
+      .selectAll("astrologers")
+      .select("astro_accounts.name as customer")
+      .where("astrologers.id", "=", row.astrologer_id)
+      .executeTakeFirstOrThrow();
+    const { customer, ...astrologer } = r;
+    return { astrologer, customer };
+  }
+
+  // ---- the seeker's side ----
+
+  /** Starts a chat, or answers the active one with the same astrologer. */
+  async start(seekerId: number, astrologerId: number, seeker: SeekerDetails | undefined) {
+    const a = await this.astrologers.byId(astrologerId);
+    if (!a) throw new HttpError(404, CONSULT_TEXTS.noAstrologer);
+    if (a.account_id !== null && Number(a.account_id) === seekerId)
+      throw new HttpError(400, CONSULT_TEXTS.self);
+    const step = await moneyTx(this.db, async (tx): Promise<Step> => {
+      const now = this.now().getTime();
+      let balance = await lockWallet(tx, this.db.kind, seekerId);
+      const open = await tx
+        .selectFrom("consults")
+        .selectAll()
+        .where("seeker_id", "=", seekerId)
+        .where("astrologer_id", "=", astrologerId)
+        .where("status", "=", "active")
+        .executeTakeFirst();
+      if (open) {
+        const s = await settle(tx, open, balance, now);
+        balance = s.balance;
+        if (s.row.status === "active") {
+          const row = await this.seen(tx, s.row, "user", now);
+          return {
+            row,
+            balance,
+            messages: await this.messages(tx, Number(row.id), 0),
+            ...(await this.facts(tx, row)),
+          };
+        }
+      }
+      if (balance < Number(a.rate)) throw new HttpError(402, CONSULT_TEXTS.lowBalance);
+      const at = iso(now);
+      const row = await tx
+        .insertInto("consults")
+        .values({
+          seeker_id: seekerId,
+          astrologer_id: astrologerId,
+          status: "active",
+          seeker: seeker === undefined ? null : JSON.stringify(seeker),
+          rate: Number(a.rate),
+          commission: Number(a.commission),
+          minutes: 0,
+          cost: 0,
+          earning: 0,
+          created_at: at,
+          billing_at: null,
+          seeker_seen_at: at,
+          astro_seen_at: null,
+          astro_read: 0,
+          ended_at: null,
+          end_reason: null,
+          rating: null,
+          review: null,
+        })
+        .returningAll()
+        .executeTakeFirstOrThrow();
+      return { row, balance, messages: [], ...(await this.facts(tx, row)) };
+    });
+    return this.seekerAnswer(step);
+  }
+
+  async get(seekerId: number, id: number, after: number) {
+    return this.seekerAnswer(
+      await this.step(
+        id,
+        (r) => Number(r.seeker_id) === seekerId,
+        async (tx, row, balance, now) => {
+          const seen = await this.seen(tx, row, "user", now);
+          return {
+            row: seen,
+            balance,
+            messages: await this.messages(tx, id, after),
+            ...(await this.facts(tx, seen)),
+          };
+        },
+      ),
+    );
+  }
+
+  async send(side: Side, accountId: number, id: number, text: string, after: number) {
+    const mine = await this.visibility(side, accountId);
+    const step = await this.step(
+      id,
+      mine,
+      async (tx, row, balance, now) => {
+        if (row.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
+        let r = row;
+        if (side === "astro" && r.billing_at === null) {
+          // The astrologer's first message starts the billing with its first minute.
+          if (balance < Number(r.rate)) {
+            await tx
+              .updateTable("consults")
+              .set({ status: "ended", ended_at: iso(now), end_reason: "balance" })
+              .where("id", "=", r.id)
+              .execute();
+            throw new HttpError(409, CONSULT_TEXTS.ended);
+          }
+          await tx
+            .updateTable("consults")
+            .set({ billing_at: iso(now), astro_seen_at: iso(now) })
+            .where("id", "=", r.id)
+            .execute();
+          const s = await settle(tx, { ...r, billing_at: iso(now), astro_seen_at: iso(now) }, balance, now);
+          r = s.row;
+          balance = s.balance;
+        }
+        await tx
+          .insertInto("messages")
+          .values({ consult_id: id, sender: side, text, at: iso(now) })
+          .execute();
+        r = await this.seen(tx, r, side, now);
+        const messages = await this.messages(tx, id, after);
+        if (side === "astro") r = await this.read(tx, r, messages);
+        return { row: r, balance, messages, ...(await this.facts(tx, r)) };
+      },
+      (r) => side === "astro" && r.billing_at === null,
+    );
+    return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
+  }
+
+  /** Ends a chat; ending an ended chat changes nothing. */
+  async end(side: Side, accountId: number, id: number) {
+    const mine = await this.visibility(side, accountId);
+    const step = await this.step(id, mine, async (tx, row, balance, now) => {
+      let r = row;
+      if (r.status === "active") {
+        const reason = side === "user" ? "seeker" : "astrologer";
+        await tx
+          .updateTable("consults")
+          .set({ status: "ended", ended_at: iso(now), end_reason: reason })
+          .where("id", "=", r.id)
+          .execute();
+        r = { ...r, status: "ended", ended_at: iso(now), end_reason: reason };
+      }
+      return { row: r, balance, messages: [], ...(await this.facts(tx, r)) };
+    });
+    return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
+  }
+
+  async rate(seekerId: number, id: number, rating: number, review: string) {
+    return this.seekerAnswer(
+      await this.step(
+        id,
+        (r) => Number(r.seeker_id) === seekerId,
+        async (tx, row, balance) => {
+          if (row.status === "active") throw new HttpError(409, CONSULT_TEXTS.notEnded);
+          if (row.rating !== null) throw new HttpError(409, CONSULT_TEXTS.rated);
+          const done = await tx
+            .updateTable("consults")
+            .set({ rating, review })
+            .where("id", "=", row.id)
+            .where("rating", "is", null)
+            .executeTakeFirst();
+          if (Number(done.numUpdatedRows) !== 1) throw new HttpError(409, CONSULT_TEXTS.rated);
+          const r = { ...row, rating, review };
+          return { row: r, balance, messages: [], ...(await this.facts(tx, r)) };
+        },
+      ),
+    );
+  }
+
+  /** The seeker's consultations, newest first; the active ones are settled first. */
+  async list(seekerId: number): Promise<Record<string, unknown>[]> {
+    const active = await this.db.q
+      .selectFrom("consults")
+      .select("id")
+      .where("seeker_id", "=", seekerId)
+      .where("status", "=", "active")
+      .execute();
+    for (const a of active)
+      await this.step(
+        Number(a.id),
+        () => true,
+        async () => undefined,
+      );
+    const rows = await this.db.q
+      .selectFrom("consults")
+      .innerJoin("astrologers", "astrologers.id", "consults.astrologer_id")
+      .selectAll("consults")
+      .select(["astrologers.name as astrologer_name", "astrologers.photo as astrologer_photo"])
+      .where("consults.seeker_id", "=", seekerId)
+      .orderBy("consults.id", "desc")
+      .limit(50)
+      .execute();
+    return rows.map((r) => {
+      const out: Record<string, unknown> = {
+        id: Number(r.id),
+        status: r.status,
+        astrologer: { id: Number(r.astrologer_id), name: r.astrologer_name, photo: r.astrologer_photo },
+        minutes: r.minutes,
+        cost: rupees(Number(r.cost)),
+        rate: rupees(Number(r.rate)),
+        started_at: r.created_at,
+      };
+      if (r.ended_at !== null) out.ended_at = r.ended_at;
+      if (r.rating !== null) out.rating = r.rating;
+      return out;
+    });
+  }
+
+  private seekerAnswer(s: Step) {
+    const r = s.row;
+    const rate = Number(r.rate);
+    const consult: Record<string, unknown> = {
+      id: Number(r.id),
+      status: r.status,
+      astrologer: { id: Number(s.astrologer.id), name: s.astrologer.name, photo: s.astrologer.photo },
+      rate: rupees(rate),
+      minutes: r.minutes,
+      cost: rupees(Number(r.cost)),
+      balance: rupees(s.balance),
+      allowed_min: r.minutes + (rate > 0 ? Math.floor(s.balance / rate) : 0),
+      free: r.billing_at === null,
+      started_at: r.created_at,
+    };
+    if (r.ended_at !== null) consult.ended_at = r.ended_at;
+    if (r.end_reason !== null) consult.end_reason = r.end_reason;
+    if (r.rating !== null) consult.rating = r.rating;
+    if (r.review !== null) consult.review = r.review;
+    return { consult, messages: s.messages };
+  }
+
+  // ---- the astrologer's side ----
+
+  private async visibility(side: Side, accountId: number): Promise<(r: ConsultRow) => boolean> {
+    if (side === "user") return (r) => Number(r.seeker_id) === accountId;
+    const a = await this.astrologer(accountId);
+    return (r) => Number(r.astrologer_id) === Number(a.id);
+  }
+
+  /** The astrologer of an account; anyone else gets a 403. Notes that the astrologer was heard from. */
+  async astrologer(accountId: number): Promise<AstrologerRow> {
+    const a = await this.astrologers.byAccount(accountId);
+    if (!a) throw new HttpError(403, CONSULT_TEXTS.notAstrologer);
+    const now = this.now().getTime();
+    if (a.seen_at === null || now - ms(a.seen_at) >= SEEN_STEP_MS) await this.astrologers.heard(Number(a.id));
+    return a;
+  }
+
+  /** Marks the messages up to the last one answered as seen by the astrologer. */
+  private async read(tx: Tx, row: ConsultRow, messages: Message[]): Promise<ConsultRow> {
+    const last = messages.length ? messages[messages.length - 1].id : 0;
+    if (last <= row.astro_read) return row;
+    await tx.updateTable("consults").set({ astro_read: last }).where("id", "=", row.id).execute();
+    return { ...row, astro_read: last };
+  }
+
+  async proGet(accountId: number, id: number, after: number) {
+    const a = await this.astrologer(accountId);
+    return this.proAnswer(
+      await this.step(
+        id,
+        (r) => Number(r.astrologer_id) === Number(a.id),
+        async (tx, row, balance, now) => {
+          let r = await this.seen(tx, row, "astro", now);
+          const messages = await this.messages(tx, id, after);
+          r = await this.read(tx, r, messages);
+          return { row: r, balance, messages, ...(await this.facts(tx, r)) };
+        },
+      ),
+    );
+  }
+
+  private proAnswer(s: Step) {
+    return { consult: proEntry(s.row, s.customer), messages: s.messages };
+  }
+
+  /** The console: the astrologer's record with its figures, the active chats and the recent ones. */
+  async pro(accountId: number) {
+    const a = await this.astrologer(accountId);
+    const aid = Number(a.id);
+    const active = await this.db.q
+      .selectFrom("consults")
+      .select("id")
+      .where("astrologer_id", "=", aid)
+      .where("status", "=", "active")
+      .execute();
+    for (const c of active)
+      await this.step(
+        Number(c.id),
+        () => true,
+        async () => undefined,
+      );
+    const rows = async (status: "active" | "ended", limit: number) =>
+      this.db.q
+        .selectFrom("consults")
+        .innerJoin("astro_accounts", "astro_accounts.id", "consults.seeker_id")
+        .selectAll("consults")
+        .select("astro_accounts.name as customer")
+        .where("consults.astrologer_id", "=", aid)
+        .where("consults.status", "=", status)
+        .orderBy("consults.id", "desc")
+        .limit(limit)
+        .execute();
+    const entries = async (status: "active" | "ended", limit: number) => {
+      const out = [];
+      for (const r of await rows(status, limit)) {
+        const e = proEntry(r, r.customer);
+        const unread = await this.db.q
+          .selectFrom("messages")
+          .select((eb) => eb.fn.countAll<number>().as("n"))
+          .where("consult_id", "=", r.id)
+          .where("sender", "=", "user")
+          .where("id", ">", r.astro_read)
+          .executeTakeFirstOrThrow();
+        e.unread = Number(unread.n);
+        const last = await this.db.q
+          .selectFrom("messages")
+          .select(["sender", "text"])
+          .where("consult_id", "=", r.id)
+          .orderBy("id", "desc")
+          .limit(1)
+          .executeTakeFirst();
+        if (last) e.last = last;
+        out.push(e);
+      }
+      return out;
+    };
+    return {
+      me: await this.proMe(aid),
+      active: await entries("active", 50),
+      recent: await entries("ended", 20),
+    };
+  }
+
+  /** The astrologer's own record with the figures of the console. */
+  async proMe(astrologerId: number): Promise<Record<string, unknown>> {
+    const a = await this.db.q
+      .selectFrom("astrologers")
+      .selectAll()
+      .where("id", "=", astrologerId)
+      .executeTakeFirstOrThrow();
+    const now = this.now();
+    // The Indian day began at 00:00 IST, which is 18:30 UTC the day before.
+    const ist = new Date(now.getTime() + 19_800_000);
+    const dayStart = iso(Date.UTC(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate()) - 19_800_000);
+    const sums = await this.db.q
+      .selectFrom("consults")
+      .select((eb) => [
+        eb.fn.countAll<number>().as("consults"),
+        eb.fn.coalesce(eb.fn.sum<number>("earning"), eb.lit(0)).as("earned"),
+        eb.fn.coalesce(eb.fn.sum<number>("cost"), eb.lit(0)).as("gross"),
+        eb.fn.coalesce(eb.fn.sum<number>("minutes"), eb.lit(0)).as("minutes"),
+        eb.fn.sum<number>("rating").as("rating_sum"),
+        eb.fn.count<number>("rating").as("reviews"),
+      ])
+      .where("astrologer_id", "=", astrologerId)
+      .executeTakeFirstOrThrow();
+    const today = await this.db.q
+      .selectFrom("consults")
+      .select((eb) => eb.fn.coalesce(eb.fn.sum<number>("earning"), eb.lit(0)).as("earned"))
+      .where("astrologer_id", "=", astrologerId)
+      .where("created_at", ">=", dayStart)
+      .executeTakeFirstOrThrow();
+    const reviews = Number(sums.reviews);
+    const me: Record<string, unknown> = {
+      id: Number(a.id),
+      name: a.name,
+      photo: a.photo,
+      skills: a.skills,
+      languages: a.languages,
+      bio: a.bio,
+      experience: Number(a.experience),
+      rate: rupees(Number(a.rate)),
+      commission: Number(a.commission),
+      online: isOnline(a, now),
+      reviews,
+      stats: {
+        today: rupees(Number(today.earned)),
+        earned: rupees(Number(sums.earned)),
+        consults: Number(sums.consults),
+        gross: rupees(Number(sums.gross)),
+        minutes: Number(sums.minutes),
+      },
+    };
+    if (reviews > 0) me.rating = Math.round((Number(sums.rating_sum) / reviews) * 10) / 10;
+    return me;
+  }
+
+  /** Settles every active chat; answers how many it ended. */
+  async sweep(): Promise<number> {
+    const active = await this.db.q
+      .selectFrom("consults")
+      .select("id")
+      .where("status", "=", "active")
+      .execute();
+    let ended = 0;
+    for (const c of active) {
+      const status = await this.step(
+        Number(c.id),
+        () => true,
+        async (_tx, row) => row.status,
+      );
+      if (status !== "active") ended++;
+    }
+    return ended;
+  }
+}
+
+/** A consultation as its astrologer sees it: the seeker's name and shared birth details, never a login. */
+function proEntry(r: ConsultRow, customer: string): Record<string, unknown> {
+  const e: Record<string, unknown> = {
+    id: Number(r.id),
+    status: r.status,
+    customer,
+    minutes: r.minutes,
+    cost: rupees(Number(r.cost)),
+    earning: rupees(Number(r.earning)),
+    rate: rupees(Number(r.rate)),
+    free: r.billing_at === null,
+    started_at: r.created_at,
+  };
+  if (r.seeker !== null) {
+    try {
+      e.seeker = JSON.parse(r.seeker) as unknown;
+    } catch {
+      // A record that cannot be read is left out.
+    }
+  }
+  if (r.ended_at !== null) e.ended_at = r.ended_at;
+  if (r.rating !== null) e.rating = r.rating;
+  if (r.review !== null) e.review = r.review;
+  return e;
+}
+
+export { isOnline };
