@@ -67,7 +67,9 @@ test("SIGTERM finishes the request in flight, then the server exits 0", async ()
   const { url } = await started(server);
   // A cold yearly horoscope takes long enough to be in flight when the signal comes.
   const answer = fetch(`${url}/api/v1/astro/horoscope?period=yearly&d=2031-05-05`);
+  // The health answer comes after the server has read the request sent before it, so that one is in flight.
   await new Promise((r) => setTimeout(r, 30));
+  assert.equal((await fetch(`${url}/api/health`)).status, 200);
   server.kill("SIGTERM");
   const res = await answer;
   assert.equal(res.status, 200);
