@@ -5,8 +5,12 @@
 import type { Migration } from "kysely";
 import { accounts } from "./001_accounts.ts";
 import { drafts } from "./002_drafts.ts";
+import { help } from "./003_help.ts";
+import { placements } from "./004_placements.ts";
 
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "001_accounts": accounts,
   "002_drafts": drafts,
+  "003_help": help,
+  "004_placements": placements,
 };
