@@ -17,7 +17,9 @@ export interface ContactDraft {
 
 function ContactDialog({ draft, close }: { draft: ContactDraft; close: (sent?: boolean) => void }) {
   const [, redraw] = useState(0);
-  const field = (key: keyof ContactDraft) => ({
+  const field = (key: keyof ContactDraft, label: string) => ({
+    label,
+    accessibilityLabel: label,
     value: draft[key],
     onChangeText: (v: string) => {
       draft[key] = v;
@@ -29,14 +31,13 @@ function ContactDialog({ draft, close }: { draft: ContactDraft; close: (sent?: b
     <>
       <Dialog.Title>{rt("Contact support")}</Dialog.Title>
       <Dialog.Content style={styles.content}>
-        <HudField label={rt("Your name")} {...field("name")} />
-        <HudField label={rt("Phone or email")} {...field("contact")} />
+        <HudField {...field("name", rt("Your name"))} />
+        <HudField {...field("contact", rt("Phone or email"))} />
         <HudField
-          label={rt("Your message")}
           multiline
           numberOfLines={4}
           style={styles.message}
-          {...field("message")}
+          {...field("message", rt("Your message"))}
         />
       </Dialog.Content>
       <Dialog.Actions>
