@@ -12,9 +12,13 @@ export interface BrowserEnv {
 
 /**
  * A suite of browser tests against the served web build. Without a Chromium the suite is skipped with a
- * loud message, except under CI=true, where a missing browser fails the run.
+ * loud message, except under CI=true, where a missing browser fails the run. `settings` go to the service.
  */
-export function browserSuite(name: string, body: (env: () => BrowserEnv) => void): void {
+export function browserSuite(
+  name: string,
+  body: (env: () => BrowserEnv) => void,
+  settings: Record<string, string> = {},
+): void {
   const exe = findChromium();
   if (exe === null) {
     if (process.env.CI === "true") throw new Error("CI=true but no Chromium found (PATH or CHROMIUM_PATH)");
@@ -27,7 +31,7 @@ export function browserSuite(name: string, body: (env: () => BrowserEnv) => void
   describe(name, () => {
     let env: BrowserEnv | null = null;
     before(async () => {
-      const server = await startServer();
+      const server = await startServer(settings);
       const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS, headless: true });
       env = {
         server,
