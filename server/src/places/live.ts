@@ -6,7 +6,7 @@ import { langOf } from "../astro/core/names.ts";
 import type { PlacementsTable } from "../db/schema.ts";
 import { HttpError } from "../http/errors.ts";
 import { FAMILY_APPS } from "./family_apps.ts";
-import { nextFestival } from "./next_festival.ts";
+import type { NextFestival } from "./next_festival.ts";
 
 const IST_MS = 19_800_000;
 
@@ -26,23 +26,25 @@ const listOf = (text: string): string[] => {
   }
 };
 
-/** A row filled in when served: the countdown to the next festival; undefined when it has none. */
-function filled(row: PlacementsTable, body: Item, lang: string, now: number): Item | undefined {
+/** A row filled in when served: the countdown to the next festival; undefined when there is none. */
+function filled(row: PlacementsTable, body: Item, lang: string, next: NextFestival | null): Item | undefined {
   if (row.auto !== "next_festival") return body;
-  const today = istMinute(now).slice(0, 10);
-  const next = nextFestival(today);
-  if (next === undefined) return undefined;
+  if (next === null) return undefined;
   const hi = langOf(lang) === "hi";
   const title = hi ? `अगला पर्व: ${next.name.hi}` : `Next festival: ${next.name.en}`;
   return { ...body, title, until: `${next.day}T00:00` };
 }
 
-/** The placements live for this app, language and moment, in order, each with its "id". */
+/**
+ * The placements live for this app, language and moment, in order, each with its "id"; `next` fills in the
+ * countdown to the next festival.
+ */
 export function livePlacements(
   rows: readonly PlacementsTable[],
   app: string,
   lang: string,
   now: number,
+  next: NextFestival | null,
 ): Item[] {
   const minute = istMinute(now);
   const out: Item[] = [];
@@ -60,7 +62,7 @@ export function livePlacements(
       continue;
     }
     if (typeof body !== "object" || body === null || Array.isArray(body)) continue;
-    const item = filled(row, { ...(body as Item), id: row.id }, lang, now);
+    const item = filled(row, { ...(body as Item), id: row.id }, lang, next);
     if (item !== undefined) out.push(item);
   }
   return out;

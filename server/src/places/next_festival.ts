@@ -14,11 +14,8 @@ export interface NextFestival {
   name: Readonly<Record<Lang, string>>;
 }
 
-let cached: { today: string; next: NextFestival | undefined } | undefined;
-
-/** The first day after `today` with a major festival, and its first festival's name; kept per day. */
+/** The first day after `today` with a major festival, and its first festival's name (about 50 ms). */
 export function nextFestival(today: string): NextFestival | undefined {
-  if (cached?.today === today) return cached.next;
   const days = festivalsBetween(addDays(today, 1), addDays(today, AHEAD_DAYS), DELHI);
   let next: NextFestival | undefined;
   for (const day of [...days.keys()].sort()) {
@@ -28,6 +25,5 @@ export function nextFestival(today: string): NextFestival | undefined {
       break;
     }
   }
-  cached = { today, next };
   return next;
 }

@@ -43,7 +43,7 @@ export function helpConfigOf(env: NodeJS.ProcessEnv = process.env): HelpConfig {
 
 function knownApp(b: Body): string {
   const app = textMember(b, "app", 40);
-  if (!helpApps().includes(app)) throw new HttpError(400, `app: unknown app "${app}"`);
+  if (!helpApps().includes(app)) throw new HttpError(400, "app: not an app with help here");
   return app;
 }
 
@@ -67,7 +67,7 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
   app.get<{ Params: { app: string } }>("/api/v1/help/app/:app", async (req, reply) => {
     const lang = requestLang(req, fieldsOf(req.query));
     const topics = topicsOf(req.params.app, lang);
-    if (topics === undefined) throw new HttpError(404, `Unknown app: ${req.params.app}`);
+    if (topics === undefined) throw new HttpError(404, "No help for this app.");
     reply.header("Cache-Control", "no-cache");
     return { app: req.params.app, lang, topics };
   });
@@ -78,7 +78,7 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
     const question = textMember(b, "question", MAX_QUESTION).trim();
     if (question === "") throw new HttpError(400, "question: missing");
     const lang = langOf(textMember(b, "lang", 16).trim());
-    if (limited(asks, req)) return reply.status(429).send({ error: TOO_MANY });
+    if (limited(asks, req)) throw new HttpError(429, TOO_MANY);
     const matches = rankTopics(topicsOf(appId, lang) ?? [], question);
     const sources = matches.slice(0, MAX_SOURCES).map((m) => m.topic);
     const platform = await opts.platform();
@@ -101,11 +101,9 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
     const contact = textMember(b, "contact", MAX_CONTACT).trim();
     const message = textMember(b, "message", MAX_MESSAGE).trim();
     if (contact === "" || message === "") {
-      return reply
-        .status(400)
-        .send({ ok: false, error: "Please write your message and a phone number or email." });
+      throw new HttpError(400, "Please write your message and a phone number or email.");
     }
-    if (limited(tickets, req)) return reply.status(429).send({ ok: false, error: TOO_MANY });
+    if (limited(tickets, req)) throw new HttpError(429, TOO_MANY);
     const id = ticketId();
     const platform = await opts.platform();
     await insertTicket(platform.db.q, {
@@ -139,7 +137,7 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
   app.get<{ Params: { app: string; id: string } }>("/help/:app/:id", async (req, reply) => {
     const lang = langOf(fieldsOf(req.query).lang);
     const topic = topicsOf(req.params.app, lang)?.find((t) => t.id === req.params.id);
-    if (topic === undefined) throw new HttpError(404, `No help topic ${req.params.app}/${req.params.id}`);
+    if (topic === undefined) throw new HttpError(404, "No such help topic.");
     reply.type("text/html; charset=utf-8");
     return topicPage(req.params.app, lang, topic);
   });

@@ -132,7 +132,7 @@ for (const kind of DB_KINDS) {
         for (const q of ["", "app=nope", "app=astro&lang=%3Cx%3E"]) {
           const r = await s.app.inject({ url: `/api/v1/apps/placements?${q}` });
           assert.equal(r.statusCode, 400, q);
-          assert.equal(r.json().ok, false);
+          assert.equal(typeof r.json().error, "string");
         }
       } finally {
         await s.close();

@@ -8,7 +8,8 @@ import type { FastifyInstance } from "fastify";
 import { activePlacements, allPlacements, upsertPlacement, withdrawPlacement } from "../../db/placements.ts";
 import { HttpError } from "../../http/errors.ts";
 import { FAMILY_APPS } from "../../places/family_apps.ts";
-import { livePlacements, publishedRow } from "../../places/live.ts";
+import { istMinute, livePlacements, publishedRow } from "../../places/live.ts";
+import { nextFestivalOf } from "../../services/answers.ts";
 import { objectBody } from "./body.ts";
 import { operatorCheck } from "./operator.ts";
 import { fieldsOf, type PlatformRoutesOptions } from "./request.ts";
@@ -21,14 +22,16 @@ export async function placementRoutes(app: FastifyInstance, opts: PlatformRoutes
   app.get("/api/v1/apps/placements", async (req, reply) => {
     const f = fieldsOf(req.query);
     const appId = (f.app ?? "").trim();
-    if (!FAMILY_APPS.includes(appId)) {
-      return reply.status(400).send({ ok: false, error: `app: unknown app "${appId}"` });
-    }
+    if (!FAMILY_APPS.includes(appId)) throw new HttpError(400, "app: not an app of the family");
     const lang = (f.lang ?? "en").trim().toLowerCase();
-    if (!/^[a-z]{2,3}$/.test(lang))
-      return reply.status(400).send({ ok: false, error: "lang: expected a language code" });
+    if (!/^[a-z]{2,3}$/.test(lang)) throw new HttpError(400, "lang: expected a language code");
     const platform = await opts.platform();
-    const items = livePlacements(await activePlacements(platform.db.q), appId, lang, placementsClock.now());
+    const now = placementsClock.now();
+    const rows = await activePlacements(platform.db.q);
+    const next = rows.some((r) => r.auto === "next_festival")
+      ? await nextFestivalOf(istMinute(now).slice(0, 10))
+      : null;
+    const items = livePlacements(rows, appId, lang, now, next);
     reply.header("Cache-Control", "no-cache");
     return { ok: true, items };
   });
