@@ -5,7 +5,7 @@ import { Loopback } from "../../../test/loopback";
 import { memoryPrefs } from "../../../test/memory_prefs";
 import { nodeHttp } from "../../../test/node_fetch";
 import { renderWith, settle } from "../../../test/render";
-import { vornIo } from "../vorn_io";
+import { vornEnv as vornIo } from "../vorn_env";
 import { VornHelpPage } from "./vorn_help_page";
 
 const TOPICS = [

@@ -1,7 +1,7 @@
 import { Loopback } from "../../../test/loopback";
 import { memoryPrefs } from "../../../test/memory_prefs";
 import { nodeHttp } from "../../../test/node_fetch";
-import { vornIo } from "../vorn_io";
+import { vornEnv as vornIo } from "../vorn_env";
 import { _hex, countdownText, visiblePlaces, VornPlaces } from "./vorn_places";
 
 const old = { ...vornIo };
