@@ -29,7 +29,9 @@ browserSuite(
       const page = await env().open(412, 860);
       await openHelp(page);
       await page.getByText("Downloading PDFs").waitFor();
-      await page.getByLabel("Search help").fill("  download   PDF ");
+      const search = page.getByLabel("Search help");
+      await search.click();
+      await search.pressSequentially("  download   PDF ");
       await page.getByText("Downloading PDFs").waitFor();
       await page.getByText("Getting started with Astro").waitFor({ state: "detached" });
       assert.equal(await page.getByText("Your Kundli (birth chart)").count(), 0);
