@@ -12,7 +12,7 @@ export interface BrowserEnv {
 
 /**
  * A suite of browser tests against the served web build. Without a Chromium the suite is skipped with a
- * loud message, except under CI=true, where a missing browser fails the run.
+ * loud message, except under CI=true, where a missing browser fails the run. `settings` go to the service.
  */
 export function browserSuite(
   name: string,

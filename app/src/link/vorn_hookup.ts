@@ -1,6 +1,10 @@
-/* The family hook-up, run once the saved people are loaded: this app's profile and the shared-profile sync. */
+/*
+ * The family hook-up, run once the saved people are loaded: this app's profile, the shared-profile sync and
+ * the links sent in by the family's other apps.
+ */
 import type { People } from "../store/people";
 import { setVornProfileOf, watchVornProfile, type VornProfile } from "./apps/vorn_apps";
+import { hookUpVornLinks } from "./links/hook_up_links";
 
 /** This app's profile: the first saved person's name (when not empty) and date of birth. */
 export function profileOfPeople(people: People): VornProfile {
@@ -12,8 +16,12 @@ export function profileOfPeople(people: People): VornProfile {
   return out;
 }
 
-/** Installs profile sharing: this app's profile from `people`, and takes over newer received profiles. */
-export function hookUpVorn(people: People, _selectTab: (index: number) => void): void {
+/**
+ * Installs profile sharing (this app's profile from `people`, newer received profiles taken over), then acts
+ * on the start link and on every link handed over later.
+ */
+export function hookUpVorn(people: People, selectTab: (index: number) => void): void {
   setVornProfileOf(() => profileOfPeople(people));
   watchVornProfile((p) => people.applyVornProfile(p));
+  hookUpVornLinks(people, selectTab);
 }

@@ -1,9 +1,15 @@
 import React from "react";
+import { VornPlacesHost } from "../link/places/vorn_places_host";
+import { VornZoom } from "../link/zoom/vorn_zoom";
 
 /**
- * Wraps every page the app shows. The placements host (cards placed over the page) goes around the
- * zoom wrapper (largest zoom factor 4) here; until they exist the page is shown as it is.
+ * Wraps every page the app shows: the placements host (cards placed over the page, never zoomed) around the
+ * zoom wrapper (largest zoom factor 4). One zoom state serves every page.
  */
 export function wrapPage(page: React.ReactNode): React.ReactNode {
-  return page ?? null;
+  return (
+    <VornPlacesHost>
+      <VornZoom maxScale={4}>{page ?? <></>}</VornZoom>
+    </VornPlacesHost>
+  );
 }

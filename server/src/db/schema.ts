@@ -174,6 +174,44 @@ export interface MessagesTable {
   at: string;
 }
 
+export interface HelpQuestionsTable {
+  id: string;
+  app: string;
+  lang: string;
+  question: string;
+  /** JSON list of the ids of the topics the answer drew on. */
+  sources: string;
+  created_at: string;
+}
+
+export interface HelpTicketsTable {
+  id: string;
+  app: string;
+  name: string;
+  contact: string;
+  message: string;
+  created_at: string;
+}
+
+export interface PlacementsTable {
+  id: string;
+  /** JSON list of app ids; empty = every app. */
+  apps: string;
+  /** JSON list of language codes; empty = every language. */
+  langs: string;
+  /** Indian Standard Time, "YYYY-MM-DDTHH:MM"; null = open-ended. */
+  starts_at: string | null;
+  ends_at: string | null;
+  /** Smaller first. */
+  sort: number;
+  /** JSON text of the placement object the app receives. */
+  body: string;
+  /** "" or the name of what fills the card in when served ("next_festival"). */
+  auto: string;
+  withdrawn_at: string | null;
+  created_at: string;
+}
+
 export interface Database {
   accounts: AccountsTable;
   account_tokens: AccountTokensTable;
@@ -188,4 +226,7 @@ export interface Database {
   astrologers: AstrologersTable;
   consults: ConsultsTable;
   messages: MessagesTable;
+  help_questions: HelpQuestionsTable;
+  help_tickets: HelpTicketsTable;
+  placements: PlacementsTable;
 }

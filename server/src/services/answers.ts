@@ -9,6 +9,7 @@ import type { Period } from "../astro/horoscope/sky.ts";
 import type { Lang } from "../astro/core/names.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
 import type { MilanSide } from "../astro/milan/milan.ts";
+import type { NextFestival } from "../places/next_festival.ts";
 import { Kept } from "./kept.ts";
 import { pool } from "./pool.ts";
 
@@ -26,3 +27,9 @@ export const kundliOf = (birth: BirthInput, lang: Lang, now: Date) =>
   pool.run("kundli", birth, lang, now.getTime());
 
 export const milanOf = (sides: { a: MilanSide; b: MilanSide }) => pool.run("milan", sides);
+
+/** The next festival after an IST day: the same for everyone, kept for the last 4 days asked (~100 bytes each). */
+const FESTIVALS_AHEAD = new Kept<NextFestival | null>(4);
+
+export const nextFestivalOf = (today: string) =>
+  FESTIVALS_AHEAD.get(today, () => pool.run("nextFestival", today));

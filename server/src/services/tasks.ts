@@ -8,12 +8,15 @@ import type { BirthInput } from "../astro/place/birth.ts";
 import type { Lang } from "../astro/core/names.ts";
 import type { Period } from "../astro/horoscope/sky.ts";
 import { milanAnswer, type MilanSide } from "../astro/milan/milan.ts";
+import { nextFestival } from "../places/next_festival.ts";
 
 export const TASKS = {
   horoscope: (period: Period, lang: Lang, day: string) => horoscope(period, lang, day),
   /** `now` in ms: the instant the running dasha is read at. */
   kundli: (birth: BirthInput, lang: Lang, now: number) => kundliAnswer(birth, lang, new Date(now)),
   milan: (sides: { a: MilanSide; b: MilanSide }) => milanAnswer(sides),
+  /** The first major festival after `today` (YYYY-MM-DD, IST). */
+  nextFestival: (today: string) => nextFestival(today) ?? null,
 };
 
 export type Tasks = typeof TASKS;

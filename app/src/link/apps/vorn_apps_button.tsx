@@ -7,6 +7,7 @@ import { useHudTheme } from "../../theme/hud_theme";
 import { rt } from "../texts/rt";
 import { vornUpdateCount } from "../update/vorn_update";
 import { vornCheckForUpdates, type VornContext } from "../update/vorn_update_dialogs";
+import { VornHelpButton } from "../help/vorn_help_button";
 import { VornAppsPage } from "./vorn_apps_page";
 
 /** The title-bar entry to the apps page, with the number of pending updates; starts the run's update check. */
@@ -27,6 +28,7 @@ export function VornAppsButton() {
   const label = count >= 1 ? `${rt("ELSORA apps")} · ${rt("Update available")}` : rt("ELSORA apps");
   return (
     <View style={styles.row}>
+      <VornHelpButton />
       <Tooltip title={label}>
         <View>
           <IconButton

@@ -6,9 +6,13 @@ import type { Migration } from "kysely";
 import { accounts } from "./001_accounts.ts";
 import { drafts } from "./002_drafts.ts";
 import { consult } from "./003_consult.ts";
+import { help } from "./004_help.ts";
+import { placements } from "./005_placements.ts";
 
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "001_accounts": accounts,
   "002_drafts": drafts,
   "003_consult": consult,
+  "004_help": help,
+  "005_placements": placements,
 };

@@ -1,0 +1,95 @@
+import React from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { clearSnacks } from "../../nav/snackbar";
+import { Loopback } from "../../../test/loopback";
+import { memoryPrefs } from "../../../test/memory_prefs";
+import { nodeHttp } from "../../../test/node_fetch";
+import { renderWith, settle } from "../../../test/render";
+import { vornEnv as vornIo } from "../vorn_env";
+import { VornHelpPage } from "./vorn_help_page";
+
+const TOPICS = [
+  { id: "a", title: "Alpha topic", summary: "First", purpose: "Alpha purpose", steps: ["Do alpha"] },
+  { id: "b", title: "Beta topic", summary: "Second", purpose: "Beta purpose", tips: ["Beta tip"] },
+];
+
+const server = new Loopback();
+const old = { ...vornIo };
+let tickets: unknown[] = [];
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  tickets = [];
+  Object.assign(vornIo, { http: nodeHttp, prefs: memoryPrefs(), server: () => server.base });
+  server.handler = (req) => {
+    if (req.url.startsWith("/api/v1/help/app/")) return { body: { topics: TOPICS } };
+    if (req.url === "/api/v1/help/ask") {
+      return { body: { answer: "**Beta** answer", sources: [TOPICS[1], "x"] } };
+    }
+    if (req.url === "/api/v1/help/ticket") {
+      tickets.push(JSON.parse(req.body));
+      return { body: { ok: true, ticket_id: "TK42" } };
+    }
+    return undefined;
+  };
+});
+afterEach(() => Object.assign(vornIo, old));
+
+async function page() {
+  renderWith(<VornHelpPage />);
+  await settle(150);
+  await screen.findByText("Beta topic");
+}
+
+it("answers a question without bold markers; its source chip opens that topic first", async () => {
+  await page();
+  fireEvent.changeText(screen.getByLabelText("Ask a question about this app"), "  what is beta ");
+  fireEvent.press(screen.getByText("Ask"));
+  await settle(150);
+  expect(screen.getByText("❓ what is beta")).toBeTruthy();
+  expect(screen.getByText("Beta answer")).toBeTruthy();
+  expect(JSON.parse(server.last.body)).toEqual({ app: "astro", question: "what is beta", lang: "en" });
+  fireEvent.press(screen.getByText("📖 Beta topic"));
+  await settle();
+  const titles = screen.getAllByText(/^(Alpha|Beta) topic$/).map((n) => n.props.children);
+  expect(titles).toEqual(["Beta topic", "Alpha topic"]);
+  expect(screen.getByText("• Beta tip")).toBeTruthy();
+});
+
+it("keeps a ticket stopped by the check for the next try, and clears it once sent", async () => {
+  await page();
+  fireEvent.press(screen.getByText("Contact support"));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText("Your name"), "Asha");
+  fireEvent.changeText(screen.getByLabelText("Your message"), "The chart is wrong");
+  fireEvent.press(screen.getByText("Send"));
+  await settle();
+  expect(screen.getByText("Please write your message and a phone number or email.")).toBeTruthy();
+  expect(tickets).toEqual([]);
+  act(() => clearSnacks());
+
+  fireEvent.press(screen.getByText("Contact support"));
+  await settle();
+  expect(screen.getByLabelText("Your message").props.value).toBe("The chart is wrong");
+  fireEvent.changeText(screen.getByLabelText("Phone or email"), " asha@example.in ");
+  fireEvent.press(screen.getByText("Send"));
+  await settle(150);
+  expect(tickets).toEqual([
+    { app: "astro", name: "Asha", contact: "asha@example.in", message: "The chart is wrong" },
+  ]);
+  expect(
+    await screen.findByText("Thank you — we will reply on your phone or email. Ticket no. TK42"),
+  ).toBeTruthy();
+
+  fireEvent.press(screen.getByText("Contact support"));
+  await settle();
+  expect(screen.getByLabelText("Your message").props.value).toBe("");
+});
+
+it("shows the saved help with the offline note when the service is down", async () => {
+  server.handler = () => ({ status: 503, body: {} });
+  renderWith(<VornHelpPage />);
+  await settle(150);
+  expect(screen.getByText("No internet — showing the help saved on this device.")).toBeTruthy();
+  expect(screen.getByText("Getting started with Astro")).toBeTruthy();
+});

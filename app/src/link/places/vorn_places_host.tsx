@@ -1,0 +1,99 @@
+/* The host of placements around every page: top and bottom strips, and the first pop-up over the page. */
+import React, { useEffect } from "react";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { SafeAreaInsetsContext, SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { useObservable } from "../../state/observable";
+import { useHudTheme } from "../../theme/hud_theme";
+import { str, type JsonObject } from "../../utils/json";
+import { PlaceItem } from "./place_item";
+import { VornPlaces, visiblePlaces } from "./vorn_places";
+
+function Strip({ items, edges }: { items: JsonObject[]; edges: ("top" | "bottom" | "left" | "right")[] }) {
+  const theme = useHudTheme();
+  const { height } = useWindowDimensions();
+  return (
+    <SafeAreaView
+      edges={edges}
+      style={[styles.strip, { backgroundColor: theme.colors.elevation.level2, maxHeight: height * 0.3 }]}
+    >
+      <ScrollView>
+        {items.map((p, i) => (
+          <PlaceItem key={`${str(p.id)}:${i}`} placement={p} compact />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Popup({ placement }: { placement: JsonObject }) {
+  const theme = useHudTheme();
+  return (
+    <View style={styles.scrim} accessibilityViewIsModal>
+      <SafeAreaView style={styles.center}>
+        <View style={[styles.popCard, { backgroundColor: theme.colors.surface }]}>
+          <ScrollView>
+            <PlaceItem placement={placement} compact={false} />
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export function VornPlacesHost({ children }: { children: React.ReactNode }) {
+  const items = useObservable(VornPlaces.items);
+  const closed = useObservable(VornPlaces.closed);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    void VornPlaces.start();
+  }, []);
+  const { top, bottom, popup } = visiblePlaces(items, closed);
+  if (top.length === 0 && bottom.length === 0 && popup.length === 0) return <>{children}</>;
+  let body: React.ReactNode = children;
+  if (top.length > 0 || bottom.length > 0) {
+    const inner = {
+      ...insets,
+      top: top.length > 0 ? 0 : insets.top,
+      bottom: bottom.length > 0 ? 0 : insets.bottom,
+    };
+    body = (
+      <View style={styles.fill}>
+        {top.length > 0 ? <Strip items={top} edges={["top", "left", "right"]} /> : null}
+        <View style={styles.fill}>
+          <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
+        </View>
+        {bottom.length > 0 ? <Strip items={bottom} edges={["bottom", "left", "right"]} /> : null}
+      </View>
+    );
+  }
+  const first = popup[0];
+  return (
+    <View style={styles.fill}>
+      {body}
+      {first !== undefined ? <Popup placement={first} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: {
+    elevation: 2,
+    zIndex: 2,
+    shadowColor: "#000",
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  scrim: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: "rgba(0,0,0,0.54)",
+    zIndex: 50,
+  },
+  center: { flex: 1, justifyContent: "center", alignItems: "center", margin: 18 },
+  popCard: { width: "100%", maxWidth: 520, maxHeight: "100%", borderRadius: 16, overflow: "hidden" },
+});

@@ -1,0 +1,58 @@
+/* The arithmetic of the page zoom: a scale s and an offset (x, y), the page drawn at s·p + (x, y). */
+
+export interface ZoomTransform {
+  s: number;
+  x: number;
+  y: number;
+}
+
+export const IDENTITY: ZoomTransform = { s: 1, x: 0, y: 0 };
+export const MAX_SCALE = 4;
+
+/** Panning is allowed only above this scale, and the pill shows only above it. */
+export const PAN_FROM = 1.01;
+/** Smaller changes of the scale are not redrawn. */
+export const REDRAW_STEP = 0.01;
+
+/** Whether a scale change is large enough to redraw the pill. */
+export function redraws(shown: number, next: number): boolean {
+  return Math.abs(next - shown) > REDRAW_STEP;
+}
+
+export function canPan(scale: number): boolean {
+  return scale > PAN_FROM;
+}
+
+/** The pill's text: "150%  →  100%". */
+export function pillText(scale: number): string {
+  return `${Math.round(scale * 100)}%  →  100%`;
+}
+
+/** The scale kept within [1, max] and the page never moved past its edges. */
+export function clampTransform(t: ZoomTransform, w: number, h: number, max = MAX_SCALE): ZoomTransform {
+  const s = Math.min(Math.max(Number.isFinite(t.s) ? t.s : 1, 1), max);
+  const clamp = (v: number, size: number) =>
+    Math.min(0, Math.max(size - s * size, Number.isFinite(v) ? v : 0));
+  return { s, x: clamp(t.x, w), y: clamp(t.y, h) };
+}
+
+/** Zooms by `factor` keeping the page point under (px, py) where it is. */
+export function zoomAround(
+  t: ZoomTransform,
+  factor: number,
+  px: number,
+  py: number,
+  w: number,
+  h: number,
+  max = MAX_SCALE,
+): ZoomTransform {
+  const s = Math.min(Math.max(t.s * factor, 1), max);
+  const k = s / t.s;
+  return clampTransform({ s, x: px - (px - t.x) * k, y: py - (py - t.y) * k }, w, h, max);
+}
+
+/** Moves the zoomed page; nothing moves at (nearly) 100 %. */
+export function panBy(t: ZoomTransform, dx: number, dy: number, w: number, h: number): ZoomTransform {
+  if (!canPan(t.s)) return t;
+  return clampTransform({ s: t.s, x: t.x + dx, y: t.y + dy }, w, h);
+}

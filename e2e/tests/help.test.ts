@@ -1,0 +1,196 @@
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { it } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { browserSuite } from "../lib/browser.ts";
+
+const TOKEN = "e2e-operator-token";
+const op = { authorization: `Bearer ${TOKEN}`, "content-type": "application/json" };
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "elsora-e2e-help-"));
+
+async function openHelp(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Help & support" }).first().click();
+  await page.getByText("🛟 Help & support").waitFor();
+}
+
+/** The top of a help topic's title on the help page (the last page shown). */
+async function topOf(page: Page, title: string): Promise<number> {
+  const box = await page.getByText(title, { exact: true }).last().boundingBox();
+  assert.ok(box, title);
+  return box.y;
+}
+
+browserSuite(
+  "help, placements, links and zoom",
+  (env) => {
+    it("lists the help topics, filters them by two words and shows Hindi topics in Hindi", async () => {
+      const page = await env().open(412, 860);
+      await openHelp(page);
+      await page.getByText("Downloading PDFs").waitFor();
+      const search = page.getByLabel("Search help");
+      await search.click();
+      await search.pressSequentially("  download   PDF ");
+      await page.getByText("Downloading PDFs").waitFor();
+      await page.getByText("Getting started with Astro").waitFor({ state: "detached" });
+      assert.equal(await page.getByText("Your Kundli (birth chart)").count(), 0);
+      await page.context().close();
+
+      const hi = await env().browser.newContext({ viewport: { width: 412, height: 860 } });
+      await hi.addInitScript(() => window.localStorage.setItem("astro:app_lang", "s:hi"));
+      const hp = await hi.newPage();
+      await hp.goto(env().server.url);
+      await hp.getByRole("button", { name: "सहायता और समर्थन" }).first().click();
+      await hp.getByText("कुंडली मिलान", { exact: true }).last().waitFor();
+      await hi.close();
+    });
+
+    it("answers a question; its source chip opens that topic first; offline shows the saved help", async () => {
+      const page = await env().open(1024, 800);
+      await openHelp(page);
+      await page.getByText("Downloading PDFs").waitFor();
+      await page.getByLabel("Ask a question about this app").fill("how do I find a good day for marriage");
+      await page.getByRole("button", { name: "Ask" }).click();
+      await page.getByText("❓ how do I find a good day for marriage").waitFor();
+      const answer = page.getByText(/^Find a good day \(Muhurta\)\nMuhurta ranks/);
+      await answer.waitFor();
+      assert.doesNotMatch((await answer.textContent()) ?? "", /\*\*/);
+      await page.getByText("📖 Find a good day (Muhurta)").click();
+      await page.getByText("Muhurta ranks the coming days", { exact: false }).nth(1).waitFor();
+      assert.ok(
+        (await topOf(page, "Find a good day (Muhurta)")) < (await topOf(page, "Getting started with Astro")),
+      );
+
+      await page.route("**/api/v1/help/**", (r) => r.abort());
+      await page.getByRole("button", { name: "Back" }).click();
+      await openHelp(page);
+      await page.getByText("No internet — showing the help saved on this device.").waitFor();
+      await page.getByText("Downloading PDFs").waitFor();
+      await page.context().close();
+    });
+
+    it("sends a ticket that is stored, and refuses past the hourly limit", async () => {
+      const page = await env().open(412, 860);
+      await openHelp(page);
+      const send = async (message: string) => {
+        await page.getByRole("button", { name: "Contact support" }).click();
+        await page.getByLabel("Your name").fill("E2E <b>tester</b>");
+        await page.getByLabel("Phone or email").fill("tester@example.in");
+        await page.getByLabel("Your message").fill(message);
+        await page.getByRole("button", { name: "Send" }).click();
+      };
+      await send("First ticket");
+      const thanks = page.getByText(
+        /^Thank you — we will reply on your phone or email\. Ticket no\. [A-Z2-9]{8}$/,
+      );
+      await thanks.waitFor();
+      const id = ((await thanks.textContent()) ?? "").split(" ").pop();
+      const list = await fetch(`${env().server.url}/api/v1/help/tickets`, { headers: op });
+      const stored = ((await list.json()) as { tickets: { id: string; name: string; message: string }[] })
+        .tickets;
+      assert.deepEqual(
+        stored.filter((t) => t.id === id).map((t) => [t.name, t.message]),
+        [["E2E <b>tester</b>", "First ticket"]],
+      );
+      await send("Second ticket");
+      await page
+        .getByText(/Ticket no\./)
+        .nth(0)
+        .waitFor();
+      await page.waitForTimeout(4500);
+      await send("Third ticket");
+      await page.getByText("Too many requests — please try again later.").waitFor();
+      await page.context().close();
+    });
+
+    it("opens /open/kundli by asking first, saves the person once and opens the chart on the Kundli tab", async () => {
+      const ctx = await env().browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await ctx.newPage();
+      const link = `${env().server.url}/open/kundli?dob=1990-05-17&tob=6:30&name=%20Linked%20One%20`;
+      await page.goto(link);
+      await page.getByText("Add this chart?").waitFor();
+      await page.getByText("17-05-1990").waitFor();
+      assert.equal(new URL(page.url()).pathname, "/");
+      await page.getByRole("button", { name: "Save" }).click();
+      await page.getByText("At a glance", { exact: true }).waitFor();
+      await page.goto(link);
+      await page.getByText("At a glance", { exact: true }).waitFor();
+      assert.equal(await page.getByText("Add this chart?").count(), 0);
+      const people = await page.evaluate(() => window.localStorage.getItem("astro:astro.people"));
+      const saved = JSON.parse((people ?? "s:[]").slice(2)) as { name: string; tob: string }[];
+      assert.deepEqual(
+        saved.map((p) => [p.name, p.tob]),
+        [["Linked One", "06:30"]],
+      );
+      await page.getByRole("button", { name: "Back" }).click();
+      assert.equal(await page.getByRole("tab", { name: "Kundli", selected: true }).count(), 1);
+
+      const other = await ctx.newPage();
+      await other.goto(`${env().server.url}/api/health`);
+      await other.evaluate(() =>
+        new BroadcastChannel("vorn/link").postMessage("astro://open/medini?from=tarot"),
+      );
+      await page.getByRole("tab", { name: "World sky", selected: true }).waitFor();
+      await ctx.close();
+    });
+
+    it("zooms with ctrl+wheel up to 400 % without zooming the browser page; the pill resets", async () => {
+      const page = await env().open(1024, 800);
+      await page.getByText("Right now", { exact: false }).first().waitFor();
+      await page.mouse.move(500, 400);
+      await page.keyboard.down("Control");
+      for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -40);
+      await page.getByRole("button", { name: /^\d+% +→ +100%$/ }).waitFor();
+      for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -200);
+      await page.keyboard.up("Control");
+      const pill = page.getByRole("button", { name: /^400% +→ +100%$/ });
+      await pill.waitFor();
+      assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1);
+      await pill.click();
+      await page.waitForFunction(() => !document.body.innerText.includes("→  100%"));
+      await page.context().close();
+    });
+
+    it("shows published placements; a closed one stays hidden the same IST day and is back after midnight", async () => {
+      const url = env().server.url;
+      const pub = await fetch(`${url}/api/v1/apps/placements`, {
+        method: "POST",
+        headers: op,
+        body: JSON.stringify({
+          id: "e2e-popup",
+          langs: ["en"],
+          placement: { pos: "popup", type: "quote", text: "Stars <b>guide</b>", by: "E2E" },
+        }),
+      });
+      assert.equal(pub.status, 200);
+      const ctx: BrowserContext = await env().browser.newContext({ viewport: { width: 412, height: 860 } });
+      // 23:50 IST.
+      await ctx.clock.setFixedTime(new Date("2026-03-01T18:20:00Z"));
+      const page = await ctx.newPage();
+      await page.goto(url);
+      await page.getByText("“Stars <b>guide</b>”").waitFor();
+      await page.getByText("Welcome to ELSORA Astro").waitFor();
+      await page.getByText(/^Next festival: /).waitFor();
+      await page.getByText(/^(\d+d )?\d+h \d+m$/).waitFor();
+      await page.screenshot({ path: path.join(dataDir, "popup_412.png") });
+      await page.getByRole("button", { name: "Close" }).last().click();
+      await page.getByText("“Stars <b>guide</b>”").waitFor({ state: "detached" });
+      await page.reload();
+      await page.getByText("Welcome to ELSORA Astro").waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText("“Stars <b>guide</b>”").count(), 0);
+      // 00:10 IST the next day.
+      await ctx.clock.setFixedTime(new Date("2026-03-01T18:40:00Z"));
+      await page.reload();
+      await page.getByText("“Stars <b>guide</b>”").waitFor();
+      await ctx.close();
+      const off = await fetch(`${url}/api/v1/apps/placements/e2e-popup/withdraw`, {
+        method: "POST",
+        headers: { authorization: op.authorization },
+      });
+      assert.equal(off.status, 200);
+    });
+  },
+  { OPERATOR_TOKEN: TOKEN, HELP_TICKETS_PER_HOUR: "2", DATA_DIR: dataDir },
+);

@@ -1,0 +1,113 @@
+/** The help centre in the browser: every topic of an app by language, a search, and one page per topic. */
+import type { Lang } from "../../astro/core/names.ts";
+import { searchableText } from "../../help/search.ts";
+import type { HelpTopic } from "../../help/topics.ts";
+import { Html, html } from "./html.ts";
+
+const WORDS: Readonly<Record<Lang, Record<string, string>>> = {
+  en: {
+    title: "Help & support",
+    search: "Search help",
+    go: "Search",
+    none: "No topic holds every word of the search.",
+    steps: "Steps",
+    flow: "How it works",
+    tips: "Tips",
+    back: "All help topics",
+    other: "हिंदी",
+  },
+  hi: {
+    title: "सहायता और समर्थन",
+    search: "सहायता खोजें",
+    go: "खोजें",
+    none: "कोई विषय खोज के सभी शब्द नहीं रखता।",
+    steps: "चरण",
+    flow: "यह कैसे काम करता है",
+    tips: "सुझाव",
+    back: "सभी सहायता विषय",
+    other: "English",
+  },
+};
+
+const STYLE = `body{font-family:system-ui,"Noto Sans Devanagari",sans-serif;background:#0d0b14;color:#eee;margin:0}
+main{max-width:760px;margin:0 auto;padding:24px 16px}h1{color:#ffb23f;font-size:24px}a{color:#ffb23f}
+form{display:flex;gap:8px;margin:16px 0}input{flex:1;padding:10px;border-radius:8px;border:1px solid #555;background:#1a1724;color:#eee;font-size:16px}
+button{padding:10px 16px;border:0;border-radius:8px;background:#ffb23f;color:#000;font-weight:600}
+.topic{background:#1a1724;border:1px solid #2c2840;border-radius:12px;padding:12px 16px;margin:10px 0}
+.topic h2{font-size:18px;margin:4px 0}.summary{color:#bbb}.lang{float:right}`;
+
+function frame(lang: Lang, title: string, body: Html): string {
+  return html`<!doctype html>
+    <html lang="${lang}">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width,initial-scale=1" />
+        <title>${title} · ELSORA</title>
+        <style>
+          ${new Html(STYLE)}
+        </style>
+      </head>
+      <body>
+        <main>${body}</main>
+      </body>
+    </html>`.text;
+}
+
+const list = (head: string, items: readonly string[], ordered: boolean): Html => {
+  if (items.length === 0) return html``;
+  const lis = items.map((s) => html`<li>${s}</li>`);
+  return ordered
+    ? html`<h3>${head}</h3>
+        <ol>
+          ${lis}
+        </ol>`
+    : html`<h3>${head}</h3>
+        <ul>
+          ${lis}
+        </ul>`;
+};
+
+/** Whether a topic holds every word of the search, anywhere in its searchable text. */
+function shown(topic: HelpTopic, q: string): boolean {
+  const words = q.toLowerCase().split(/\s+/).filter(Boolean);
+  const hay = searchableText(topic);
+  return words.every((w) => hay.includes(w));
+}
+
+export function helpPage(app: string, lang: Lang, topics: readonly HelpTopic[], q: string): string {
+  const w = WORDS[lang];
+  const found = topics.filter((t) => shown(t, q));
+  const other = lang === "hi" ? "en" : "hi";
+  const cards = found.map(
+    (t) =>
+      html`<section class="topic">
+        <h2>${t.icon} <a href="${t.route}">${t.title}</a></h2>
+        <p class="summary">${t.summary}</p>
+      </section>`,
+  );
+  return frame(
+    lang,
+    w.title,
+    html`<a class="lang" href="/help/?app=${app}&lang=${other}">${w.other}</a>
+      <h1>🛟 ${w.title}</h1>
+      <form method="get" action="/help/" role="search">
+        <input type="hidden" name="app" value="${app}" /><input type="hidden" name="lang" value="${lang}" />
+        <input name="q" value="${q}" placeholder="${w.search}" aria-label="${w.search}" />
+        <button type="submit">${w.go}</button>
+      </form>
+      ${found.length === 0 ? html`<p>${w.none}</p>` : cards}`,
+  );
+}
+
+export function topicPage(app: string, lang: Lang, t: HelpTopic): string {
+  const w = WORDS[lang];
+  return frame(
+    lang,
+    t.title,
+    html`<p><a href="/help/?app=${app}&lang=${lang}">← ${w.back}</a></p>
+      <h1>${t.icon} ${t.title}</h1>
+      <p class="summary">${t.summary}</p>
+      <p>${t.purpose}</p>
+      ${list(w.steps, t.steps, true)} ${list(w.flow, t.flow, false)} ${list(w.tips, t.tips, false)}`,
+  );
+}
