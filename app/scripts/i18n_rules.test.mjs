@@ -1,6 +1,7 @@
 // node --test app/scripts: the rules a translation keeps, the catalog's format and the merge.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { audit } from "./i18n_check.mjs";
 import { mergeInto } from "./i18n_merge.mjs";
 import { formatCatalog, numbersOf, placeholdersOf, problemsOf, tableLangs } from "./i18n_rules.mjs";
 
@@ -77,5 +78,25 @@ describe("mergeInto", () => {
     assert.deepEqual(report.skipped, ["fr"]);
     const again = mergeInto(catalog, { hi: { Old: "नया" } }, ["hi", "ta"]);
     assert.deepEqual([again.added.hi, again.changed.hi], [0, 0]);
+  });
+});
+
+describe("audit", () => {
+  it("finds missing and broken entries per language and the keys no code uses", () => {
+    const catalog = {
+      hi: { Panchang: "पंचांग", "Disease houses (6 · 8 · 12)": "रोग भाव (६ · ८)", Gone: "गया" },
+      ta: { Panchang: "பஞ்சாங்கம்", Apps: "செயலிகள்" },
+    };
+    const code = new Set(["Panchang", "Disease houses (6 · 8 · 12)"]);
+    const { perLang, unused } = audit(catalog, code, ["hi", "ta", "sa"], new Set(["Apps"]), ["hi", "ta"]);
+    assert.deepEqual(perLang.hi.missing, []);
+    assert.deepEqual(
+      perLang.hi.broken.map((b) => b.problems),
+      [["numbers [6, 8, 12] → [6, 8]"]],
+    );
+    assert.deepEqual(perLang.ta.missing, ["Disease houses (6 · 8 · 12)"]);
+    // The family services' table serves hi and ta; sa reads those texts from the catalog.
+    assert.deepEqual(perLang.sa.missing, ["Apps", "Disease houses (6 · 8 · 12)", "Panchang"]);
+    assert.deepEqual(unused, ["Gone"]);
   });
 });
