@@ -48,7 +48,16 @@ function parseNode(out) {
 
 const npm = "npm";
 await run("format, lint and types", npm, ["run", "check"], root);
-await run("app: unit and component tests", npm, ["test", "--silent", "--", "--ci"], path.join(root, "app"), parseJest);
+// The languages still being translated are listed, allowed to lack keys, in the root package.json's i18n:check.
+await run("translation catalog", npm, ["run", "i18n:check", "--silent"], root);
+await run("app: catalog tools", npm, ["run", "test:scripts", "--silent"], path.join(root, "app"), parseNode);
+await run(
+  "app: unit and component tests",
+  npm,
+  ["test", "--silent", "--", "--ci"],
+  path.join(root, "app"),
+  parseJest,
+);
 await run("android prebuild check", "node", ["scripts/prebuild_check.mjs"], path.join(root, "app"));
 await run("service tests", npm, ["test", "--silent"], path.join(root, "server"), parseNode);
 try {

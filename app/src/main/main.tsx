@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from "react";
 import { registerRootComponent } from "expo";
 import { initI18n } from "../i18n/i18n";
+import { installScriptFonts } from "../theme/script_fonts";
 import { AstroApp } from "./astro_app";
 import { loadIconFont } from "./icon_font";
 
@@ -21,6 +22,7 @@ function Boot(): React.JSX.Element | null {
  */
 export function main(): Promise<void> {
   loadIconFont();
+  installScriptFonts();
   ready = initI18n();
   registerRootComponent(Boot);
   return ready;

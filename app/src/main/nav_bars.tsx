@@ -42,7 +42,11 @@ function Destination({
         <Icon source={item.icon} size={24} color={color} />
       </View>
       {showLabel && (
-        <Text numberOfLines={1} style={[styles.label, { color }, selected && hud.styles.navLabel]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.label, { color }, selected && hud.styles.navLabel]}
+        >
           {item.title}
         </Text>
       )}
@@ -105,8 +109,9 @@ export function NavBar({
 const styles = StyleSheet.create({
   rail: { width: 88, paddingTop: 12, alignItems: "center", gap: 6 },
   bar: { flexDirection: "row", height: 68, alignItems: "center", borderTopWidth: 1 },
-  barCell: { flex: 1, alignItems: "center" },
-  dest: { alignItems: "center", paddingVertical: 4, minWidth: 64 },
+  // A label longer than its cell (Tamil, Malayalam) ends in an ellipsis instead of running off the screen.
+  barCell: { flex: 1, minWidth: 0, alignItems: "center" },
+  dest: { alignItems: "center", paddingVertical: 4, minWidth: 64, maxWidth: "100%" },
   indicator: { width: 56, height: 32, borderRadius: 16, alignItems: "center", justifyContent: "center" },
-  label: { fontSize: 11, marginTop: 4, fontWeight: "500" },
+  label: { fontSize: 11, marginTop: 4, fontWeight: "500", maxWidth: "100%" },
 });

@@ -1,7 +1,8 @@
 /* The app's theme: Paper's Material 3 theme in the HUD palette, plus the component styles of the HUD look. */
 import type { TextStyle, ViewStyle } from "react-native";
-import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from "react-native-paper";
+import { configureFonts, MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from "react-native-paper";
 import { alpha, hudPalette, type Brightness, type HudPalette } from "./palette";
+import { TEXT_FONT } from "./script_fonts";
 import { seedDark, seedLight } from "./seed_scheme";
 
 export * from "./palette";
@@ -125,6 +126,7 @@ export function buildHudTheme(brightness: Brightness): HudTheme {
   return {
     ...base,
     dark,
+    ...(TEXT_FONT !== undefined && { fonts: configureFonts({ config: { fontFamily: TEXT_FONT } }) }),
     // Paper's buttons are 5 × roundness: 12 pixels.
     roundness: 2.4,
     colors: {

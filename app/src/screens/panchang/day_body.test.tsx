@@ -1,6 +1,8 @@
 import React from "react";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { act } from "@testing-library/react-native";
+import { _setCatalogForTest, appLang } from "../../i18n/i18n";
 import { DayBody } from "./day_body";
 import { renderWith, settle } from "../../../test/render";
 import full from "./fixtures/day_full.json";
@@ -145,5 +147,21 @@ describe("DayBody at the edges", () => {
     expect(rowOf("Rahu Kaal").getByText("—")).toBeTruthy();
     expect(screen.queryByTestId("right-now")).toBeNull();
     expect(screen.getAllByText("The Sun does not rise and set on this day.")).toHaveLength(4);
+  });
+});
+
+describe("DayBody and the language", () => {
+  afterEach(() => {
+    appLang.value = "en";
+  });
+
+  it("shows the same day in a newly chosen language at once", async () => {
+    _setCatalogForTest({ ta: { "Right now": "இந்த நேரம்" } });
+    await show(full);
+    expect(screen.getByText("Right now")).toBeTruthy();
+    act(() => {
+      appLang.value = "ta";
+    });
+    expect(screen.getByText("இந்த நேரம்")).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 /* The body of one almanac day: the present moment, the limbs, the periods, the hours and the month. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { t } from "../../i18n/i18n";
+import { appLang, t } from "../../i18n/i18n";
+import { useObservable } from "../../state/observable";
 import { amber, green, orange, red, useHudTheme } from "../../theme/hud_theme";
 import { Cols } from "../../widgets/blocks/cols";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
@@ -44,6 +45,8 @@ function NoRows({ rows }: { rows: unknown }) {
 }
 
 export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyProps) {
+  // Kept from re-rendering with the same day, so it follows the language itself.
+  useObservable(appLang);
   const theme = useHudTheme();
   const p = obj(data.p);
   const muhurta = muhurtaOf(p);
