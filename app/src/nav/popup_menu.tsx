@@ -13,6 +13,8 @@ export interface MenuEntry {
   height?: number;
   /** Shown dimmed and cannot be chosen (a heading line). */
   disabled?: boolean;
+  /** The label's colour (default: the theme's text colour). */
+  color?: string;
   onPress: () => void;
 }
 
@@ -118,7 +120,15 @@ export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): Re
                   ]}
                 >
                   {e.leading}
-                  <Text style={[styles.label, e.disabled === true && { color: hud.textDim }]}>{e.label}</Text>
+                  <Text
+                    style={[
+                      styles.label,
+                      e.disabled === true && { color: hud.textDim },
+                      e.color !== undefined && { color: e.color },
+                    ]}
+                  >
+                    {e.label}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,0 +1,86 @@
+import React, { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Icon } from "react-native-paper";
+import { t, tkey } from "../../i18n/i18n";
+import { vornAccess } from "../../link/vorn_access";
+import { openVornSignIn } from "../../link/vorn_sign_in_screen";
+import { showSnack } from "../../nav/snackbar";
+import { orange } from "../../theme/hud_theme";
+import { VornApi, VornApiError } from "../../link/vorn_api";
+import { HudButton } from "../../widgets/hud/hud_button";
+import { AcharyaEditScreen } from "./acharya_edit_screen";
+import { OFFLINE_TEXT, type EditorDeps } from "./draft_editor";
+
+export const SIGN_IN_FIRST = tkey(
+  "Sign in to use Acharya's Edits — the edited report is kept in your account.",
+);
+
+/** Asks the platform server for the draft of the report shown and returns its token. */
+export type DraftFn = (api: VornApi) => Promise<string>;
+
+export interface AcharyaInlineProps {
+  draft: DraftFn;
+  /** The name the final PDF is saved under. */
+  fileName: string;
+  /** Report, person and language: another identity starts a fresh entry. */
+  identity: string;
+  /** For tests: the editor's calls, timers and outputs. */
+  deps?: Partial<EditorDeps>;
+}
+
+/** The "Acharya's Edits" entry at the foot of a report; once the draft exists it turns into the editor. */
+export function AcharyaInline({ identity, ...rest }: AcharyaInlineProps): React.JSX.Element {
+  return <Entry key={identity} {...rest} />;
+}
+
+function Entry({ draft, fileName, deps }: Omit<AcharyaInlineProps, "identity">): React.JSX.Element {
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const open = async () => {
+    if (!vornAccess.signedIn) {
+      showSnack(t(SIGN_IN_FIRST));
+      void openVornSignIn();
+      return;
+    }
+    setBusy(true);
+    try {
+      const got = await draft(VornApi.instance);
+      if (shown.current) setToken(got);
+    } catch (e) {
+      showSnack(e instanceof VornApiError ? t(e.message) : t(OFFLINE_TEXT));
+    }
+    if (shown.current) setBusy(false);
+  };
+
+  if (token !== undefined) {
+    return <AcharyaEditScreen key={token} token={token} fileName={fileName} deps={deps} />;
+  }
+  return (
+    <View style={styles.row}>
+      <HudButton
+        mode="outlined"
+        disabled={busy}
+        icon={({ size }) =>
+          busy ? (
+            <ActivityIndicator size={16} color={orange} />
+          ) : (
+            <Icon source="note-edit-outline" size={size} color={orange} />
+          )
+        }
+        onPress={() => void open()}
+      >
+        {t("Acharya's Edits")}
+      </HudButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: "row", marginTop: 12 } });

@@ -1,0 +1,201 @@
+import { tkey } from "../../i18n/i18n";
+import { timers as deviceTimers } from "../../platform/timers";
+import type { Timer, Timers } from "../../platform/timers/types";
+import { Notifier } from "../../state/observable";
+import { num, obj, type JsonObject } from "../../utils/json";
+import { VornApiError } from "../../link/vorn_api";
+import { deepCopy, readDraft, type Block, type Draft } from "./draft";
+
+/** Saving starts this long after the last change. */
+export const AUTOSAVE_MS = 900;
+
+export const OFFLINE_TEXT = tkey("Could not reach ELSORA — check your internet connection.");
+export const NOT_SAVED = tkey("Not saved yet — will try again.");
+export const PDF_FAILED = tkey("Could not make the PDF. Please try again.");
+export const PREPARING = tkey("Preparing the PDF…");
+
+export type SaveStatus = "saved" | "saving" | "error";
+
+/** The calls of the platform-server client the editor makes. */
+export interface DraftApi {
+  get(path: string): Promise<JsonObject>;
+  post(path: string, body: JsonObject): Promise<JsonObject>;
+  bytes(path: string): Promise<Uint8Array>;
+}
+
+export interface EditorDeps {
+  api: DraftApi;
+  /** Saves the final PDF under its file name and opens it. */
+  deliver: (bytes: Uint8Array, fileName: string) => Promise<void>;
+  snack: (text: string, opts?: { duration?: number }) => void;
+  timers?: Timers;
+}
+
+/**
+ * One open draft: loads it, keeps working copies of its blocks and texts, saves 900 ms after the last change,
+ * resets it and prints it. Saves go one at a time: while one is on its way, later changes wait and the newest
+ * state is sent when it is back, so an older save can never arrive after a newer one.
+ */
+export class DraftEditor extends Notifier {
+  draft: Draft | undefined;
+  blocks: Block[] = [];
+  original: Block[] = [];
+  title = "";
+  subtitle = "";
+  acharya = "";
+  note = "";
+  error: string | undefined;
+  status: SaveStatus = "saved";
+  /** Part of every field's identity: raising it makes the fields read their text from the model again. */
+  revision = 0;
+  private shown = true;
+  private timer: Timer | undefined;
+  private inFlight: Promise<boolean> | undefined;
+  /** The save to send once the one in flight is back; its callers wait on it. */
+  private queued: Promise<boolean> | undefined;
+  /** The server's revision of the draft as last answered. */
+  private rev: number | undefined;
+  private readonly timers: Timers;
+  private readonly path: string;
+
+  constructor(
+    readonly token: string,
+    readonly fileName: string,
+    private readonly deps: EditorDeps,
+  ) {
+    super();
+    this.timers = deps.timers ?? deviceTimers;
+    this.path = "/api/v1/acharya/drafts/" + encodeURIComponent(token);
+  }
+
+  get loaded(): boolean {
+    return this.draft !== undefined;
+  }
+
+  get savePending(): boolean {
+    return this.timer !== undefined;
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = await this.deps.api.get(this.path);
+      if (this.shown) this.take(answer);
+    } catch (e) {
+      if (!this.shown) return;
+      this.error = e instanceof VornApiError ? e.message : OFFLINE_TEXT;
+      this.notify();
+    }
+  }
+
+  /** Takes the answer's draft as the working copy and makes every field re-read it. */
+  take(answer: JsonObject): void {
+    const d = readDraft(answer);
+    this.draft = d;
+    this.blocks = deepCopy(d.blocks);
+    this.original = d.original;
+    this.title = d.title;
+    this.subtitle = d.subtitle;
+    this.acharya = d.acharya;
+    this.note = d.note;
+    this.rev = d.rev;
+    this.revision++;
+    this.notify();
+  }
+
+  /** Raises the revision, so fields rebuilt from the model show what it now holds. */
+  bump(): void {
+    this.revision++;
+  }
+
+  /** A change was made: the status reads "saving" and the save runs 900 ms after the last change. */
+  changed(): void {
+    this.status = "saving";
+    this.timer?.cancel();
+    this.timer = this.timers.after(AUTOSAVE_MS, () => {
+      this.timer = undefined;
+      void this.save();
+    });
+    this.notify();
+  }
+
+  /**
+   * Saves the current state; true when the server took it. With `now` (or once the editor is closed) the
+   * status line is left alone.
+   */
+  save(now = false): Promise<boolean> {
+    if (this.inFlight === undefined) return this.send(now);
+    this.queued ??= this.inFlight.then(() => {
+      this.queued = undefined;
+      return this.send(now);
+    });
+    return this.queued;
+  }
+
+  private send(now: boolean): Promise<boolean> {
+    const body: JsonObject = {
+      title: this.title,
+      subtitle: this.subtitle,
+      blocks: deepCopy(this.blocks),
+      acharya: this.acharya,
+      note: this.note,
+    };
+    if (this.rev !== undefined) body.rev = this.rev;
+    const run = (async () => {
+      let ok: boolean;
+      try {
+        const answer = await this.deps.api.post(this.path, body);
+        const rev = num(answer.rev) ?? num(obj(answer.draft).rev);
+        if (rev !== undefined) this.rev = rev;
+        ok = true;
+      } catch {
+        ok = false;
+      }
+      this.inFlight = undefined;
+      // A later change or a waiting save decides what the status line says.
+      if (!now && this.shown && this.timer === undefined && this.queued === undefined) {
+        this.status = ok ? "saved" : "error";
+        this.notify();
+      }
+      return ok;
+    })();
+    this.inFlight = run;
+    return run;
+  }
+
+  /** The editor closes: a save still waiting for its timer is sent at once. */
+  close(): void {
+    this.shown = false;
+    if (this.timer !== undefined) {
+      this.timer.cancel();
+      this.timer = undefined;
+      void this.save(true);
+    }
+  }
+
+  /** Brings back the report as generated (the server decides what stays); failures change nothing. */
+  async reset(): Promise<void> {
+    try {
+      const answer = await this.deps.api.post(this.path + "/reset", {});
+      if (this.shown) this.take(answer);
+    } catch {
+      // The draft stays as it is.
+    }
+  }
+
+  /** Saves, then fetches the PDF of the edited draft and hands it over to be saved and opened. */
+  async finalPdf(): Promise<void> {
+    this.timer?.cancel();
+    this.timer = undefined;
+    if (!(await this.save())) {
+      this.deps.snack(NOT_SAVED);
+      return;
+    }
+    this.deps.snack(PREPARING, { duration: 2000 });
+    try {
+      const bytes = await this.deps.api.bytes(this.path + "/pdf");
+      if (this.shown) await this.deps.deliver(bytes, this.fileName);
+    } catch {
+      this.deps.snack(PDF_FAILED);
+    }
+  }
+}
