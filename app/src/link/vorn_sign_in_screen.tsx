@@ -41,6 +41,7 @@ export function VornSignInScreen({ title, access = vornAccess }: Props): React.J
           {title}
         </Text>
         <HudField
+          testID="vorn-login"
           label={t("Email or phone")}
           value={login}
           onChangeText={setLogin}
@@ -51,6 +52,7 @@ export function VornSignInScreen({ title, access = vornAccess }: Props): React.J
           {...vornSpell("email-address")}
         />
         <HudField
+          testID="vorn-password"
           label={t("Password")}
           value={password}
           onChangeText={setPassword}

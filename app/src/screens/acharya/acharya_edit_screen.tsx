@@ -102,7 +102,12 @@ export function AcharyaEditScreen({ token, fileName, deps }: AcharyaEditScreenPr
         <Icon source="note-edit-outline" size={22} color={orange} />
         <Text style={[styles.heading, { color: hud.text }]}>{t("Acharya's Edits")}</Text>
         <Tooltip title={t("Final PDF")}>
-          <IconButton icon="file-pdf-box" accessibilityLabel={t("Final PDF")} onPress={finalPdf} />
+          <IconButton
+            icon="file-pdf-box"
+            iconColor={orange}
+            accessibilityLabel={t("Final PDF")}
+            onPress={finalPdf}
+          />
         </Tooltip>
       </View>
       <View style={[styles.hint, { backgroundColor: alpha(orange, 0.1) }]}>
@@ -165,7 +170,7 @@ export function AcharyaEditScreen({ token, fileName, deps }: AcharyaEditScreenPr
 }
 
 const styles = StyleSheet.create({
-  panel: { borderWidth: 1.5, borderColor: orange, borderRadius: 14, padding: 14, marginTop: 12 },
+  panel: { borderWidth: 1.5, borderColor: orange, borderRadius: 14, padding: 10, marginTop: 12 },
   header: { flexDirection: "row", alignItems: "center", gap: 8 },
   heading: { flex: 1, fontSize: 16, fontWeight: "800" },
   hint: { borderRadius: 10, padding: 10, marginTop: 6 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { IconButton, Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
-import { orange, red, useHudTheme } from "../../theme/hud_theme";
+import { alpha, orange, red, useHudTheme } from "../../theme/hud_theme";
 import { BlockBody } from "./block_editors";
 import { applyAction, BLOCK_LABELS, blockType, same, type BlockAction } from "./draft";
 import type { DraftEditor } from "./draft_editor";
@@ -23,11 +23,15 @@ export function BlockCard({ editor, i }: { editor: DraftEditor; i: number }): Re
   const block = editor.blocks[i];
   const edited = !same(editor.blocks, editor.original, i);
   const label = BLOCK_LABELS[blockType(block)];
-  const head = (label === undefined ? "" : t(label)) + (edited ? " · " + t("edited") : "");
+  const name = label === undefined ? "" : t(label);
+  const head = edited ? (name === "" ? t("edited") : name + " · " + t("edited")) : name;
   return (
     <View
       testID={"block-" + i}
-      style={[styles.card, { backgroundColor: hud.surface, borderColor: edited ? orange : "transparent" }]}
+      style={[
+        styles.card,
+        { backgroundColor: alpha(hud.raised, 0.45), borderColor: edited ? orange : "transparent" },
+      ]}
     >
       <View style={styles.header}>
         <Text style={[styles.label, { color: edited ? orange : hud.textDim }]}>{head}</Text>
@@ -55,7 +59,7 @@ export function BlockCard({ editor, i }: { editor: DraftEditor; i: number }): Re
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 12, paddingBottom: 12, marginTop: 10 },
+  card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 10, paddingBottom: 10, marginTop: 10 },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 40 },
   label: { fontSize: 12, fontWeight: "700", letterSpacing: 0.6 },
 });

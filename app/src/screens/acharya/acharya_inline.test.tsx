@@ -1,0 +1,64 @@
+import React from "react";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { renderWith, settle } from "../../../test/render";
+import { vornAccess } from "../../link/vorn_access";
+import { rootNav } from "../../nav/navigator";
+import { clearSnacks } from "../../nav/snackbar";
+import { VornApi, VornApiError } from "../../link/vorn_api";
+import { AcharyaInline, type DraftFn } from "./acharya_inline";
+import type { DraftApi } from "./draft_editor";
+import fixture from "./fixtures/draft_all_blocks.json";
+
+const api: DraftApi = {
+  get: async () => fixture,
+  post: async () => ({}),
+  bytes: async () => new Uint8Array(),
+};
+
+function show(draft: DraftFn) {
+  return renderWith(
+    <AcharyaInline identity="ae-life-x-en" fileName="life.pdf" draft={draft} deps={{ api }} />,
+  );
+}
+
+afterEach(() => {
+  vornAccess.token = undefined;
+  rootNav.popAll();
+  clearSnacks();
+});
+
+test("signed out: the reason in a snack bar and the sign-in screen; no draft is asked for", async () => {
+  const draft = jest.fn<Promise<string>, [VornApi]>();
+  show(draft);
+  fireEvent.press(screen.getByText("Acharya's Edits"));
+  await settle();
+  expect(
+    screen.getByText("Sign in to use Acharya's Edits — the edited report is kept in your account."),
+  ).toBeTruthy();
+  expect(screen.getByText("Create an account")).toBeTruthy();
+  expect(draft).not.toHaveBeenCalled();
+});
+
+test("signed in: the draft function gets the shared client and the entry turns into the editor", async () => {
+  vornAccess.token = "T";
+  const draft = jest.fn(async (_api: VornApi) => "d1");
+  show(draft);
+  fireEvent.press(screen.getByText("Acharya's Edits"));
+  expect(await screen.findByText("All changes saved")).toBeTruthy();
+  expect(draft).toHaveBeenCalledWith(VornApi.instance);
+});
+
+test.each([
+  [new VornApiError("Sign in again."), "Sign in again."],
+  [new TypeError("Network request failed"), "Could not reach ELSORA — check your internet connection."],
+])("a failed draft request shows %p and keeps the button", async (failure, text) => {
+  vornAccess.token = "T";
+  show(async () => {
+    throw failure;
+  });
+  fireEvent.press(screen.getByText("Acharya's Edits"));
+  await settle();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText("Acharya's Edits")).toBeTruthy();
+  expect(screen.queryByText("All changes saved")).toBeNull();
+});
