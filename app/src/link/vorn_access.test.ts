@@ -85,7 +85,7 @@ describe("signIn", () => {
     await access().signIn("  me@x.in \n", " pass word ");
     expect(server.last).toMatchObject({ method: "POST", url: "/api/v1/apps/login" });
     expect(server.last.headers["content-type"]).toBe("application/json");
-    expect(server.last.body).toBe('{"store":"astro","login":"me@x.in","password":" pass word "}');
+    expect(server.last.body).toBe('{"store":"elsora","login":"me@x.in","password":" pass word "}');
   });
 
   test("is busy while the request runs, and tells its listeners", async () => {

@@ -12,7 +12,7 @@ import { isJsonObject, str } from "../utils/json";
 /** Where the platform account's token is kept in the protected credential store. */
 export const TOKEN_KEY = "vorn_access_token";
 /** The account store of this app's family on the platform server. */
-export const ACCOUNT_STORE = "astro";
+export const ACCOUNT_STORE = "elsora";
 /** A sign-in that has not answered by then counts as unreachable. */
 const SIGN_IN_TIMEOUT_MS = 60_000;
 

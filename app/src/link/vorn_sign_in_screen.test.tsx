@@ -53,7 +53,7 @@ test.each([
   type(" me@x.in ", " pw ");
   fireEvent(screen.getByTestId("vorn-password"), "submitEditing");
   await settle();
-  expect(JSON.parse(sent[0]?.body ?? "{}")).toEqual({ store: "astro", login: "me@x.in", password: " pw " });
+  expect(JSON.parse(sent[0]?.body ?? "{}")).toEqual({ store: "elsora", login: "me@x.in", password: " pw " });
   if (text !== undefined) expect(screen.getByText(text)).toBeTruthy();
   expect(access.signedIn).toBe(signedIn);
 });

@@ -37,7 +37,7 @@ test("a draft read from an answer: texts default to empty, blocks are copies", (
   const original = [["p", "x"]];
   const answer = { draft: { blocks: original, original, title: 5, note: null } };
   const d = readDraft(answer);
-  expect(d).toMatchObject({ title: "5", subtitle: "", acharya: "", note: "", rev: undefined });
+  expect(d).toMatchObject({ title: "5", subtitle: "", acharya: "", note: "", revision: undefined });
   (d.blocks[0] as unknown[])[1] = "changed";
   expect(original[0]).toEqual(["p", "x"]);
   expect(readDraft({})).toMatchObject({ blocks: [], original: [] });

@@ -12,8 +12,8 @@ export interface Draft {
   subtitle: string;
   acharya: string;
   note: string;
-  /** The server's revision of the draft, when it keeps one. */
-  rev: number | undefined;
+  /** The number of the draft's last stored save, when the server counts them. */
+  revision: number | undefined;
 }
 
 /** Reads the "draft" object of an answer; absent members are empty. */
@@ -27,7 +27,7 @@ export function readDraft(answer: JsonObject): Draft {
     subtitle: text(d.subtitle),
     acharya: text(d.acharya),
     note: text(d.note),
-    rev: typeof d.rev === "number" && Number.isInteger(d.rev) ? d.rev : undefined,
+    revision: typeof d.revision === "number" && Number.isSafeInteger(d.revision) ? d.revision : undefined,
   };
 }
 

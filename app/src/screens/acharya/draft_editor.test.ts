@@ -102,9 +102,9 @@ test("typing without a pause sends nothing until 900 ms after the last change", 
   expect(server.saves[0]?.body).toMatchObject({
     subtitle: "Asha Rao · 17-05-1990",
     note: "Chant daily.",
-    rev: 3,
+    revision: 4,
   });
-  server.saves[0]?.ok({ rev: 4 });
+  server.saves[0]?.ok({ ok: true, revision: 4 });
   await advance(0);
   expect(e.status).toBe("saved");
 });
@@ -123,18 +123,39 @@ test("the newest edit wins: one save at a time, the latest state sent when the o
   // The first is still on its way: the later ones wait, as one save.
   expect(server.saves.map((s) => s.body.title)).toEqual(["one"]);
   expect(e.status).toBe("saving");
-  server.saves[0]?.ok({ rev: 4 });
+  server.saves[0]?.ok({ ok: true, revision: 4 });
   await advance(0);
-  expect(server.saves.map((s) => s.body.title)).toEqual(["one", "three"]);
-  expect(server.saves[1]?.body.rev).toBe(4);
+  expect(server.saves.map((s) => [s.body.title, s.body.revision])).toEqual([
+    ["one", 4],
+    ["three", 5],
+  ]);
   expect(e.status).toBe("saving");
-  server.saves[1]?.ok({ draft: { rev: 5 } });
+  server.saves[1]?.ok({ ok: true, revision: 5 });
   await advance(0);
   expect(e.status).toBe("saved");
-  e.note = "n";
+});
+
+test("revisions count up past a save that failed on its way, and past what the server holds", async () => {
+  const e = await open();
   e.changed();
   await advance(AUTOSAVE_MS);
-  expect(server.saves[2]?.body.rev).toBe(5);
+  server.saves[0]?.fail(new TypeError("connection reset"));
+  await advance(0);
+  e.changed();
+  await advance(AUTOSAVE_MS);
+  server.saves[1]?.ok({ ok: true, revision: 9 });
+  await advance(0);
+  e.changed();
+  await advance(AUTOSAVE_MS);
+  expect(server.saves.map((s) => s.body.revision)).toEqual([4, 5, 10]);
+});
+
+test("a draft without a revision is saved without one", async () => {
+  server.loaded = { draft: { ...fixture.draft, revision: undefined } };
+  const e = await open();
+  e.changed();
+  await advance(AUTOSAVE_MS);
+  expect(server.saves[0]?.body).not.toHaveProperty("revision");
 });
 
 test("a failed save shows in the status and is tried again with the next change", async () => {

@@ -2,7 +2,7 @@ import { tkey } from "../../i18n/i18n";
 import { timers as deviceTimers } from "../../platform/timers";
 import type { Timer, Timers } from "../../platform/timers/types";
 import { Notifier } from "../../state/observable";
-import { num, obj, type JsonObject } from "../../utils/json";
+import { num, type JsonObject } from "../../utils/json";
 import { VornApiError } from "../../link/vorn_api";
 import { deepCopy, readDraft, type Block, type Draft } from "./draft";
 
@@ -34,7 +34,9 @@ export interface EditorDeps {
 /**
  * One open draft: loads it, keeps working copies of its blocks and texts, saves 900 ms after the last change,
  * resets it and prints it. Saves go one at a time: while one is on its way, later changes wait and the newest
- * state is sent when it is back, so an older save can never arrive after a newer one.
+ * state is sent when it is back, so an older save can never arrive after a newer one. Each save also carries
+ * a revision above every one sent before, and the server refuses a save whose revision is not above the one
+ * it holds.
  */
 export class DraftEditor extends Notifier {
   draft: Draft | undefined;
@@ -53,7 +55,7 @@ export class DraftEditor extends Notifier {
   private inFlight: Promise<boolean> | undefined;
   /** The save to send once the one in flight is back; its callers wait on it. */
   private queued: Promise<boolean> | undefined;
-  /** The server's revision of the draft as last answered. */
+  /** The revision of the last save sent, or of the draft as loaded. */
   private rev: number | undefined;
   private readonly timers: Timers;
   private readonly path: string;
@@ -97,7 +99,7 @@ export class DraftEditor extends Notifier {
     this.subtitle = d.subtitle;
     this.acharya = d.acharya;
     this.note = d.note;
-    this.rev = d.rev;
+    this.rev = d.revision;
     this.revision++;
     this.notify();
   }
@@ -139,13 +141,14 @@ export class DraftEditor extends Notifier {
       acharya: this.acharya,
       note: this.note,
     };
-    if (this.rev !== undefined) body.rev = this.rev;
+    // A save that failed on its way may still have been stored: the next one always counts up from it.
+    if (this.rev !== undefined) body.revision = this.rev = this.rev + 1;
     const run = (async () => {
       let ok: boolean;
       try {
         const answer = await this.deps.api.post(this.path, body);
-        const rev = num(answer.rev) ?? num(obj(answer.draft).rev);
-        if (rev !== undefined) this.rev = rev;
+        const stored = num(answer.revision);
+        if (stored !== undefined) this.rev = Math.max(this.rev ?? 0, stored);
         ok = true;
       } catch {
         ok = false;
