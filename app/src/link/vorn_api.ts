@@ -6,9 +6,12 @@ import { langCarrier } from "../platform/lang_carrier";
 import { serverUrl } from "../platform/server_url";
 import { isJsonObject, str, type JsonObject } from "../utils/json";
 
-/** A refusal of the platform server; `message` is the English text to show. */
+/** A refusal of the platform server; `message` is the English text to show, `answer` the refusal's body. */
 export class VornApiError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly answer: JsonObject = {},
+  ) {
     super(message);
     this.name = "VornApiError";
   }
@@ -146,6 +149,7 @@ export class VornApi {
     const error = obj.error;
     throw new VornApiError(
       error === undefined || error === null ? `Something went wrong (${res.status}).` : str(error),
+      obj,
     );
   }
 }

@@ -19,6 +19,8 @@ export interface AcharyaEditScreenProps {
   fileName: string;
   /** For tests: the editor's calls, timers and outputs. */
   deps?: Partial<EditorDeps>;
+  /** Called instead of showing the refusal when the server refuses to load the draft. */
+  onRefused?: () => void;
 }
 
 function defaultDeps(deps: Partial<EditorDeps> = {}): EditorDeps {
@@ -56,7 +58,12 @@ async function confirmReset(): Promise<boolean> {
 }
 
 /** Acharya's Edits: the draft of a report as editable blocks, saved as you type, printed as the final PDF. */
-export function AcharyaEditScreen({ token, fileName, deps }: AcharyaEditScreenProps): React.JSX.Element {
+export function AcharyaEditScreen({
+  token,
+  fileName,
+  deps,
+  onRefused,
+}: AcharyaEditScreenProps): React.JSX.Element {
   const [editor] = useState(() => new DraftEditor(token, fileName, defaultDeps(deps)));
   useNotifier(editor);
   const { hud } = useHudTheme();
@@ -65,8 +72,13 @@ export function AcharyaEditScreen({ token, fileName, deps }: AcharyaEditScreenPr
     return () => editor.close();
   }, [editor]);
 
+  const refused = editor.refused && onRefused !== undefined;
+  useEffect(() => {
+    if (refused) onRefused?.();
+  }, [refused, onRefused]);
+
   const panel = [styles.panel, { backgroundColor: hud.surface }];
-  if (editor.error !== undefined) {
+  if (editor.error !== undefined && !refused) {
     return (
       <View style={panel}>
         <Text style={{ color: red }}>{t(editor.error)}</Text>

@@ -7,7 +7,9 @@ import { clearSnacks } from "../../nav/snackbar";
 import { VornApi, VornApiError } from "../../link/vorn_api";
 import { AcharyaInline, type DraftFn } from "./acharya_inline";
 import type { DraftApi } from "./draft_editor";
+import { DraftMemory } from "./draft_memory";
 import fixture from "./fixtures/draft_all_blocks.json";
+import { memoryPrefs } from "../../../test/memory_prefs";
 
 const api: DraftApi = {
   get: async () => fixture,
@@ -15,9 +17,20 @@ const api: DraftApi = {
   bytes: async () => new Uint8Array(),
 };
 
-function show(draft: DraftFn) {
+let memory: DraftMemory;
+beforeEach(() => {
+  memory = new DraftMemory(memoryPrefs());
+});
+
+function show(draft: DraftFn, drafts: DraftApi = api) {
   return renderWith(
-    <AcharyaInline identity="ae-life-x-en" fileName="life.pdf" draft={draft} deps={{ api }} />,
+    <AcharyaInline
+      identity="ae-life-x-en"
+      fileName="life.pdf"
+      draft={draft}
+      deps={{ api: drafts }}
+      memory={memory}
+    />,
   );
 }
 
@@ -61,4 +74,25 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByText("Acharya's Edits")).toBeTruthy();
   expect(screen.queryByText("All changes saved")).toBeNull();
+});
+
+test("the same report opens its remembered draft again; one the server refuses is replaced", async () => {
+  vornAccess.token = "T";
+  await memory.put("ae-life-x-en", "old");
+  const loaded: string[] = [];
+  const drafts: DraftApi = {
+    ...api,
+    get: async (path) => {
+      loaded.push(path);
+      if (path.endsWith("/old")) throw new VornApiError("This draft does not exist in your account.");
+      return fixture;
+    },
+  };
+  const draft = jest.fn(async (_api: VornApi) => "fresh");
+  show(draft, drafts);
+  fireEvent.press(screen.getByText("Acharya's Edits"));
+  expect(await screen.findByText("All changes saved")).toBeTruthy();
+  expect(loaded).toEqual(["/api/v1/acharya/drafts/old", "/api/v1/acharya/drafts/fresh"]);
+  expect(draft).toHaveBeenCalledTimes(1);
+  expect(await memory.get("ae-life-x-en")).toBe("fresh");
 });

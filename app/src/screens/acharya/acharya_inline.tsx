@@ -10,6 +10,7 @@ import { VornApi, VornApiError } from "../../link/vorn_api";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { AcharyaEditScreen } from "./acharya_edit_screen";
 import { OFFLINE_TEXT, type EditorDeps } from "./draft_editor";
+import { draftMemory, type DraftMemory } from "./draft_memory";
 
 export const SIGN_IN_FIRST = tkey(
   "Sign in to use Acharya's Edits — the edited report is kept in your account.",
@@ -26,15 +27,25 @@ export interface AcharyaInlineProps {
   identity: string;
   /** For tests: the editor's calls, timers and outputs. */
   deps?: Partial<EditorDeps>;
+  /** Where the draft of each identity is remembered (default: the device's preferences). */
+  memory?: DraftMemory;
 }
 
 /** The "Acharya's Edits" entry at the foot of a report; once the draft exists it turns into the editor. */
 export function AcharyaInline({ identity, ...rest }: AcharyaInlineProps): React.JSX.Element {
-  return <Entry key={identity} {...rest} />;
+  return <Entry key={identity} identity={identity} {...rest} />;
 }
 
-function Entry({ draft, fileName, deps }: Omit<AcharyaInlineProps, "identity">): React.JSX.Element {
+function Entry({
+  identity,
+  draft,
+  fileName,
+  deps,
+  memory = draftMemory,
+}: AcharyaInlineProps): React.JSX.Element {
   const [token, setToken] = useState<string | undefined>(undefined);
+  /** The token came from the memory: when it no longer opens, a new draft is asked for. */
+  const [remembered, setRemembered] = useState(false);
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -52,8 +63,13 @@ function Entry({ draft, fileName, deps }: Omit<AcharyaInlineProps, "identity">):
     }
     setBusy(true);
     try {
-      const got = await draft(VornApi.instance);
-      if (shown.current) setToken(got);
+      const known = await memory.get(identity);
+      const got = known ?? (await draft(VornApi.instance));
+      if (known === undefined && got !== "") await memory.put(identity, got);
+      if (shown.current) {
+        setRemembered(known !== undefined);
+        setToken(got);
+      }
     } catch (e) {
       showSnack(e instanceof VornApiError ? t(e.message) : t(OFFLINE_TEXT));
     }
@@ -61,7 +77,21 @@ function Entry({ draft, fileName, deps }: Omit<AcharyaInlineProps, "identity">):
   };
 
   if (token !== undefined) {
-    return <AcharyaEditScreen key={token} token={token} fileName={fileName} deps={deps} />;
+    const gone = async () => {
+      await memory.forget(identity);
+      if (!shown.current) return;
+      setToken(undefined);
+      await open();
+    };
+    return (
+      <AcharyaEditScreen
+        key={token}
+        token={token}
+        fileName={fileName}
+        deps={deps}
+        onRefused={remembered ? () => void gone() : undefined}
+      />
+    );
   }
   return (
     <View style={styles.row}>

@@ -150,6 +150,18 @@ test("revisions count up past a save that failed on its way, and past what the s
   expect(server.saves.map((s) => s.body.revision)).toEqual([4, 5, 10]);
 });
 
+test("a save refused because a newer one is stored is no failure, and counts on from the stored revision", async () => {
+  const e = await open();
+  e.changed();
+  await advance(AUTOSAVE_MS);
+  server.saves[0]?.fail(new VornApiError("A newer save of this draft is already stored.", { revision: 12 }));
+  await advance(0);
+  expect(e.status).toBe("saved");
+  e.changed();
+  await advance(AUTOSAVE_MS);
+  expect(server.saves.map((s) => s.body.revision)).toEqual([4, 13]);
+});
+
 test("a draft without a revision is saved without one", async () => {
   server.loaded = { draft: { ...fixture.draft, revision: undefined } };
   const e = await open();

@@ -47,6 +47,8 @@ export class DraftEditor extends Notifier {
   acharya = "";
   note = "";
   error: string | undefined;
+  /** The load failed because the server refused it (not because it could not be reached). */
+  refused = false;
   status: SaveStatus = "saved";
   /** Part of every field's identity: raising it makes the fields read their text from the model again. */
   revision = 0;
@@ -84,6 +86,7 @@ export class DraftEditor extends Notifier {
       if (this.shown) this.take(answer);
     } catch (e) {
       if (!this.shown) return;
+      this.refused = e instanceof VornApiError;
       this.error = e instanceof VornApiError ? e.message : OFFLINE_TEXT;
       this.notify();
     }
@@ -150,8 +153,11 @@ export class DraftEditor extends Notifier {
         const stored = num(answer.revision);
         if (stored !== undefined) this.rev = Math.max(this.rev ?? 0, stored);
         ok = true;
-      } catch {
-        ok = false;
+      } catch (e) {
+        // A refusal naming a higher stored revision means a newer save (another editor's) already won.
+        const stored = e instanceof VornApiError ? num(e.answer.revision) : undefined;
+        if (stored !== undefined) this.rev = Math.max(this.rev ?? 0, stored);
+        ok = stored !== undefined;
       }
       this.inFlight = undefined;
       // A later change or a waiting save decides what the status line says.
