@@ -7,25 +7,44 @@ import { PopupMenu, type MenuEntry } from "../nav/popup_menu";
 import { openReports } from "../screens/acharya/reports_page";
 import { useNotifier } from "../state/observable";
 
-/** The title bar's account menu: the platform account's sign-in or sign-out, and the reports page. */
-export function AccountMenu(): React.JSX.Element {
+/** The entries of one group of the menu; groups are shown top to bottom with a rule between them. */
+export type MenuGroup = readonly MenuEntry[];
+
+/** The reports the account can open and edit. */
+function useReportsGroup(): MenuGroup {
+  return [{ key: "reports", label: t("Reports"), onPress: openReports }];
+}
+
+/** The platform (ELSORA) account: sign in, or sign out when signed in. */
+function usePlatformAccountGroup(): MenuGroup {
   const acc = useNotifier(vornAccess);
-  const entries: MenuEntry[] = [
-    { key: "reports", label: t("Reports"), onPress: openReports },
-    acc.signedIn
-      ? { key: "out", label: t("Sign out"), onPress: () => void vornAccess.signOut() }
-      : { key: "in", label: t("Sign in"), onPress: () => void openVornSignIn() },
-  ];
+  return acc.signedIn
+    ? [{ key: "vorn-out", label: t("Sign out"), onPress: () => void vornAccess.signOut() }]
+    : [{ key: "vorn-in", label: t("Sign in"), onPress: () => void openVornSignIn() }];
+}
+
+/** The groups' entries as one list, each group after the first opening with a rule. */
+export function joinGroups(groups: readonly MenuGroup[]): MenuEntry[] {
+  return groups
+    .filter((g) => g.length > 0)
+    .flatMap((g, i) => g.map((e, j) => (i > 0 && j === 0 ? { ...e, separated: true } : e)));
+}
+
+/** The title bar's account menu. */
+export function AccountMenu(): React.JSX.Element {
+  const signedIn = useNotifier(vornAccess).signedIn;
+  // One hook per group, always called in this order.
+  const groups: MenuGroup[] = [useReportsGroup(), usePlatformAccountGroup()];
   return (
     <PopupMenu
       anchor={(open) => (
         <IconButton
-          icon={acc.signedIn ? "account-circle" : "login"}
+          icon={signedIn ? "account-circle" : "login"}
           accessibilityLabel={t("Account")}
           onPress={open}
         />
       )}
-      entries={entries}
+      entries={joinGroups(groups)}
     />
   );
 }

@@ -15,6 +15,8 @@ export interface MenuEntry {
   disabled?: boolean;
   /** The label's colour (default: the theme's text colour). */
   color?: string;
+  /** A thin rule above the entry, closing the group of entries before it. */
+  separated?: boolean;
   onPress: () => void;
 }
 
@@ -116,6 +118,7 @@ export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): Re
                   style={({ pressed }) => [
                     styles.item,
                     { height: e.height ?? 48 },
+                    e.separated === true && [styles.separated, { borderTopColor: hud.outline }],
                     pressed && { backgroundColor: hud.raised },
                   ]}
                 >
@@ -144,4 +147,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 8 },
   label: { fontSize: 15, flexShrink: 1 },
   search: { marginHorizontal: 8, marginBottom: 4, backgroundColor: "transparent" },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth },
 });
