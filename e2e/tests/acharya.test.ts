@@ -18,10 +18,11 @@ async function withPerson(page: Page): Promise<void> {
   await page.reload();
 }
 
-/** Account menu → Reports: the life report of the first saved person. */
-async function openReports(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Account", exact: true }).click();
-  await page.getByRole("menuitem", { name: "Reports" }).click();
+/** Kundli tab → the saved person's chart, whose deeper readings end with the life report. */
+async function openLifeReport(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Kundli" }).click();
+  await page.getByText(PERSON.name, { exact: true }).click();
+  await page.getByText("At a glance", { exact: true }).waitFor();
   await page.getByText("Complete Life Report (PDF)").waitFor();
 }
 
@@ -64,7 +65,7 @@ browserSuite("Acharya's Edits", (env) => {
   it("signed out, the entry explains itself and opens the sign-in", async () => {
     const page = await env().open(412, 860);
     await withPerson(page);
-    await openReports(page);
+    await openLifeReport(page);
     await page.getByRole("button", { name: "Acharya's Edits" }).click();
     await page.getByText(SIGN_IN_FIRST).waitFor();
     await page.getByText("Forgot password?").waitFor();
@@ -75,7 +76,7 @@ browserSuite("Acharya's Edits", (env) => {
   it("a new account edits the life report, keeps the edits, resets them and prints the final PDF", async () => {
     const page = await env().open(1024, 800);
     await withPerson(page);
-    await openReports(page);
+    await openLifeReport(page);
     await page.getByRole("button", { name: "Acharya's Edits" }).click();
     await page.getByText("Forgot password?").waitFor();
 
@@ -116,7 +117,7 @@ browserSuite("Acharya's Edits", (env) => {
     await page.getByText("All changes saved").waitFor({ timeout: 30_000 });
 
     await page.reload();
-    await openReports(page);
+    await openLifeReport(page);
     await openEditor(page);
     assert.equal(await page.getByTestId(`f-t${heading.i}`).inputValue(), "Grahas of Asha, reviewed");
     assert.equal(await page.getByTestId(`f-c${table.i}-1-1`).inputValue(), "Cell edited by the acharya");
@@ -146,7 +147,7 @@ browserSuite("Acharya's Edits", (env) => {
     await page.reload();
     await page.getByRole("button", { name: "Account", exact: true }).click();
     await page.getByRole("menuitem", { name: "Sign out" }).click();
-    await openReports(page);
+    await openLifeReport(page);
     await page.getByRole("button", { name: "Acharya's Edits" }).click();
     await page.getByText(SIGN_IN_FIRST).waitFor();
     await page.context().close();

@@ -4,16 +4,10 @@ import { t } from "../i18n/i18n";
 import { vornAccess } from "../link/vorn_access";
 import { openVornSignIn } from "../link/vorn_sign_in_screen";
 import { PopupMenu, type MenuEntry } from "../nav/popup_menu";
-import { openReports } from "../screens/acharya/reports_page";
 import { useNotifier } from "../state/observable";
 
 /** The entries of one group of the menu; groups are shown top to bottom with a rule between them. */
 export type MenuGroup = readonly MenuEntry[];
-
-/** The reports the account can open and edit. */
-function useReportsGroup(): MenuGroup {
-  return [{ key: "reports", label: t("Reports"), onPress: openReports }];
-}
 
 /** The platform (ELSORA) account: sign in, or sign out when signed in. */
 function usePlatformAccountGroup(): MenuGroup {
@@ -33,8 +27,8 @@ export function joinGroups(groups: readonly MenuGroup[]): MenuEntry[] {
 /** The title bar's account menu. */
 export function AccountMenu(): React.JSX.Element {
   const signedIn = useNotifier(vornAccess).signedIn;
-  // One hook per group, always called in this order.
-  const groups: MenuGroup[] = [useReportsGroup(), usePlatformAccountGroup()];
+  // One hook per group, called in the same order on every render; another group is one more item here.
+  const groups: MenuGroup[] = [usePlatformAccountGroup()];
   return (
     <PopupMenu
       anchor={(open) => (
