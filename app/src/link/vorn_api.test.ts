@@ -143,6 +143,7 @@ test.each([
       return { status: 200, header: () => null, bytes: new Uint8Array() };
     },
     download: () => Promise.reject(new Error("unused")),
+    stream: () => Promise.reject(new Error("unused")),
   };
   await call(new VornApi({ client, server: () => "https://s.in", token: () => undefined }));
   expect(sent[0]?.timeoutMs).toBe(ms);

@@ -1,5 +1,5 @@
 import { decodeUtf8 } from "../api/utf8";
-import { vornAccess } from "./vorn_access";
+import { vornAccess } from "./access/vorn_access";
 import { http as platformHttp } from "../platform/http";
 import type { Http, HttpResponse } from "../platform/http/types";
 import { langCarrier } from "../platform/lang_carrier";

@@ -1,8 +1,8 @@
 import React from "react";
 import { IconButton } from "react-native-paper";
 import { t } from "../i18n/i18n";
-import { vornAccess } from "../link/vorn_access";
-import { openVornSignIn } from "../link/vorn_sign_in_screen";
+import { vornAccess } from "../link/access/vorn_access";
+import { openVornSignIn } from "../link/access/vorn_sign_in_screen";
 import { PopupMenu, type MenuEntry } from "../nav/popup_menu";
 import { useNotifier } from "../state/observable";
 

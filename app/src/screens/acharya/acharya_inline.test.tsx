@@ -1,7 +1,7 @@
 import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWith, settle } from "../../../test/render";
-import { vornAccess } from "../../link/vorn_access";
+import { vornAccess } from "../../link/access/vorn_access";
 import { rootNav } from "../../nav/navigator";
 import { clearSnacks } from "../../nav/snackbar";
 import { VornApi, VornApiError } from "../../link/vorn_api";

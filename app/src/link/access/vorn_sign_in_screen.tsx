@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Icon, Text, TextInput, useTheme } from "react-native-paper";
-import { t } from "../i18n/i18n";
-import { rootNav } from "../nav/navigator";
-import { PageScaffold } from "../nav/page_scaffold";
-import { useNotifier } from "../state/observable";
-import { HudButton } from "../widgets/hud/hud_button";
-import { HudField } from "../widgets/hud/hud_field";
+import { t } from "../../i18n/i18n";
+import { rootNav } from "../../nav/navigator";
+import { PageScaffold } from "../../nav/page_scaffold";
+import { useNotifier } from "../../state/observable";
+import { HudButton } from "../../widgets/hud/hud_button";
+import { HudField } from "../../widgets/hud/hud_field";
 import { FILL_BOTH, vornAccess, type VornAccess } from "./vorn_access";
-import { vornSpell } from "./vorn_spell";
+import { vornSpell } from "../vorn_spell";
 
 interface Props {
   /** The text at the head of the screen (the app's name, translated). */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { SecureStore } from "../platform/secure_store/types";
-import { closedBase, Loopback, type Answer } from "../../test/loopback";
-import { nodeHttp } from "../../test/node_fetch";
+import type { SecureStore } from "../../platform/secure_store/types";
+import { closedBase, Loopback, type Answer } from "../../../test/loopback";
+import { nodeHttp } from "../../../test/node_fetch";
 import { TOKEN_KEY, VornAccess } from "./vorn_access";
 
 function memorySecure(initial: Record<string, string> = {}): SecureStore & { raw: Map<string, string> } {

@@ -1,7 +1,7 @@
 import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { renderWith, settle } from "../../test/render";
-import type { Http, HttpRequest } from "../platform/http/types";
+import { renderWith, settle } from "../../../test/render";
+import type { Http, HttpRequest } from "../../platform/http/types";
 import { VornAccess } from "./vorn_access";
 import { VornSignInScreen } from "./vorn_sign_in_screen";
 
@@ -16,6 +16,7 @@ function setUp(answer: unknown) {
       return { status: 200, header: () => null, bytes: new TextEncoder().encode(JSON.stringify(answer)) };
     },
     download: () => Promise.reject(new Error("unused")),
+    stream: () => Promise.reject(new Error("unused")),
   };
   const access = new VornAccess({
     client,

@@ -1,5 +1,5 @@
 /* The refusals of the platform server that the app shows through `t`: sign-in and drafts. */
-import { tkey } from "../i18n/i18n";
+import { tkey } from "../../i18n/i18n";
 
 export const VORN_WORDS: readonly string[] = [
   tkey("Wrong login or password."),

@@ -1,13 +1,13 @@
-import { tkey } from "../i18n/i18n";
-import { decodeUtf8 } from "../api/utf8";
-import { http as platformHttp } from "../platform/http";
-import type { Http } from "../platform/http/types";
-import { openUrl } from "../platform/open_url";
-import { secureStore as deviceSecureStore } from "../platform/secure_store";
-import type { SecureStore } from "../platform/secure_store/types";
-import { serverUrl } from "../platform/server_url";
-import { Notifier } from "../state/observable";
-import { isJsonObject, str } from "../utils/json";
+import { tkey } from "../../i18n/i18n";
+import { decodeUtf8 } from "../../api/utf8";
+import { http as platformHttp } from "../../platform/http";
+import type { Http } from "../../platform/http/types";
+import { openUrl } from "../../platform/open_url";
+import { secureStore as deviceSecureStore } from "../../platform/secure_store";
+import type { SecureStore } from "../../platform/secure_store/types";
+import { serverUrl } from "../../platform/server_url";
+import { Notifier } from "../../state/observable";
+import { isJsonObject, str } from "../../utils/json";
 
 /** Where the platform account's token is kept in the protected credential store. */
 export const TOKEN_KEY = "vorn_access_token";
