@@ -146,7 +146,7 @@ browserSuite("Acharya's Edits", (env) => {
     // Signed out again, the entry goes back to asking for a sign-in.
     await page.reload();
     await page.getByRole("button", { name: "Account", exact: true }).click();
-    await page.getByRole("menuitem", { name: "Sign out" }).click();
+    await page.getByRole("menuitem", { name: "Sign out of ELSORA" }).click();
     await openLifeReport(page);
     await page.getByRole("button", { name: "Acharya's Edits" }).click();
     await page.getByText(SIGN_IN_FIRST).waitFor();
