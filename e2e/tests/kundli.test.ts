@@ -149,7 +149,7 @@ browserSuite("Kundli tab", (env) => {
     const page = await env().open(1024, 800);
     await addPerson(page, "Ravi");
     await openChart(page, "Ravi");
-    await page.getByRole("button", { name: "Edit" }).click();
+    await page.getByRole("button", { name: "Edit", exact: true }).click();
     await page.getByLabel("Name", { exact: true }).fill("Ravi Kumar");
     await page.getByRole("button", { name: "Save" }).click();
     await page.getByText("Ravi Kumar", { exact: true }).first().waitFor();

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Api } from "../api/api";
 import { AstroService } from "../api/astro_service";
 import { appLang, t } from "../i18n/i18n";
+import { vornAccess } from "../link/access/vorn_access";
 import { DialogHost } from "../nav/dialog";
 import { RootNavigator } from "../nav/navigator";
 import { SheetHost } from "../nav/sheet";
@@ -50,6 +51,7 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
       });
     });
     void loadCities(s.svc);
+    void vornAccess.init();
   }, [s]);
   return (
     <SafeAreaProvider>

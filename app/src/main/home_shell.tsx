@@ -5,20 +5,15 @@ import { t } from "../i18n/i18n";
 import { Observable, useObservable } from "../state/observable";
 import { amber, useHudTheme } from "../theme/hud_theme";
 import { HudBackground } from "../widgets/hud/hud";
+import { AccountMenu } from "./account_menu";
 import { LangMenu } from "./lang_menu";
 import { NavBar, NavRail } from "./nav_bars";
 import { useSession } from "../state/providers";
 import { TABS } from "./tabs";
 import { VornAppsButton } from "../link/apps/vorn_apps_button";
-import { AstroAccountMenu } from "../screens/consult/account_menu_items";
 
 /** Wide layout (navigation rail) from this window width. */
 export const WIDE = 900;
-
-/** Slot of the astro-account menu in the title bar. */
-function AccountMenuSlot(): React.ReactNode {
-  return <AstroAccountMenu />;
-}
 
 /** The home screen: title bar, six tabs kept alive, and a rail (wide) or a bottom bar (narrow). */
 export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Element {
@@ -55,7 +50,7 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
         </View>
         <VornAppsButton />
         <LangMenu />
-        <AccountMenuSlot />
+        <AccountMenu />
       </Appbar.Header>
       {wide ? (
         <View style={styles.row}>

@@ -13,6 +13,10 @@ export interface MenuEntry {
   height?: number;
   /** Shown dimmed and cannot be chosen (a heading line). */
   disabled?: boolean;
+  /** The label's colour (default: the theme's text colour). */
+  color?: string;
+  /** A thin rule above the entry, closing the group of entries before it. */
+  separated?: boolean;
   onPress: () => void;
 }
 
@@ -114,11 +118,20 @@ export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): Re
                   style={({ pressed }) => [
                     styles.item,
                     { height: e.height ?? 48 },
+                    e.separated === true && [styles.separated, { borderTopColor: hud.outline }],
                     pressed && { backgroundColor: hud.raised },
                   ]}
                 >
                   {e.leading}
-                  <Text style={[styles.label, e.disabled === true && { color: hud.textDim }]}>{e.label}</Text>
+                  <Text
+                    style={[
+                      styles.label,
+                      e.disabled === true && { color: hud.textDim },
+                      e.color !== undefined && { color: e.color },
+                    ]}
+                  >
+                    {e.label}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -134,4 +147,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 8 },
   label: { fontSize: 15, flexShrink: 1 },
   search: { marginHorizontal: 8, marginBottom: 4, backgroundColor: "transparent" },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth },
 });

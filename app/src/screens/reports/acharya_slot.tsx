@@ -1,9 +1,8 @@
-/*
- * Where a report's "Acharya's Edits" entry stands: the editor itself (AcharyaInline with its draft function)
- * is not part of the app yet, so the slot draws nothing. It is given everything the entry needs.
- */
-import type React from "react";
+/* Where a report's "Acharya's Edits" entry stands: below the report's PDF button. */
+import React from "react";
 import type { Person } from "../../store/person";
+import { AcharyaInline, type DraftFn } from "../acharya/acharya_inline";
+import { formDraft, reportDraft } from "../acharya/report_draft";
 
 interface SlotBase {
   /** Report, person and language: another identity starts a fresh entry. */
@@ -27,7 +26,11 @@ export interface FormDraft extends SlotBase {
 
 export type AcharyaSlotProps = InlineDraft | FormDraft;
 
-/** The Acharya's Edits entry of a report (nothing until the editor is part of the app). */
-export function AcharyaSlot(_: AcharyaSlotProps): React.ReactNode {
-  return null;
+/** The Acharya's Edits entry of a report: signed in, it opens the report's draft in the editor. */
+export function AcharyaSlot(props: AcharyaSlotProps): React.JSX.Element {
+  const draft: DraftFn =
+    "draftForm" in props
+      ? (api) => formDraft(api, props.draftForm)
+      : (api) => reportDraft(api, props.draftPath, props.person);
+  return <AcharyaInline identity={props.identity} fileName={props.fileName} draft={draft} />;
 }

@@ -88,7 +88,7 @@ for (const kind of DB_KINDS) {
 
         const page = await s.app.inject({ url });
         assert.equal(page.statusCode, 200);
-        assert.equal(page.headers["referrer-policy"], "no-referrer");
+        assert.equal(page.headers["referrer-policy"], "same-origin");
         const set = await s.app.inject({
           method: "POST",
           url: "/apps/account/reset",

@@ -11,13 +11,18 @@ const MISMATCH = "The two passwords are not the same.";
 const RESET_SENT =
   "If an account with this login exists, a link to reset its password is on its way. The link works once, for 30 minutes.";
 
+/**
+ * An account page. Its referrer policy keeps the reset link's token from other sites while the page's own form
+ * posts still carry its Origin (with "no-referrer" a browser sends "Origin: null", which the same-origin rule
+ * refuses).
+ */
 function send(reply: FastifyReply, status: number, body: string): FastifyReply {
   return reply
     .status(status)
     .header("Content-Type", "text/html; charset=utf-8")
     .header("Cache-Control", "no-store")
     .header("Content-Security-Policy", "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
-    .header("Referrer-Policy", "no-referrer")
+    .header("Referrer-Policy", "same-origin")
     .send(body);
 }
 

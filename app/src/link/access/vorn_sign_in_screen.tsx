@@ -1,0 +1,127 @@
+import React, { useEffect, useState } from "react";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { Button, Icon, Text, TextInput, useTheme } from "react-native-paper";
+import { t } from "../../i18n/i18n";
+import { rootNav } from "../../nav/navigator";
+import { PageScaffold } from "../../nav/page_scaffold";
+import { useNotifier } from "../../state/observable";
+import { HudButton } from "../../widgets/hud/hud_button";
+import { HudField } from "../../widgets/hud/hud_field";
+import { FILL_BOTH, vornAccess, type VornAccess } from "./vorn_access";
+import { vornSpell } from "../vorn_spell";
+
+interface Props {
+  /** The text at the head of the screen (the app's name, translated). */
+  title: string;
+  /** The account it signs in to (default: the app's one). */
+  access?: VornAccess;
+}
+
+/** The platform account's sign-in: login and password, with links to create an account or reset a password. */
+export function VornSignInScreen({ title, access = vornAccess }: Props): React.JSX.Element {
+  const acc = useNotifier(access);
+  const theme = useTheme();
+  const [login, setLogin] = useState("");
+  const [password, setPassword] = useState("");
+  const [hidden, setHidden] = useState(true);
+
+  const go = async () => {
+    if (access.busy) return;
+    if (login.trim() !== "" && password !== "") await access.signIn(login, password);
+    else access.setError(FILL_BOTH);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <View style={styles.column}>
+        <View style={styles.badge}>
+          <Icon source="badge-account" size={56} color={theme.colors.primary} />
+        </View>
+        <Text variant="headlineSmall" style={styles.title}>
+          {title}
+        </Text>
+        <HudField
+          testID="vorn-login"
+          label={t("Email or phone")}
+          value={login}
+          onChangeText={setLogin}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="username"
+          {...vornSpell("email-address")}
+        />
+        <HudField
+          testID="vorn-password"
+          label={t("Password")}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={() => void go()}
+          style={styles.gap}
+          right={
+            <TextInput.Icon
+              icon={hidden ? "eye" : "eye-off"}
+              accessibilityLabel={hidden ? t("Show password") : t("Hide password")}
+              onPress={() => setHidden(!hidden)}
+            />
+          }
+          {...vornSpell()}
+        />
+        {acc.error !== undefined && (
+          <Text style={[styles.gap, { color: theme.colors.error }]}>{t(acc.error)}</Text>
+        )}
+        <HudButton
+          mode="contained"
+          disabled={acc.busy}
+          onPress={() => void go()}
+          style={styles.gap16}
+          accessibilityLabel={t("Sign in")}
+        >
+          {acc.busy ? <ActivityIndicator size={18} color={theme.colors.onSurfaceDisabled} /> : t("Sign in")}
+        </HudButton>
+        <View style={styles.links}>
+          <Button mode="text" onPress={() => access.openPage("/apps/account/register")}>
+            {t("Create an account")}
+          </Button>
+          <Button mode="text" onPress={() => access.openPage("/apps/account/forgot")}>
+            {t("Forgot password?")}
+          </Button>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The sign-in as a page of its own; it closes with true once the account is signed in. */
+function SignInPage({ close }: { close: (done?: boolean) => void }): React.JSX.Element {
+  const acc = useNotifier(vornAccess);
+  const signedIn = acc.signedIn;
+  useEffect(() => {
+    if (signedIn) close(true);
+  }, [signedIn, close]);
+  return (
+    <PageScaffold title={t("Sign in")}>
+      <VornSignInScreen title={t("Astro")} />
+    </PageScaffold>
+  );
+}
+
+/** Pushes the platform account's sign-in; resolves with true once signed in, undefined when left. */
+export function openVornSignIn(): Promise<boolean | undefined> {
+  return rootNav.push<boolean>((close) => <SignInPage close={close} />);
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: "center", alignItems: "center", padding: 20 },
+  column: { width: "100%", maxWidth: 420, alignItems: "stretch" },
+  badge: { alignItems: "center" },
+  title: { textAlign: "center", marginTop: 8, marginBottom: 20 },
+  gap: { marginTop: 12 },
+  gap16: { marginTop: 16 },
+  links: { flexDirection: "row", justifyContent: "center", flexWrap: "wrap", marginTop: 8 },
+});

@@ -1,0 +1,116 @@
+import React, { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Icon } from "react-native-paper";
+import { t, tkey } from "../../i18n/i18n";
+import { vornAccess } from "../../link/access/vorn_access";
+import { openVornSignIn } from "../../link/access/vorn_sign_in_screen";
+import { showSnack } from "../../nav/snackbar";
+import { orange } from "../../theme/hud_theme";
+import { VornApi, VornApiError } from "../../link/vorn_api";
+import { HudButton } from "../../widgets/hud/hud_button";
+import { AcharyaEditScreen } from "./acharya_edit_screen";
+import { OFFLINE_TEXT, type EditorDeps } from "./draft_editor";
+import { draftMemory, type DraftMemory } from "./draft_memory";
+
+export const SIGN_IN_FIRST = tkey(
+  "Sign in to use Acharya's Edits — the edited report is kept in your account.",
+);
+
+/** Asks the platform server for the draft of the report shown and returns its token. */
+export type DraftFn = (api: VornApi) => Promise<string>;
+
+export interface AcharyaInlineProps {
+  draft: DraftFn;
+  /** The name the final PDF is saved under. */
+  fileName: string;
+  /** Report, person and language: another identity starts a fresh entry. */
+  identity: string;
+  /** For tests: the editor's calls, timers and outputs. */
+  deps?: Partial<EditorDeps>;
+  /** Where the draft of each identity is remembered (default: the device's preferences). */
+  memory?: DraftMemory;
+}
+
+/** The "Acharya's Edits" entry at the foot of a report; once the draft exists it turns into the editor. */
+export function AcharyaInline({ identity, ...rest }: AcharyaInlineProps): React.JSX.Element {
+  return <Entry key={identity} identity={identity} {...rest} />;
+}
+
+function Entry({
+  identity,
+  draft,
+  fileName,
+  deps,
+  memory = draftMemory,
+}: AcharyaInlineProps): React.JSX.Element {
+  const [token, setToken] = useState<string | undefined>(undefined);
+  /** The token came from the memory: when it no longer opens, a new draft is asked for. */
+  const [remembered, setRemembered] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const open = async () => {
+    if (!vornAccess.signedIn) {
+      showSnack(t(SIGN_IN_FIRST));
+      void openVornSignIn();
+      return;
+    }
+    setBusy(true);
+    try {
+      const known = await memory.get(identity);
+      const got = known ?? (await draft(VornApi.instance));
+      if (known === undefined && got !== "") await memory.put(identity, got);
+      if (shown.current) {
+        setRemembered(known !== undefined);
+        setToken(got);
+      }
+    } catch (e) {
+      showSnack(e instanceof VornApiError ? t(e.message) : t(OFFLINE_TEXT));
+    }
+    if (shown.current) setBusy(false);
+  };
+
+  if (token !== undefined) {
+    const gone = async () => {
+      await memory.forget(identity);
+      if (!shown.current) return;
+      setToken(undefined);
+      await open();
+    };
+    return (
+      <AcharyaEditScreen
+        key={token}
+        token={token}
+        fileName={fileName}
+        deps={deps}
+        onRefused={remembered ? () => void gone() : undefined}
+      />
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <HudButton
+        mode="outlined"
+        disabled={busy}
+        icon={({ size }) =>
+          busy ? (
+            <ActivityIndicator size={16} color={orange} />
+          ) : (
+            <Icon source="note-edit-outline" size={size} color={orange} />
+          )
+        }
+        onPress={() => void open()}
+      >
+        {t("Acharya's Edits")}
+      </HudButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: "row", marginTop: 12 } });

@@ -1,0 +1,44 @@
+import { applyAction, readDraft, same, type Block, type BlockAction } from "./draft";
+
+const A = ["h2", "A"];
+const B = ["p", "B"];
+const C = ["bul", ["c"]];
+
+describe("applyAction", () => {
+  test.each<[BlockAction, number, Block[]]>([
+    ["up", 0, [A, B, C]],
+    ["up", 2, [A, C, B]],
+    ["down", 2, [A, B, C]],
+    ["down", 0, [B, A, C]],
+    ["p", 1, [A, B, ["p", ""], C]],
+    ["h", 2, [A, B, C, ["h2", ""]]],
+    ["del", 1, [A, C]],
+  ])("%s on block %d", (action, i, want) => {
+    const blocks: Block[] = [A, B, C];
+    applyAction(blocks, i, action);
+    expect(blocks).toEqual(want);
+  });
+});
+
+describe("same, by position", () => {
+  const original: Block[] = [A, B, C];
+  test.each<[string, Block[], boolean[]]>([
+    ["untouched", [A, B, C], [true, true, true]],
+    ["a text changed", [["h2", "A!"], B, C], [false, true, true]],
+    ["two swapped", [B, A, C], [false, false, true]],
+    ["one inserted", [A, ["p", ""], B, C], [true, false, false, false]],
+    ["a number now text", [A, B, ["bul", [1]]], [true, true, false]],
+  ])("%s", (_name, blocks, want) => {
+    expect(blocks.map((_, i) => same(blocks, original, i))).toEqual(want);
+  });
+});
+
+test("a draft read from an answer: texts default to empty, blocks are copies", () => {
+  const original = [["p", "x"]];
+  const answer = { draft: { blocks: original, original, title: 5, note: null } };
+  const d = readDraft(answer);
+  expect(d).toMatchObject({ title: "5", subtitle: "", acharya: "", note: "", revision: undefined });
+  (d.blocks[0] as unknown[])[1] = "changed";
+  expect(original[0]).toEqual(["p", "x"]);
+  expect(readDraft({})).toMatchObject({ blocks: [], original: [] });
+});
