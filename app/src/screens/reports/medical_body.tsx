@@ -9,7 +9,7 @@ import { Cols } from "../../widgets/blocks/cols";
 import { KV, Tag } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { glowLike, occupantsText, periods, reading, transits } from "./report_blocks";
+import { glowLike, lordText, occupantsText, periods, reading, transits } from "./report_blocks";
 
 export interface DoshaShare {
   name: string;
@@ -59,14 +59,8 @@ function DiseaseHouse({ h }: { h: JsonObject }) {
     ": " +
     str(h.sign) +
     " · " +
-    t("Lord") +
-    ": " +
-    t(str(h.lord)) +
-    " (" +
-    t("house") +
-    " " +
-    str(h.lord_house) +
-    ") · " +
+    lordText(h) +
+    " · " +
     t("Occupants") +
     ": " +
     occupantsText(h.occupants);

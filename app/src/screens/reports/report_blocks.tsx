@@ -95,6 +95,11 @@ export function occupantsText(v: unknown): string {
   return v === null || v === undefined ? "—" : str(v);
 }
 
+/** The lord of a house row and where it stands: "Lord: Venus (house 4)". */
+export function lordText(h: Record<string, unknown>): string {
+  return t("Lord") + ": " + t(str(h.lord)) + " (" + t("house") + " " + str(h.lord_house) + ")";
+}
+
 const styles = StyleSheet.create({
   period: { flexDirection: "row", alignItems: "flex-start", marginBottom: 8, gap: 6 },
   periodLord: { width: 92, fontWeight: "700" },

@@ -9,7 +9,7 @@ import { Cols } from "../../widgets/blocks/cols";
 import { KV, Paras } from "../../widgets/blocks/kv";
 import { ScoreBar } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { glowLike, periods, reading, transits } from "./report_blocks";
+import { glowLike, lordText, periods, reading, transits } from "./report_blocks";
 
 function PathCard({ path, r }: { path: JsonObject; r: JsonObject }) {
   const theme = useHudTheme();
@@ -54,19 +54,7 @@ export function spiritualityBody(r: JsonObject): React.ReactNode[] {
           <KV
             key={i}
             label={t("House") + " " + str(h.house)}
-            value={
-              str(h.meaning) +
-              "\n" +
-              t("Lord") +
-              ": " +
-              t(str(h.lord)) +
-              " (" +
-              t("house") +
-              " " +
-              str(h.lord_house) +
-              ")" +
-              (flag(h.supported) ? " ✓" : "")
-            }
+            value={str(h.meaning) + "\n" + lordText(h) + (flag(h.supported) ? " ✓" : "")}
           />
         ))}
       </SectionCard>

@@ -9,23 +9,11 @@ import { Cols } from "../../widgets/blocks/cols";
 import { KV, Paras, Tag } from "../../widgets/blocks/kv";
 import { ScoreBar } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { occupantsText, periods, reading, transits } from "./report_blocks";
+import { lordText, occupantsText, periods, reading, transits } from "./report_blocks";
 
 function HouseRow({ h }: { h: JsonObject }) {
   const text =
-    str(h.meaning) +
-    "\n" +
-    t("Lord") +
-    ": " +
-    t(str(h.lord)) +
-    " (" +
-    t("house") +
-    " " +
-    str(h.lord_house) +
-    ") · " +
-    t("Occupants") +
-    ": " +
-    occupantsText(h.occupants);
+    str(h.meaning) + "\n" + lordText(h) + " · " + t("Occupants") + ": " + occupantsText(h.occupants);
   const tag = flag(h.strong)
     ? { text: t("Strong"), color: green }
     : flag(h.in_dusthana)

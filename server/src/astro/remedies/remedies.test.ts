@@ -5,20 +5,9 @@ import { remediesAnswer } from "./remedies.ts";
 import { weakPlanets, type ChartPlacement } from "./weakness.ts";
 import { combustion, dignityOf } from "./dignity.ts";
 import { NAVAGRAHA } from "./navagraha.ts";
+import { REMEDY_CARD_KEYS as CARD_KEYS } from "../../../test/births.ts";
 
 const NOW = new Date("2025-08-01T00:00:00Z");
-const CARD_KEYS = [
-  "planet",
-  "reason",
-  "mantra",
-  "gem",
-  "metal",
-  "rudraksha",
-  "colour",
-  "deity",
-  "day",
-  "donation",
-];
 
 test("with a time and a city: from the chart, every card filled from the Navagraha table", () => {
   const { r } = remediesAnswer({ name: "A", dob: "1990-05-17", tob: "06:30", city: "Delhi" }, "en", NOW);

@@ -7,13 +7,19 @@ import { GRAHAS, type Graha } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
 import type { BirthChart } from "../kundli/chart.ts";
 import { SIGNS } from "../core/names.ts";
-import { EXALTATION, naturalRelation, type Planet7 } from "../kundli/varga/varga_bala.ts";
+import type { Planet7 } from "../kundli/varga/varga_bala.ts";
+import {
+  COMBUSTION_ORB,
+  DIGNITY_WEIGHT,
+  DUSTHANAS,
+  KENDRAS,
+  TRIKONAS,
+  UPACHAYAS,
+  dignityOf,
+  type Dignity,
+} from "../kundli/dignity.ts";
 
-export const KENDRAS: readonly number[] = [1, 4, 7, 10];
-export const TRIKONAS: readonly number[] = [1, 5, 9];
-export const DUSTHANAS: readonly number[] = [6, 8, 12];
-/** Houses of growth, where malefics do well. */
-export const UPACHAYAS: readonly number[] = [3, 6, 10, 11];
+export { DIGNITY_WEIGHT, DUSTHANAS, KENDRAS, TRIKONAS, UPACHAYAS, dignityOf, type Dignity };
 export const SEVEN: readonly Planet7[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
 
 /** Sign (0–11) of a whole-sign house (1–12). */
@@ -32,33 +38,6 @@ export const occupants = (chart: BirthChart, house: number): Graha[] =>
 /** Houses (1–12) a graha rules from the lagna; none for the nodes. */
 export const housesRuled = (chart: BirthChart, g: Graha): number[] =>
   [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].filter((h) => lordOf(chart, h) === g);
-
-export type Dignity = "exalted" | "own" | "friendly" | "neutral" | "enemy" | "debilitated";
-
-/**
- * Dignity by sign: exaltation and debilitation (the opposite sign) first, then the own signs, then the
- * natural friendship of the graha towards the lord of the sign (Brihat Parashara Hora Shastra). Rahu and
- * Ketu take Taurus and Scorpio as exaltation and are otherwise neutral.
- */
-export function dignityOf(g: Graha, sign: number): Dignity {
-  if (EXALTATION[g] === sign) return "exalted";
-  if ((EXALTATION[g] + 6) % 12 === sign) return "debilitated";
-  if (g === "Rahu" || g === "Ketu") return "neutral";
-  const lord = SIGNS[sign].lord as Planet7;
-  if (lord === g) return "own";
-  const rel = naturalRelation(g, lord);
-  return rel > 0 ? "friendly" : rel < 0 ? "enemy" : "neutral";
-}
-
-/** Weight of a dignity in the strength sums below. */
-export const DIGNITY_WEIGHT: Readonly<Record<Dignity, number>> = {
-  exalted: 2,
-  own: 1.5,
-  friendly: 0.5,
-  neutral: 0,
-  enemy: -0.5,
-  debilitated: -2,
-};
 
 export const dignity = (chart: BirthChart, g: Graha): Dignity => dignityOf(g, chart.signs[g]);
 
@@ -107,18 +86,10 @@ export const HARD_MALEFICS: readonly Graha[] = ["Mars", "Saturn", "Rahu", "Ketu"
  * Mercury 14° (12° retrograde), Jupiter 11°, Venus 10° (8° retrograde), Saturn 15°.
  */
 export function isCombust(chart: BirthChart, g: Graha): boolean {
-  const orb: Partial<Record<Graha, [number, number]>> = {
-    Moon: [12, 12],
-    Mars: [17, 17],
-    Mercury: [14, 12],
-    Jupiter: [11, 11],
-    Venus: [10, 8],
-    Saturn: [15, 15],
-  };
-  const o = orb[g];
+  const o = COMBUSTION_ORB[g];
   if (!o) return false;
   const d = Math.abs(((((chart.planets[g].lon - chart.planets.Sun.lon + 540) % 360) + 360) % 360) - 180);
-  return d <= (chart.planets[g].speed < 0 ? o[1] : o[0]);
+  return d <= (chart.planets[g].speed < 0 ? o.retro : o.direct);
 }
 
 export type Affliction = "debilitated" | "combust" | "dusthana" | "malefic_with" | "malefic_aspect";

@@ -2,17 +2,8 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { kundliAnswer } from "../kundli/chart.ts";
 import { TOPICS, isTopic, topicReport, type Topic } from "./report.ts";
+import { ABROAD as LONDON, DELHI } from "../../../test/births.ts";
 
-const DELHI = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
-const LONDON = {
-  name: "",
-  dob: "2001-11-30",
-  tob: "23:59",
-  lat: 51.5072,
-  lon: -0.1276,
-  tz: 0,
-  place: "London",
-};
 const NOW = new Date("2026-03-01T06:00:00Z");
 
 type Kind = "text" | "number" | "bool" | "list" | "object" | "texts";

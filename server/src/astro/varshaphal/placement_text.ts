@@ -8,7 +8,7 @@ import { ordinal } from "../remedies/weakness.ts";
 export const DIGNITY_NAME: Readonly<Record<Dignity, Named>> = {
   exalted: { en: "exalted", hi: "उच्च" },
   own: { en: "in its own sign", hi: "स्वराशि में" },
-  friend: { en: "in a friend's sign", hi: "मित्र राशि में" },
+  friendly: { en: "in a friend's sign", hi: "मित्र राशि में" },
   neutral: { en: "in a neutral sign", hi: "सम राशि में" },
   enemy: { en: "in an enemy's sign", hi: "शत्रु राशि में" },
   debilitated: { en: "debilitated", hi: "नीच" },

@@ -133,6 +133,11 @@ export function dashasOf(n: Natal): Block[] {
   return out;
 }
 
+/** The kundli's chapters after its cover: the glance, the chart, the planets, the doshas and the dashas. */
+export function kundliChaptersOf(n: Natal): Block[] {
+  return [...glanceOf(n), ...birthChartOf(n), ...planetsOf(n), ...doshasOf(n), ...dashasOf(n)];
+}
+
 export function remediesOf(n: Natal): Block[] {
   const w = words(n.lang);
   const out: Block[] = [h2(w.remedies)];

@@ -1,16 +1,7 @@
 /** The kundli report: the chart, planets, doshas, dashas and remedies of one birth. */
 import { birthChart } from "../../astro/kundli/chart.ts";
 import { p, type ReportDoc } from "../blocks.ts";
-import {
-  birthChartOf,
-  coverOf,
-  dashasOf,
-  doshasOf,
-  glanceOf,
-  natalOf,
-  planetsOf,
-  remediesOf,
-} from "../chapters/natal.ts";
+import { coverOf, kundliChaptersOf, natalOf, remediesOf } from "../chapters/natal.ts";
 import { birthOf, type DocInput } from "../input.ts";
 import { words } from "../words.ts";
 
@@ -23,15 +14,6 @@ export function kundliDoc(input: DocInput): ReportDoc {
     lang,
     title: w.kundliTitle,
     subtitle: n.chart.name,
-    blocks: [
-      coverOf(n, w.kundliTitle),
-      ...glanceOf(n),
-      ...birthChartOf(n),
-      ...planetsOf(n),
-      ...doshasOf(n),
-      ...dashasOf(n),
-      ...remediesOf(n),
-      p(w.disclaimer),
-    ],
+    blocks: [coverOf(n, w.kundliTitle), ...kundliChaptersOf(n), ...remediesOf(n), p(w.disclaimer)],
   };
 }

@@ -16,16 +16,7 @@ import {
 import { deepWords } from "../chapters/deep_words.ts";
 import { transitsOf, vargasOf } from "../chapters/life_topics.ts";
 import { topicChaptersOf } from "../chapters/topics.ts";
-import {
-  birthChartOf,
-  coverOf,
-  dashasOf,
-  doshasOf,
-  glanceOf,
-  natalOf,
-  planetsOf,
-  type Natal,
-} from "../chapters/natal.ts";
+import { coverOf, kundliChaptersOf, natalOf, type Natal } from "../chapters/natal.ts";
 import { birthOf, type DocInput } from "../input.ts";
 import { words } from "../words.ts";
 
@@ -55,11 +46,7 @@ export function lifeDoc(input: DocInput): ReportDoc {
     subtitle: n.chart.name,
     blocks: [
       coverOf(n, w.lifeTitle),
-      ...glanceOf(n),
-      ...birthChartOf(n),
-      ...planetsOf(n),
-      ...doshasOf(n),
-      ...dashasOf(n),
+      ...kundliChaptersOf(n),
       ...dashaTimelineOf(deep, lang),
       page(),
       ...scorecardOf(deep, lang),

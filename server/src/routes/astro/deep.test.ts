@@ -1,30 +1,10 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { buildApp } from "../../app.ts";
+import { ABROAD, DELHI as DELHI_BIRTH, REMEDY_CARD_KEYS as CARD } from "../../../test/births.ts";
 
-const DELHI = { name: "Asha Verma", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
-const ABROAD = {
-  name: "",
-  dob: "2001-11-30",
-  tob: "23:59",
-  lat: 51.5072,
-  lon: -0.1276,
-  tz: 0,
-  place: "London",
-};
+const DELHI = { ...DELHI_BIRTH, name: "Asha Verma" };
 const AREAS = ["Health", "Wealth", "Relationship", "Spirituality"];
-const CARD = [
-  "planet",
-  "reason",
-  "mantra",
-  "gem",
-  "metal",
-  "rudraksha",
-  "colour",
-  "deity",
-  "day",
-  "donation",
-];
 const isText = (v: unknown): boolean => typeof v === "string" && v.length > 0;
 
 async function post(url: string, payload: unknown) {

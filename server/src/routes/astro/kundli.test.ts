@@ -1,17 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { buildApp } from "../../app.ts";
-
-const DELHI = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
-const ABROAD = {
-  name: "",
-  dob: "2001-11-30",
-  tob: "23:59",
-  lat: 51.5072,
-  lon: -0.1276,
-  tz: 0,
-  place: "London",
-};
+import { ABROAD, DELHI } from "../../../test/births.ts";
 
 /** Just after midnight on India's war-time clock (+6:30, 1942–45): the date is still the day given. */
 const WARTIME = { name: "Ravi", dob: "1943-01-01", tob: "00:30", city: "Mumbai" };

@@ -1,17 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { buildApp } from "../../app.ts";
+import { ABROAD, DELHI } from "../../../test/births.ts";
 
-const DELHI = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
-const ABROAD = {
-  name: "",
-  dob: "2001-11-30",
-  tob: "23:59",
-  lat: 51.5072,
-  lon: -0.1276,
-  tz: 0,
-  place: "London",
-};
 const TOPICS = ["varga", "gochar", "relationship", "medical", "wealth", "spirituality"];
 
 test("each of the six topics answers its report and the kundli answer's chart, in English and Hindi", async () => {

@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { buildApp } from "../../app.ts";
+import { DELHI } from "../../../test/births.ts";
 
-const DELHI = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
 const isText = (v: unknown): boolean => typeof v === "string" && v.length > 0;
 
 async function post(payload: unknown) {

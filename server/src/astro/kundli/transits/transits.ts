@@ -330,34 +330,39 @@ export interface TransitRow {
 const day = (t: Date | null, offset: number): string | null =>
   t ? new Date(t.getTime() + offset * 3_600_000).toISOString().slice(0, 10) : null;
 
-/** The transit boxes of the gochar reading: dates on a clock `offset` hours east of UTC. */
+/** The gochar reading's line of a transit: the house from the Moon and what it is good for. */
+function gocharLine(t: Transit, lang: Lang): string {
+  const name = nameIn(PLANETS[t.planet], lang);
+  const theme = nameIn(HOUSE_THEME[t.houseMoon - 1], lang);
+  return lang === "hi"
+    ? `${name} चंद्र से ${ORD_HI(t.houseMoon)} भाव में: ${theme} ${t.good ? "के लिए अनुकूल समय" : "में धैर्य रखें"}।`
+    : `${name} in the ${ordEn(t.houseMoon)} from your Moon: ${t.good ? "a helpful time for" : "go steady with"} ${theme}.`;
+}
+
+/**
+ * The transit boxes of the gochar reading and of the topic reports' "Now" card: dates on a clock `offset`
+ * hours east of UTC, each with the line `lineOf` writes (the gochar reading's by default).
+ */
 export function transitRows(
   lagnaSign: number,
   moonSign: number,
   now: Date,
   lang: Lang,
   offset: number,
+  lineOf: (t: Transit, lang: Lang) => string = gocharLine,
 ): TransitRow[] {
-  return transitsOver(lagnaSign, moonSign, now).map((t) => {
-    const name = nameIn(PLANETS[t.planet], lang);
-    const theme = nameIn(HOUSE_THEME[t.houseMoon - 1], lang);
-    const line =
-      lang === "hi"
-        ? `${name} चंद्र से ${ORD_HI(t.houseMoon)} भाव में: ${theme} ${t.good ? "के लिए अनुकूल समय" : "में धैर्य रखें"}।`
-        : `${name} in the ${ordEn(t.houseMoon)} from your Moon: ${t.good ? "a helpful time for" : "go steady with"} ${theme}.`;
-    return {
-      planet: t.planet,
-      retro: t.retro,
-      sign: signName(t.sign, lang),
-      sign_i: t.sign,
-      good: t.good,
-      house_lagna: t.houseLagna,
-      house_moon: t.houseMoon,
-      since: day(t.since, offset),
-      until: day(t.until, offset),
-      line,
-    };
-  });
+  return transitsOver(lagnaSign, moonSign, now).map((t) => ({
+    planet: t.planet,
+    retro: t.retro,
+    sign: signName(t.sign, lang),
+    sign_i: t.sign,
+    good: t.good,
+    house_lagna: t.houseLagna,
+    house_moon: t.houseMoon,
+    since: day(t.since, offset),
+    until: day(t.until, offset),
+    line: lineOf(t, lang),
+  }));
 }
 
 const PHASE_NAMES: Readonly<Record<SadeSatiPhase | DhaiyaKind, Named>> = {
