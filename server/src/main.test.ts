@@ -70,9 +70,10 @@ test("SIGTERM finishes the request in flight, then the server exits 0", async ()
   // The health answer comes after the server has read the request sent before it, so that one is in flight.
   await new Promise((r) => setTimeout(r, 30));
   assert.equal((await fetch(`${url}/api/health`)).status, 200);
+  await new Promise((r) => setTimeout(r, 120));
   server.kill("SIGTERM");
   const res = await answer;
-  assert.equal(res.status, 200);
+  assert.equal(res.status, 200, await res.clone().text());
   assert.equal(((await res.json()) as { r: { signs: unknown[] } }).r.signs.length, 12);
   assert.deepEqual(await exited(server), [0, null]);
   await assert.rejects(fetch(`${url}/api/health`)); // no longer listening
