@@ -17,3 +17,9 @@ export async function formDraft(api: VornApi, fields: Readonly<Record<string, st
   const answer = await api.postForm(fields, engineLang());
   return str(obj(answer.draft).token);
 }
+
+/** Asks for the editable draft of the good-day finder's ranking (its activity, start, days and city). */
+export async function muhurtaDraft(api: VornApi, fields: Readonly<Record<string, string>>): Promise<string> {
+  const answer = await api.getInline("/muhurta/acharya", fields, engineLang());
+  return str(obj(answer.draft).token);
+}

@@ -1,6 +1,6 @@
 /* The good-day finder: the days of a range ranked for an activity at a city, best first. */
 import React, { useCallback, useState } from "react";
-import { isoDay } from "../../api/astro_service";
+import { engineLang, isoDay } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
 import { useAstro, usePeople } from "../../state/providers";
 import { rootNav } from "../../nav/navigator";
@@ -10,6 +10,8 @@ import { useHudTheme } from "../../theme/hud_theme";
 import { CardsPage } from "../../widgets/blocks/cards_page";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { ReadingView } from "../../widgets/reading/reading_view";
+import { AcharyaInline } from "../acharya/acharya_inline";
+import { muhurtaDraft } from "../acharya/report_draft";
 import { _body } from "./muhurta_body";
 
 /** The city the finder asks for when none was chosen: the almanac place's, or Delhi for coordinates. */
@@ -46,6 +48,11 @@ export function MuhurtaScreen() {
           load={load}
           reloadKey={`${activity}|${start}|${days}|${city}`}
           render={(data) => _body({ theme, choice, showAll, setShowAll }, data)}
+        />
+        <AcharyaInline
+          identity={`ae-muhurta-${activity}-${start}-${days}-${city}-${engineLang()}`}
+          fileName={`muhurta-${activity}-${start}.pdf`}
+          draft={(api) => muhurtaDraft(api, { activity, start, days: String(days), city })}
         />
         <Disclaimer text="Muhurta is a classical guide — for important events, confirm with a qualified astrologer." />
       </CardsPage>
