@@ -38,7 +38,7 @@ browserSuite("ELSORA apps page", (env) => {
   it("shows the family by section, nothing installed, this app up to date", async () => {
     const page = await env().open(412, 860);
     await openApps(page);
-    assert.equal(await page.getByText("On this phone: 0 / 21").count(), 1);
+    await page.getByText("On this phone: 0 / 21").waitFor();
     assert.deepEqual(await sectionTitles(page), SECTIONS);
     await page.getByText("This app", { exact: true }).waitFor();
     await page.getByText("Up to date", { exact: true }).waitFor();
