@@ -17,6 +17,7 @@ import {
   dashasOf,
   doshasOf,
   glanceOf,
+  kundliChaptersOf,
   natalOf,
   planetsOf,
   remediesOf,
@@ -72,17 +73,7 @@ export const CATALOGUE: readonly Offer[] = [
     description:
       "Everything in one document: chart, planets, doshas, dashas, divisional charts, transits and remedies.",
     price: 999,
-    chapters: (n) => [
-      ...glanceOf(n),
-      ...birthChartOf(n),
-      ...planetsOf(n),
-      ...doshasOf(n),
-      ...dashasOf(n),
-      page(),
-      ...vargasOf(n),
-      ...transitsOf(n),
-      ...remediesOf(n),
-    ],
+    chapters: (n) => [...kundliChaptersOf(n), page(), ...vargasOf(n), ...transitsOf(n), ...remediesOf(n)],
   },
 ];
 
