@@ -2,16 +2,13 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import { engineLang } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
-import { useAstro } from "../../state/providers";
 import type { Person } from "../../store/person";
 import { isJsonObject, obj, objs, str, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { HudButton } from "../../widgets/hud/hud_button";
-import { PdfButton } from "../../widgets/reading/pdf";
-import { AcharyaSlot } from "../reports/acharya_slot";
+import { ReportPdfRow } from "../reports/report_pdf_row";
 import { reading } from "../reports/report_blocks";
 import { DashaTimeline } from "./dasha_timeline";
 import { NumerologyCard } from "./numerology_card";
@@ -49,7 +46,6 @@ function KeyRemedies({ rem, person }: { rem: JsonObject; person: Person }) {
 }
 
 export function DeepBody({ person, data }: { person: Person; data: JsonObject }): React.JSX.Element {
-  const svc = useAstro();
   const r = obj(data.r);
   const mem = obj(r.mem);
   const fileName = "deep-report-" + person.dob + ".pdf";
@@ -63,22 +59,14 @@ export function DeepBody({ person, data }: { person: Person; data: JsonObject })
       </Cols>
       {Array.isArray(r.dasha) ? <DashaTimeline dasha={r.dasha} /> : null}
       {isJsonObject(r.rem) ? <KeyRemedies rem={r.rem} person={person} /> : null}
-      <View style={styles.pdf}>
-        <View style={styles.left}>
-          <PdfButton
-            url={svc.pdfUrl("deep", person)}
-            fileName={fileName}
-            label={tkey("Download PDF")}
-            owner={person.key}
-          />
-        </View>
-        <AcharyaSlot
-          identity={"ae-deep-" + person.key + "-" + engineLang()}
-          fileName={fileName}
-          draftPath="/api/v1/astro/pdf/deep"
-          person={person}
-        />
-      </View>
+      <ReportPdfRow
+        kind="deep"
+        person={person}
+        label={tkey("Download PDF")}
+        fileName={fileName}
+        owner={person.key}
+        style={styles.pdf}
+      />
     </View>
   );
 }
@@ -87,5 +75,5 @@ const styles = StyleSheet.create({
   stack: { gap: 14 },
   remedy: { marginBottom: 8 },
   left: { flexDirection: "row" },
-  pdf: { marginTop: -4, gap: 8 },
+  pdf: { marginTop: -4 },
 });

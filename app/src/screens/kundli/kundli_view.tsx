@@ -1,9 +1,7 @@
 /* The body of a person's kundli reading: chart, facts, planets, dasha, remedies and the deeper readings. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { engineLang } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
-import { useAstro } from "../../state/providers";
 import type { Person } from "../../store/person";
 import { list, num, obj, str, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
@@ -11,8 +9,7 @@ import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { SouthChart } from "../../widgets/chart/south_chart";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
-import { PdfButton } from "../../widgets/reading/pdf";
-import { AcharyaSlot } from "../reports/acharya_slot";
+import { ReportPdfRow } from "../reports/report_pdf_row";
 import { DashaCard, RemediesCard } from "./dasha_card";
 import { DeeperReadingsList } from "./deeper_readings";
 import { GlanceCard } from "./glance_card";
@@ -25,7 +22,6 @@ export function signIndex(v: unknown): number | undefined {
 }
 
 export function KundliView({ person, data }: { person: Person; data: JsonObject }): React.JSX.Element {
-  const svc = useAstro();
   const k = obj(data.k);
   const lifeFile = "life-report-" + person.dob + ".pdf";
   return (
@@ -49,21 +45,13 @@ export function KundliView({ person, data }: { person: Person; data: JsonObject 
       </Cols>
       <SectionCard title={t("Deeper readings")} icon="creation">
         <DeeperReadingsList person={person} />
-        <View style={styles.life}>
-          <View style={styles.left}>
-            <PdfButton
-              url={svc.pdfUrl("life", person)}
-              fileName={lifeFile}
-              label={tkey("Complete Life Report (PDF)")}
-            />
-          </View>
-          <AcharyaSlot
-            identity={"ae-life-" + person.key + "-" + engineLang()}
-            fileName={lifeFile}
-            draftPath="/api/v1/astro/pdf/life"
-            person={person}
-          />
-        </View>
+        <ReportPdfRow
+          kind="life"
+          person={person}
+          label={tkey("Complete Life Report (PDF)")}
+          fileName={lifeFile}
+          style={styles.life}
+        />
       </SectionCard>
       <Disclaimer text="For guidance and reflection only — consult a qualified astrologer for important decisions." />
     </View>
@@ -72,6 +60,5 @@ export function KundliView({ person, data }: { person: Person; data: JsonObject 
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  life: { marginTop: 12, gap: 8 },
-  left: { flexDirection: "row" },
+  life: { marginTop: 12 },
 });

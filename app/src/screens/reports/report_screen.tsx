@@ -10,9 +10,8 @@ import type { Person } from "../../store/person";
 import { obj, type JsonObject } from "../../utils/json";
 import { CardsPage } from "../../widgets/blocks/cards_page";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
-import { PdfButton } from "../../widgets/reading/pdf";
 import { ReadingView } from "../../widgets/reading/reading_view";
-import { AcharyaSlot } from "./acharya_slot";
+import { ReportPdfRow } from "./report_pdf_row";
 import { gocharBody } from "./gochar_body";
 import { medicalBody } from "./medical_body";
 import { relationshipBody } from "./relationship_body";
@@ -79,7 +78,6 @@ export function topicCards(topic: string, r: JsonObject, k: JsonObject): React.R
 
 /** The body of a report reading: the topic's cards, the PDF and editor entry where the topic has them, the disclaimer. */
 export function ReportBody({ topic, person, data }: { topic: string; person: Person; data: JsonObject }) {
-  const svc = useAstro();
   const cards = topicCards(topic, obj(data.r), obj(data.k));
   const fileName = topic + "-" + person.dob + ".pdf";
   return (
@@ -90,17 +88,7 @@ export function ReportBody({ topic, person, data }: { topic: string; person: Per
         </View>
       ))}
       {WITH_PDF.has(topic) ? (
-        <View style={styles.pdf}>
-          <View style={styles.left}>
-            <PdfButton url={svc.pdfUrl(topic, person)} fileName={fileName} label={tkey("Download PDF")} />
-          </View>
-          <AcharyaSlot
-            identity={"ae-" + topic + "-" + person.key + "-" + engineLang()}
-            fileName={fileName}
-            draftPath={"/api/v1/astro/pdf/" + topic}
-            person={person}
-          />
-        </View>
+        <ReportPdfRow kind={topic} person={person} label={tkey("Download PDF")} fileName={fileName} />
       ) : null}
       <Disclaimer text={has(DISCLAIMERS, topic) ? DISCLAIMERS[topic]! : GENERAL} />
     </View>
@@ -135,6 +123,4 @@ export function openReport(topic: string, person: Person): void {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 14 },
-  pdf: { gap: 8 },
-  left: { flexDirection: "row" },
 });
