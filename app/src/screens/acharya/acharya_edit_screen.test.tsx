@@ -1,4 +1,5 @@
 import React from "react";
+import { Text as SvgText } from "react-native-svg";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWith } from "../../../test/render";
 import type { JsonObject } from "../../utils/json";
@@ -10,8 +11,9 @@ import fixture from "./fixtures/draft_all_blocks.json";
 class Recorder implements DraftApi {
   posts: [string, JsonObject][] = [];
   resetAnswer: JsonObject = fixture;
+  constructor(private readonly draft: JsonObject = fixture) {}
   async get(): Promise<JsonObject> {
-    return JSON.parse(JSON.stringify(fixture)) as JsonObject;
+    return JSON.parse(JSON.stringify(this.draft)) as JsonObject;
   }
   async post(path: string, body: JsonObject): Promise<JsonObject> {
     this.posts.push([path, body]);
@@ -57,6 +59,35 @@ test("every block type gets its editor, or is shown as it is", async () => {
   expect(screen.getByTestId("f-c3-0").props.defaultValue).toBe("Born 17-05-1990\nNew Delhi");
   expect(screen.getByText("All changes saved")).toBeTruthy();
   expect(editedCount()).toBe(0);
+});
+
+test("a chart block is labelled Chart and drawn, not edited; it still moves and saves", async () => {
+  const chart = [
+    "chart",
+    "Birth chart (D1)",
+    ["Su", "", "Asc Mo", "", "", "", "", "", "", "", "", "Sa(R)"],
+    2,
+  ];
+  const blocks = [["h2", "Planets"], chart];
+  api = new Recorder({ draft: { ...fixture.draft, blocks, original: blocks } });
+  await show();
+  expect(screen.getByText("Chart")).toBeTruthy();
+  expect(screen.queryByText("— space —")).toBeNull();
+  fireEvent(screen.getByTestId("south-chart"), "layout", {
+    nativeEvent: { layout: { width: 240, height: 240 } },
+  });
+  expect(screen.getByText("Birth chart (D1)")).toBeTruthy();
+  expect(screen.getByTestId("sign-cell-2")).toContainElement(screen.getByTestId("lagna-cell"));
+  const drawn = (sign: number) =>
+    screen
+      .UNSAFE_getByProps({ testID: `sign-cell-${sign}` })
+      .findAllByType(SvgText)
+      .map((n) => String(n.props.children));
+  expect([drawn(0), drawn(2), drawn(11), drawn(5)]).toEqual([["Su"], ["Asc", "Mo"], ["Sa(R)"], []]);
+  fireEvent.press(screen.getAllByLabelText("More")[1]!);
+  fireEvent.press(screen.getByText("Move up"));
+  await tick(900);
+  expect(api.saved).toEqual([chart, ["h2", "Planets"]]);
 });
 
 test("a heading and a table cell edited: marked by position, saved as text 900 ms later", async () => {

@@ -5,7 +5,8 @@ import { Button, IconButton, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { useHudTheme } from "../../theme/hud_theme";
 import { list, str } from "../../utils/json";
-import { blockType, cellText, rowsOf, type Block } from "./draft";
+import { SouthChart } from "../../widgets/chart/south_chart";
+import { blockType, cellText, chartOf, rowsOf, type Block } from "./draft";
 import type { DraftEditor } from "./draft_editor";
 import { DraftField } from "./draft_field";
 
@@ -77,6 +78,8 @@ export function BlockBody({ editor, i, block }: BodyProps): React.JSX.Element {
       );
     case "tri":
       return <Numbers rows={rowsOf(b[1])} />;
+    case "chart":
+      return <ChartView block={block} />;
     case "page":
       return <Small text={t("— new page —")} />;
     default:
@@ -92,6 +95,16 @@ function Small({ text }: { text: string }): React.JSX.Element {
 /** "tri": each row's values joined by three spaces, one row a line, centred; not editable. */
 function Numbers({ rows }: { rows: unknown[][] }): React.JSX.Element {
   return <Text style={styles.numbers}>{rows.map((row) => row.map(str).join("   ")).join("\n")}</Text>;
+}
+
+/** "chart": the square chart drawn from the block's sign cells, at a modest size; not editable. */
+function ChartView({ block }: { block: Block }): React.JSX.Element {
+  const c = chartOf(block);
+  return (
+    <View style={styles.chart}>
+      <SouthChart bySign={c.bySign} rashiShort={[]} lagnaIndex={c.lagna} title={c.title} subtitle="" />
+    </View>
+  );
 }
 
 interface EditorProps {
@@ -192,6 +205,7 @@ function TableEditor({ editor, i, block }: EditorProps): React.JSX.Element {
 const styles = StyleSheet.create({
   small: { fontSize: 12, marginTop: 4 },
   numbers: { textAlign: "center", marginTop: 4, lineHeight: 22 },
+  chart: { width: "100%", maxWidth: 300, alignSelf: "center", marginTop: 4 },
   line: { flexDirection: "row", alignItems: "center" },
   bullet: { marginTop: 6 },
   grow: { flex: 1 },

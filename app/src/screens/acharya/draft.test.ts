@@ -1,4 +1,4 @@
-import { applyAction, readDraft, same, type Block, type BlockAction } from "./draft";
+import { applyAction, chartOf, readDraft, same, type Block, type BlockAction } from "./draft";
 
 const A = ["h2", "A"];
 const B = ["p", "B"];
@@ -41,4 +41,34 @@ test("a draft read from an answer: texts default to empty, blocks are copies", (
   (d.blocks[0] as unknown[])[1] = "changed";
   expect(original[0]).toEqual(["p", "x"]);
   expect(readDraft({})).toMatchObject({ blocks: [], original: [] });
+});
+
+describe("chartOf", () => {
+  test.each<[string, Block, string, [number, string[]][], number | undefined]>([
+    [
+      "a whole chart",
+      ["chart", "D1", ["Asc Su", "", " Mo  Ma(R) ", "", "", "", "", "", "", "", "", ""], 0],
+      "D1",
+      [
+        [0, ["Asc", "Su"]],
+        [2, ["Mo", "Ma(R)"]],
+      ],
+      0,
+    ],
+    [
+      "a lagna past Pisces, numbers in the cells",
+      ["chart", 7, [1, null, "Ke"], 12],
+      "7",
+      [
+        [0, ["1"]],
+        [2, ["Ke"]],
+      ],
+      undefined,
+    ],
+    ["no cells, a lagna as text", ["chart", "D9", "x", "3"], "D9", [], undefined],
+    ["not a list", "chart", "", [], undefined],
+  ])("%s", (_, block, title, cells, lagna) => {
+    const c = chartOf(block);
+    expect([c.title, [...c.bySign], c.lagna]).toEqual([title, cells, lagna]);
+  });
 });

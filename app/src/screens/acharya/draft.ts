@@ -1,6 +1,6 @@
 /* A report draft as the editor holds it: blocks, the generated original, and the four free texts. */
 import { tkey } from "../../i18n/i18n";
-import { list, obj, str, type JsonObject } from "../../utils/json";
+import { list, num, obj, str, type JsonObject } from "../../utils/json";
 
 /** A block is a JSON array whose first element is its type; anything else is kept as it came. */
 export type Block = unknown;
@@ -49,6 +49,7 @@ export const BLOCK_LABELS: Readonly<Record<string, string>> = {
   tbl: tkey("Table"),
   cover: tkey("Cover page"),
   tri: tkey("Numbers"),
+  chart: tkey("Chart"),
 };
 
 /** True when block i is as generated: same JSON text as the original at the same position. */
@@ -87,4 +88,32 @@ export function cellText(v: unknown): string {
 /** The rows of a list-of-lists element; members that are not lists read as empty rows. */
 export function rowsOf(v: unknown): unknown[][] {
   return list(v).map((row) => list(row));
+}
+
+/** A "chart" block ["chart", title, [text of each sign from Aries, …], lagna sign] read for drawing. */
+export interface ChartBlock {
+  title: string;
+  /** Sign index → the words of its cell, in order; empty cells are left out. */
+  bySign: Map<number, string[]>;
+  /** The lagna's sign, when the block names one from 0 to 11. */
+  lagna: number | undefined;
+}
+
+export function chartOf(b: Block): ChartBlock {
+  const e = list(b);
+  const bySign = new Map<number, string[]>();
+  list(e[2])
+    .slice(0, 12)
+    .forEach((cell, sign) => {
+      const words = str(cell)
+        .split(/\s+/)
+        .filter((w) => w !== "");
+      if (words.length > 0) bySign.set(sign, words);
+    });
+  const lagna = num(e[3]);
+  return {
+    title: str(e[1]),
+    bySign,
+    lagna: lagna !== undefined && Number.isInteger(lagna) && lagna >= 0 && lagna < 12 ? lagna : undefined,
+  };
 }
