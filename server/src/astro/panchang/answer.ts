@@ -3,8 +3,8 @@
  *
  * The texts of a day in a language are made once and kept; what depends on the moment of the request
  * (the "current" rows, "Right now" with its next good windows, the running nakshatra and the calendar's
- * today) is added per request. "Right now" and the current rows belong to today at the place only: on
- * another day the answer has no "muhurta" and no row is current.
+ * today) is added per request. "Right now", the running nakshatra and the current rows belong to today at
+ * the place only: on another day the answer has no "muhurta" and no "nak_now", and no row is current.
  *
  * A city place's times are on India's civil clock of that date ("clock" says which); on a polar day or
  * night "sunrise" and "sunset" say in words what the Sun does, the limbs run over the civil day, and the
@@ -23,7 +23,7 @@ import { abhijitOf, durMuhurtam, gulika, pradosh, rahuKaal, yamaganda, type Wind
 import { parseDay } from "../core/clock.ts";
 import { dayClock } from "../place/day_clock.ts";
 import type { ResolvedPlace } from "../place/places.ts";
-import { DAY_MS, dayNumber, hm, localDay } from "./time.ts";
+import { hm, localDay } from "./time.ts";
 
 export interface PanchangQuery {
   day: string;
@@ -153,12 +153,6 @@ function makeDayTexts(core: DayCore, clock: string, lang: Lang): DayTexts {
   };
 }
 
-/** The same clock time as `now` (at the place) on `day`. */
-export function momentOn(day: string, tz: number, now: number): number {
-  const today = localDay(now, tz);
-  return now + (dayNumber(day) - dayNumber(today)) * DAY_MS;
-}
-
 function withCurrent<T extends Timed>(rows: T[], now: number | null): Record<string, unknown>[] {
   return rows.map(({ start, end, ...rest }) => ({
     ...rest,
@@ -178,9 +172,7 @@ export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
   const texts = dayTexts(day, place, clock.text, lang);
   const today = localDay(now, place.tz);
   const live = today === day ? now : null;
-  const moment = momentOn(day, place.tz, now);
 
-  const holding = dayHolding(moment, day, place);
   const ymd = parseDay(day);
   if (!ymd) throw new RangeError(`not a day: ${day}`);
   const month = monthCore(ymd.y, ymd.m, place);
@@ -188,7 +180,6 @@ export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
 
   const p: Record<string, unknown> = {
     ...texts.fixed,
-    nak_now: nakNow(holding, moment, lang, day),
     festivals,
     lagna_tl: withCurrent(texts.lagna, live),
     muhurta_slots: withCurrent(texts.slots, live),
@@ -198,16 +189,21 @@ export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
     p.choghadiya_night = withCurrent(texts.choghadiyaNight, live);
     p.horas = withCurrent(texts.horas, live);
   }
-  if (live !== null && !holding.polar) {
-    const right = judge(dayWindows(holding), [live, live], lang);
-    const before = holding.day === day ? [] : dayTexts(holding.day, place, clock.text, lang).slots;
-    const upcoming = [...before, ...texts.slots].filter(
-      (s) => s.start >= live && (s.band === "green" || s.band === "amber"),
-    );
-    p.muhurta = { band: right.band, verdict: right.verdict, factors: right.factors };
-    p.muhurta_next = upcoming
-      .slice(0, 3)
-      .map((s) => ({ from: s.from, to: s.to, verdict: s.verdict, lord: s.lord }));
+  if (live !== null) {
+    // The almanac day holding this moment: before sunrise, the one that began the day before.
+    const holding = dayHolding(live, day, place);
+    p.nak_now = nakNow(holding, live, lang, day);
+    if (!holding.polar) {
+      const right = judge(dayWindows(holding), [live, live], lang);
+      const before = holding.day === day ? [] : dayTexts(holding.day, place, clock.text, lang).slots;
+      const upcoming = [...before, ...texts.slots].filter(
+        (s) => s.start >= live && (s.band === "green" || s.band === "amber"),
+      );
+      p.muhurta = { band: right.band, verdict: right.verdict, factors: right.factors };
+      p.muhurta_next = upcoming
+        .slice(0, 3)
+        .map((s) => ({ from: s.from, to: s.to, verdict: s.verdict, lord: s.lord }));
+    }
   }
   return { p, cal: calendarAnswer(month, day, today, lang) };
 }

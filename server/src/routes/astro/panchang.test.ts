@@ -34,6 +34,12 @@ function checkRows(rows: unknown, count: number | [number, number], keys: string
   return rows as Json[];
 }
 
+function checkNakNow(v: unknown): void {
+  const nak = v as Json;
+  for (const k of ["name", "start", "end", "next"]) assert.ok(isText(nak[k]), k);
+  assert.ok([1, 2, 3, 4].includes(nak.pada as number));
+}
+
 /** Every member the almanac screens read, of the type they read. */
 function checkAnswer(body: Json): void {
   const p = body.p as Json;
@@ -52,9 +58,7 @@ function checkAnswer(body: Json): void {
   for (const k of ["abhijit", "pradosh", "rahu_kaal", "yamaganda", "dur_muhurtam", "gulika"])
     assert.ok(isPeriod(p[k]), k);
   if ("varjyam" in p) assert.ok(isPeriod(p.varjyam));
-  const nak = p.nak_now as Json;
-  for (const k of ["name", "start", "end", "next"]) assert.ok(isText(nak[k]), k);
-  assert.ok([1, 2, 3, 4].includes(nak.pada as number));
+  if ("nak_now" in p) checkNakNow(p.nak_now);
   assert.ok(Array.isArray(p.festivals));
   assert.match(String(p.clock), /^UTC[+−]\d\d:\d\d/);
   for (const list of [p.choghadiya, p.choghadiya_night]) {
@@ -154,14 +158,15 @@ test("on today's date exactly one row of each list is current; on another day no
   for (const w of today.muhurta_next) assert.ok(String(w.from) >= to || String(w.from) < "06:00");
 
   assert.ok("muhurta" in today && "muhurta_next" in today);
+  checkNakNow(today.nak_now);
 
-  // Another day has no "Right now": neither tomorrow nor yesterday.
+  // Another day has no "Right now" and no running nakshatra: neither tomorrow nor yesterday.
   for (const day of ["2025-03-02", "2025-02-28"]) {
     const other = panchangAnswer({ day, place, lang: "en", now }).p as Record<string, Json[]>;
     for (const k of ["choghadiya", "choghadiya_night", "horas", "lagna_tl", "muhurta_slots"]) {
       assert.equal(other[k].filter((r) => r.current === true).length, 0, k);
     }
-    assert.ok(!("muhurta" in other) && !("muhurta_next" in other), day);
+    assert.ok(!("muhurta" in other) && !("muhurta_next" in other) && !("nak_now" in other), day);
   }
   const cal = panchangAnswer({ day: "2025-03-02", place, lang: "en", now }).cal;
   assert.deepEqual(
