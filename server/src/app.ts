@@ -94,14 +94,15 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   app.addHook("onRequest", sameOrigin);
   await app.register(helmet, {
     // What the web build loads: its own scripts, fonts and JSON; react-native-web writes its styles into
-    // <style> elements at run time, so inline styles are allowed, inline scripts are not.
+    // <style> elements at run time, so inline styles are allowed, inline scripts are not. Placement cards
+    // show images from any https origin the platform server names; scripts stay on this origin.
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
         scriptSrc: ["'self'"],
         styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", "data:", "blob:"],
+        imgSrc: ["'self'", "data:", "blob:", "https:"],
         fontSrc: ["'self'", "data:"],
         connectSrc: ["'self'"],
         workerSrc: ["'self'", "blob:"],

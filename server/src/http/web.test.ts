@@ -26,14 +26,16 @@ function webBuild(): string {
 
 const JS = "/_expo/static/js/web/index-a9d529b216b16a98140d406323ec4e4c.js";
 
-test("every answer carries the security headers; the page's policy allows only its own origin", async () => {
+test("every answer carries the security headers; the page's policy allows only its own origin, but https images", async () => {
   const app = await buildApp({ webDir: webBuild() });
   for (const url of ["/", "/api/health", "/api/v1/nope"]) {
     const h = (await app.inject({ url })).headers;
     const csp = String(h["content-security-policy"]);
     for (const d of [
       "default-src 'self'",
-      "script-src 'self'",
+      "script-src 'self';",
+      // Placement images come from other https origins.
+      "img-src 'self' data: blob: https:;",
       "frame-ancestors 'none'",
       "object-src 'none'",
     ])
