@@ -1,6 +1,7 @@
 /**
  * Answers kept for the next asker, computed once: a bounded least-recently-used map of answers, and the
  * computations still running, so that fifty clients asking for one cold answer wait for one computation.
+ * Without a `weigh` the limit counts answers; with one it counts what `weigh` gives for each (bytes, say).
  */
 import { Lru } from "../astro/core/lru.ts";
 
@@ -8,8 +9,8 @@ export class Kept<V> {
   private readonly done: Lru<V>;
   private readonly running = new Map<string, Promise<V>>();
 
-  constructor(limit: number) {
-    this.done = new Lru<V>(limit);
+  constructor(limit: number, weigh?: (value: V) => number) {
+    this.done = new Lru<V>(limit, weigh);
   }
 
   get size(): number {

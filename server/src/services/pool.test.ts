@@ -60,3 +60,36 @@ test("an answer asked for by many while it is computed is computed once", async 
   await kept.get("c", make);
   assert.equal(kept.size, 2);
 });
+
+test("answers computed on a thread are the ones computed here, byte for byte", async () => {
+  const pool = new Pool({ threads: 1, maxQueue: 16 });
+  const here = new Pool({ threads: 0, maxQueue: 0 });
+  const now = Date.parse("2025-03-01");
+  const delhi = { name: "Delhi", lat: 28.6139, lon: 77.209, tz: 5.5 };
+  const input = { birth: DELHI, fields: { ...DELHI }, lang: "hi" as const, now: new Date(now) };
+  const jobs: [string, ...unknown[]][] = [
+    ["muhurta", { activity: "marriage", start: "2031-01-01", days: 15, place: delhi, lang: "hi" }],
+    ["mediniYear", 2031, { ...delhi, state: "Delhi" }, "en"],
+    ["report", "wealth", DELHI, "hi", now],
+    ["deepReport", DELHI, "en", now],
+  ];
+  for (const [task, ...args] of jobs) {
+    const run = (p: Pool) => (p.run as (t: string, ...a: unknown[]) => Promise<unknown>)(task, ...args);
+    assert.equal(JSON.stringify(await run(pool)), JSON.stringify(await run(here)), task);
+  }
+  // A PDF differs only in the moment it was made at.
+  const moment = (pdf: Uint8Array) =>
+    Buffer.from(pdf)
+      .toString("latin1")
+      .replace(/\/CreationDate \([^)]*\)/, "")
+      .replace(/\/ID \[[^\]]*\]/, "");
+  const [there, mine] = await Promise.all([pool.run("pdf", "life", input), here.run("pdf", "life", input)]);
+  assert.ok(there.byteLength > 10_000);
+  assert.equal(moment(there), moment(mine));
+  await assert.rejects(pool.run("pdf", "kundli", { ...input, birth: undefined }), (e: unknown) => {
+    assert.ok(e instanceof InputError);
+    assert.equal(e.field, "dob");
+    return true;
+  });
+  await pool.close();
+});

@@ -60,9 +60,9 @@ export class Pool {
   }
 
   /** Runs `task` on a thread of the pool (on this thread when the pool has none). */
-  run<N extends TaskName>(task: N, ...args: Parameters<Tasks[N]>): Promise<ReturnType<Tasks[N]>> {
+  run<N extends TaskName>(task: N, ...args: Parameters<Tasks[N]>): Promise<Awaited<ReturnType<Tasks[N]>>> {
     if (this.options.threads <= 0) {
-      return new Promise((resolve) => resolve(runTask(task, args) as ReturnType<Tasks[N]>));
+      return new Promise((resolve) => resolve(runTask(task, args) as Awaited<ReturnType<Tasks[N]>>));
     }
     if (this.queue.length >= this.options.maxQueue) {
       return Promise.reject(

@@ -1,4 +1,7 @@
-/** One thread of the worker pool: runs the tasks it is sent and answers each with its value or its error. */
+/**
+ * One thread of the worker pool: runs the tasks it is sent, one at a time, and answers each with its value
+ * (once it is there, for a task that answers a promise) or its error.
+ */
 import { parentPort } from "node:worker_threads";
 import { runTask } from "./tasks.ts";
 
@@ -18,14 +21,18 @@ export interface Failure {
 
 export type Outcome = { id: number; value: unknown } | { id: number; failure: Failure };
 
-parentPort?.on("message", (job: Job) => {
+function failureOf(e: unknown): Failure {
+  const err = e instanceof Error ? e : new Error(String(e));
+  const { field, why } = err as Error & { field?: string; why?: string };
+  return { name: err.name, message: err.message, field, why };
+}
+
+parentPort?.on("message", async (job: Job) => {
   let out: Outcome;
   try {
-    out = { id: job.id, value: runTask(job.task, job.args) };
+    out = { id: job.id, value: await runTask(job.task, job.args) };
   } catch (e) {
-    const err = e instanceof Error ? e : new Error(String(e));
-    const { field, why } = err as Error & { field?: string; why?: string };
-    out = { id: job.id, failure: { name: err.name, message: err.message, field, why } };
+    out = { id: job.id, failure: failureOf(e) };
   }
   parentPort?.postMessage(out);
 });

@@ -1,14 +1,22 @@
 /**
  * The heavy computations the worker pool runs, by name. Each takes and returns plain data (what a structured
- * clone carries): a birth chart, a match, a horoscope period.
+ * clone carries): a birth chart, a match, a horoscope period, a muhurta table, a mundane reading, a PDF.
+ * The PDF renderer (pdfkit and its fonts) is loaded by a thread only when it is first asked for a PDF.
  */
-import { horoscope } from "../astro/horoscope/horoscope.ts";
-import { kundliAnswer } from "../astro/kundli/chart.ts";
-import type { BirthInput } from "../astro/place/birth.ts";
 import type { Lang } from "../astro/core/names.ts";
+import { deepReportAnswer } from "../astro/deep/deep_report.ts";
+import { horoscope } from "../astro/horoscope/horoscope.ts";
 import type { Period } from "../astro/horoscope/sky.ts";
+import { kundliAnswer } from "../astro/kundli/chart.ts";
+import { mediniAnswer, mediniYearAnswer } from "../astro/medini/medini.ts";
 import { milanAnswer, type MilanSide } from "../astro/milan/milan.ts";
 import { nextFestival } from "../places/next_festival.ts";
+import { muhurtaAnswer, type MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
+import type { City } from "../astro/place/cities.ts";
+import type { BirthInput } from "../astro/place/birth.ts";
+import { topicReport, type Topic } from "../astro/reports/report.ts";
+import type { Review, ReportDoc } from "../docs/blocks.ts";
+import type { DocInput } from "../docs/input.ts";
 
 export const TASKS = {
   horoscope: (period: Period, lang: Lang, day: string) => horoscope(period, lang, day),
@@ -17,6 +25,25 @@ export const TASKS = {
   milan: (sides: { a: MilanSide; b: MilanSide }) => milanAnswer(sides),
   /** The first major festival after `today` (YYYY-MM-DD, IST). */
   nextFestival: (today: string) => nextFestival(today) ?? null,
+  muhurta: (q: MuhurtaQuery) => muhurtaAnswer(q),
+  mediniDay: (day: string, city: City, lang: Lang) => mediniAnswer(day, city, lang),
+  mediniYear: (year: number, city: City, lang: Lang) => mediniYearAnswer(year, city, lang),
+  report: (topic: Topic, birth: BirthInput, lang: Lang, now: number) =>
+    topicReport(topic, birth, lang, new Date(now)),
+  deepReport: (birth: BirthInput, lang: Lang, now: number) => deepReportAnswer(birth, lang, new Date(now)),
+  /** The PDF of the report `kind` (a kind the registry has) built from `input`. */
+  pdf: async (kind: string, input: DocInput): Promise<Uint8Array> => {
+    const { docBuilder } = await import("../docs/registry.ts");
+    const { renderPdf } = await import("../pdf/render.ts");
+    const build = docBuilder(kind);
+    if (!build) throw new RangeError(`no report "${kind}"`);
+    return renderPdf(await build(input));
+  },
+  /** The PDF of a document as it was saved, with its review. */
+  pdfOf: async (doc: ReportDoc, review?: Review): Promise<Uint8Array> => {
+    const { renderPdf } = await import("../pdf/render.ts");
+    return renderPdf(doc, review);
+  },
 };
 
 export type Tasks = typeof TASKS;

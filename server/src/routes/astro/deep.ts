@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
-import { deepReportAnswer } from "../../astro/deep/deep_report.ts";
 import { remediesAnswer } from "../../astro/remedies/remedies.ts";
 import { Birth } from "../../http/schemas.ts";
+import { deepReportOf } from "../../services/answers.ts";
 
 const Body = Birth("expected a JSON object");
 
@@ -12,7 +12,7 @@ const Body = Birth("expected a JSON object");
  */
 export const deepRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post("/api/v1/astro/deep-report", { schema: { body: Body } }, async (req) =>
-    deepReportAnswer(req.body, req.body.lang ?? "en", new Date()),
+    deepReportOf(req.body, req.body.lang ?? "en", new Date()),
   );
   app.post("/api/v1/astro/remedies", { schema: { body: Body } }, async (req) =>
     remediesAnswer(req.body, req.body.lang ?? "en", new Date()),

@@ -2,8 +2,8 @@ import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
 import { InputError } from "../../astro/core/input_error.ts";
 import { findCity, type City } from "../../astro/place/cities.ts";
-import { mediniAnswer, mediniYearAnswer } from "../../astro/medini/medini.ts";
 import { Day, Language, Year } from "../../http/schemas.ts";
+import { mediniDayOf, mediniYearOf } from "../../services/answers.ts";
 
 const City = Type.String({ why: "must be a city name" });
 const DayQuery = Type.Object({ d: Day, city: City, lang: Language });
@@ -24,10 +24,10 @@ function cityOf(name: string): City {
 export const mediniRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get("/api/v1/astro/medini", { schema: { querystring: DayQuery } }, async (req) => {
     const q = req.query;
-    return mediniAnswer(q.d, cityOf(q.city), q.lang ?? "en");
+    return mediniDayOf(q.d, cityOf(q.city), q.lang ?? "en");
   });
   app.get("/api/v1/astro/medini/year", { schema: { querystring: YearQuery } }, async (req) => {
     const q = req.query;
-    return mediniYearAnswer(q.year, cityOf(q.city), q.lang ?? "en");
+    return mediniYearOf(q.year, cityOf(q.city), q.lang ?? "en");
   });
 };

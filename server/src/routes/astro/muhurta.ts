@@ -1,8 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
-import { muhurtaAnswer } from "../../astro/muhurta/muhurta.ts";
 import { resolvePlace } from "../../astro/place/places.ts";
 import Type from "typebox";
 import { MuhurtaFields } from "../../http/schemas.ts";
+import { muhurtaOf } from "../../services/answers.ts";
 
 const Query = Type.Object(MuhurtaFields);
 
@@ -14,6 +14,6 @@ export const muhurtaRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get("/api/v1/astro/muhurta", { schema: { querystring: Query } }, async (req) => {
     const q = req.query;
     const place = resolvePlace({ city: q.city });
-    return muhurtaAnswer({ activity: q.activity, start: q.start, days: q.days, place, lang: q.lang ?? "en" });
+    return muhurtaOf({ activity: q.activity, start: q.start, days: q.days, place, lang: q.lang ?? "en" });
   });
 };

@@ -7,7 +7,7 @@ import Type from "typebox";
 import { HttpError } from "../../http/errors.ts";
 import { BirthFields } from "../../http/schemas.ts";
 import { docBuilder } from "../../docs/registry.ts";
-import { renderPdf } from "../../pdf/render.ts";
+import { pdfOf } from "../../services/answers.ts";
 import { draftFor } from "../platform/draft_entry.ts";
 import { rawQuery, requestLang, wantsDraft, type PlatformRoutesOptions } from "../platform/request.ts";
 
@@ -29,9 +29,8 @@ export const pdfRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async
       const lang = requestLang(req, fields);
       const input = { birth: req.query, fields };
       if (wantsDraft(req, fields)) return draftFor(req, opts.platform, kind, input, lang, unknownKind(kind));
-      const build = docBuilder(kind);
-      if (!build) throw new HttpError(404, unknownKind(kind));
-      const pdf = await renderPdf(await build({ ...input, lang, now: new Date() }));
+      if (!docBuilder(kind)) throw new HttpError(404, unknownKind(kind));
+      const pdf = await pdfOf(kind, { ...input, lang, now: new Date() });
       const dob = req.query.dob.replace(/[^0-9-]/g, "").slice(0, 10);
       return reply
         .type("application/pdf")

@@ -2,7 +2,8 @@ import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
 import { HttpError } from "../../http/errors.ts";
 import { Birth } from "../../http/schemas.ts";
-import { TOPICS, isTopic, topicReport } from "../../astro/reports/report.ts";
+import { TOPICS, isTopic } from "../../astro/reports/report.ts";
+import { reportOf } from "../../services/answers.ts";
 
 const Body = Birth("expected a JSON object");
 const Params = Type.Object({ topic: Type.String() });
@@ -25,7 +26,7 @@ export const reportRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (req) => {
       const { topic } = req.params;
       if (!isTopic(topic)) throw new HttpError(404, `Unknown report topic "${topic}"`);
-      return topicReport(topic, req.body, req.body.lang ?? "en", new Date());
+      return reportOf(topic, req.body, req.body.lang ?? "en", new Date());
     },
   );
 };

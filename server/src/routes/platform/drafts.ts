@@ -8,7 +8,7 @@
  */
 import type { FastifyInstance } from "fastify";
 import { HttpError } from "../../http/errors.ts";
-import { renderPdf } from "../../pdf/render.ts";
+import { savedPdfOf } from "../../services/answers.ts";
 import { readSave } from "../../services/draft_input.ts";
 import { accountOf, type PlatformRoutesOptions } from "./request.ts";
 
@@ -57,7 +57,7 @@ export async function draftRoutes(app: FastifyInstance, opts: PlatformRoutesOpti
     const { platform, account } = await who(req);
     const final = await platform.drafts.final(account.id, req.params.token);
     if (!final) throw new HttpError(404, DRAFT_NOT_FOUND);
-    const pdf = await renderPdf(final.doc, final.review);
+    const pdf = await savedPdfOf(final.doc, final.review);
     return reply
       .type("application/pdf")
       .header("Content-Disposition", `inline; filename="${final.doc.kind}-final.pdf"`)
