@@ -6,7 +6,8 @@
  *  3. answers per second of a mixed load (almanac, kundli, matching, horoscopes of distinct inputs) at 16
  *     connections;
  *  4. the server's resident memory after 20,000 mixed distinct requests.
- * Budget: cheap p99 ≤ 50 ms under the heavy load; RSS ≤ 300 MB.
+ * Budget: cheap p99 ≤ 50 ms under the heavy load; RSS ≤ 300 MB. SERVER_FLAGS gives the server's node
+ * flags (e.g. SERVER_FLAGS="--optimize-for-size"), to weigh V8's memory settings against speed.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
@@ -34,17 +35,21 @@ async function freePort(): Promise<number> {
 }
 
 async function startServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
-    cwd: serverDir,
-    env: {
-      MALLOC_ARENA_MAX: "2",
-      ...process.env,
-      PORT: String(port),
-      HOST: "127.0.0.1",
-      WEB_DIR: "/nonexistent",
+  const child = spawn(
+    process.execPath,
+    [...(process.env.SERVER_FLAGS ?? "").split(" ").filter(Boolean), "--import", "tsx", "src/main.ts"],
+    {
+      cwd: serverDir,
+      env: {
+        MALLOC_ARENA_MAX: "2",
+        ...process.env,
+        PORT: String(port),
+        HOST: "127.0.0.1",
+        WEB_DIR: "/nonexistent",
+      },
+      stdio: ["ignore", "pipe", "inherit"],
     },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
+  );
   await new Promise<void>((resolve, reject) => {
     child.stdout?.on("data", (d: Buffer) => {
       if (d.toString().includes("running")) resolve();

@@ -1,22 +1,22 @@
 /**
- * The heavy answers as the routes give them: computed on the worker pool, and kept where they are the same
- * for every asker, under a key of exactly what they depend on:
+ * The heavy answers as the routes give them: computed on the worker pool, as the JSON text to send (but a
+ * horoscope, read again on the day asked for), and kept where they are the same for every asker, under a
+ * key of exactly what they depend on:
  *  - a horoscope period once per span and language (a year once per year, a month once per month), read on
  *    the day asked for: at most 512 (about 15 KB each, under 8 MB);
- *  - a muhurta table per activity, first day, length, city and language: within 6 MB (about 1.5 KB a day);
- *  - a mundane reading per day (512, about 10 KB each: 5 MB) or year (256, about 3 KB each: under 1 MB), city
- *    and language.
+ *  - a muhurta table per activity, first day, length, place and language: within 6 MB (a 60-day table in
+ *    Hindi is about 160 KB of text);
+ *  - a mundane reading per day (within 4 MB, about 10 KB each) or year (within 1 MB, about 2.5 KB each),
+ *    city and language.
  * Birth charts, matches, reports and PDFs depend on each person (and on the moment), so they are computed,
  * not kept.
  */
 import type { Lang } from "../astro/core/names.ts";
 import { firstDayOf, onDay, type HoroscopeAnswer } from "../astro/horoscope/horoscope.ts";
 import type { Period } from "../astro/horoscope/sky.ts";
-import type { MediniDay } from "../astro/medini/day.ts";
-import type { MediniYear } from "../astro/medini/medini.ts";
 import type { MilanSide } from "../astro/milan/milan.ts";
 import type { NextFestival } from "../places/next_festival.ts";
-import type { MuhurtaAnswer, MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
+import type { MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
 import type { City } from "../astro/place/cities.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
 import type { Topic } from "../astro/reports/report.ts";
@@ -26,9 +26,11 @@ import { Kept } from "./kept.ts";
 import { pool } from "./pool.ts";
 
 const HOROSCOPES = new Kept<HoroscopeAnswer>(512);
-const MUHURTAS = new Kept<MuhurtaAnswer>(6_000_000, (a) => 2_000 + 1_500 * a.rows.length);
-const MEDINI_DAYS = new Kept<MediniDay>(512);
-const MEDINI_YEARS = new Kept<MediniYear>(256);
+/** A kept JSON text weighs two bytes a character (Hindi texts are two-byte strings). */
+const textBytes = (text: string): number => 2 * text.length;
+const MUHURTAS = new Kept<string>(6_000_000, textBytes);
+const MEDINI_DAYS = new Kept<string>(4_000_000, textBytes);
+const MEDINI_YEARS = new Kept<string>(1_000_000, textBytes);
 
 export async function horoscopeOf(period: Period, lang: Lang, day: string): Promise<HoroscopeAnswer> {
   const first = firstDayOf(period, day);
@@ -48,17 +50,18 @@ const FESTIVALS_AHEAD = new Kept<NextFestival | null>(4);
 
 export const nextFestivalOf = (today: string) =>
   FESTIVALS_AHEAD.get(today, () => pool.run("nextFestival", today));
+
 /** The days from `q.start` ranked for the activity at the place. */
-export const muhurtaOf = (q: MuhurtaQuery): Promise<MuhurtaAnswer> =>
+export const muhurtaOf = (q: MuhurtaQuery): Promise<string> =>
   MUHURTAS.get(
     `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.tz}|${q.lang}`,
     () => pool.run("muhurta", q),
   );
 
-export const mediniDayOf = (day: string, city: City, lang: Lang): Promise<MediniDay> =>
+export const mediniDayOf = (day: string, city: City, lang: Lang): Promise<string> =>
   MEDINI_DAYS.get(`${day}|${city.name}|${lang}`, () => pool.run("mediniDay", day, city, lang));
 
-export const mediniYearOf = (year: number, city: City, lang: Lang): Promise<MediniYear> =>
+export const mediniYearOf = (year: number, city: City, lang: Lang): Promise<string> =>
   MEDINI_YEARS.get(`${year}|${city.name}|${lang}`, () => pool.run("mediniYear", year, city, lang));
 
 export const reportOf = (topic: Topic, birth: BirthInput, lang: Lang, now: Date) =>
@@ -78,3 +81,6 @@ export const pdfOf = async (kind: string, input: DocInput): Promise<Buffer> =>
 /** The PDF of a saved document with its review. */
 export const savedPdfOf = async (doc: ReportDoc, review?: Review): Promise<Buffer> =>
   asBuffer(await pool.run("pdfOf", doc, review));
+
+/** The type the routes give a JSON text with (fastify's own for the answers it serializes). */
+export const JSON_TYPE = "application/json; charset=utf-8";

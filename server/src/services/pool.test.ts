@@ -10,10 +10,12 @@ const DELHI = { dob: "1990-05-17", tob: "06:30", city: "Delhi" };
 
 test("the pool computes on its threads and sends back input errors as they were", async () => {
   const pool = new Pool({ threads: 2, maxQueue: 16 });
-  const [a, b] = await Promise.all([
-    pool.run("kundli", DELHI, "en", Date.parse("2025-03-01")),
-    pool.run("kundli", DELHI, "hi", Date.parse("2025-03-01")),
-  ]);
+  const [a, b] = (
+    await Promise.all([
+      pool.run("kundli", DELHI, "en", Date.parse("2025-03-01")),
+      pool.run("kundli", DELHI, "hi", Date.parse("2025-03-01")),
+    ])
+  ).map((text) => JSON.parse(text) as { k: { planets: unknown[]; lagna: string } });
   assert.equal(a.k.planets.length, 9);
   assert.notEqual(a.k.lagna, b.k.lagna); // English and Hindi names of the same sign
   await assert.rejects(pool.run("kundli", { ...DELHI, city: "Atlantis" }, "en", 0), (e: unknown) => {
@@ -37,13 +39,13 @@ test("a full queue is refused with a 503 to retry, and closing refuses what stil
   await pool.close();
   for (const r of await rest) assert.ok(r.status === "fulfilled" || r.reason instanceof HttpError);
   // A closed pool starts again when used.
-  assert.equal((await pool.run("milan", { a: DELHI, b: DELHI })).m.total >= 0, true);
+  assert.match(await pool.run("milan", { a: DELHI, b: DELHI }), /^\{"m":\{/);
   await pool.close();
 });
 
 test("without threads the pool computes on the calling thread", async () => {
   const pool = new Pool({ threads: 0, maxQueue: 0 });
-  assert.equal((await pool.run("kundli", DELHI, "en", 0)).k.planets.length, 9);
+  assert.equal(JSON.parse(await pool.run("kundli", DELHI, "en", 0)).k.planets.length, 9);
 });
 
 test("an answer asked for by many while it is computed is computed once", async () => {
@@ -75,7 +77,7 @@ test("answers computed on a thread are the ones computed here, byte for byte", a
   ];
   for (const [task, ...args] of jobs) {
     const run = (p: Pool) => (p.run as (t: string, ...a: unknown[]) => Promise<unknown>)(task, ...args);
-    assert.equal(JSON.stringify(await run(pool)), JSON.stringify(await run(here)), task);
+    assert.equal(await run(pool), await run(here), task);
   }
   // A PDF differs only in the moment it was made at.
   const moment = (pdf: Uint8Array) =>

@@ -32,6 +32,9 @@ interface Thread {
   job: Pending | null;
 }
 
+/** A thread's young generation (new objects): V8's default lets it grow to 32 MB per thread. */
+const YOUNG_MB = Number(process.env.POOL_YOUNG_MB ?? 8);
+
 /** Seconds a refused client is told to wait. */
 export const RETRY_AFTER = 2;
 
@@ -97,7 +100,7 @@ export class Pool {
   }
 
   private spawn(): Thread {
-    const worker = new Worker(BOOT, { eval: true });
+    const worker = new Worker(BOOT, { eval: true, resourceLimits: { maxYoungGenerationSizeMb: YOUNG_MB } });
     const thread: Thread = { worker, job: null };
     worker.on("message", (out: Outcome) => {
       const job = thread.job;

@@ -1,6 +1,10 @@
 /**
- * The heavy computations the worker pool runs, by name. Each takes and returns plain data (what a structured
- * clone carries): a birth chart, a match, a horoscope period, a muhurta table, a mundane reading, a PDF.
+ * The heavy computations the worker pool runs, by name. Each takes plain data (what a structured clone
+ * carries) and returns an answer as the JSON text the service sends (a birth chart, a match, a report, a
+ * muhurta table, a mundane reading), the bytes of a PDF, or, for a horoscope period that is read again on
+ * the day asked for, plain data. One text crosses between threads (and is kept) far more cheaply than the
+ * thousands of objects it spells: a cloned tree is built in the request thread's old heap, which then grows
+ * by hundreds of MB under load.
  * The PDF renderer (pdfkit and its fonts) is loaded by a thread only when it is first asked for a PDF.
  */
 import type { Lang } from "../astro/core/names.ts";
@@ -21,16 +25,18 @@ import type { DocInput } from "../docs/input.ts";
 export const TASKS = {
   horoscope: (period: Period, lang: Lang, day: string) => horoscope(period, lang, day),
   /** `now` in ms: the instant the running dasha is read at. */
-  kundli: (birth: BirthInput, lang: Lang, now: number) => kundliAnswer(birth, lang, new Date(now)),
-  milan: (sides: { a: MilanSide; b: MilanSide }) => milanAnswer(sides),
+  kundli: (birth: BirthInput, lang: Lang, now: number) =>
+    JSON.stringify(kundliAnswer(birth, lang, new Date(now))),
+  milan: (sides: { a: MilanSide; b: MilanSide }) => JSON.stringify(milanAnswer(sides)),
   /** The first major festival after `today` (YYYY-MM-DD, IST). */
   nextFestival: (today: string) => nextFestival(today) ?? null,
-  muhurta: (q: MuhurtaQuery) => muhurtaAnswer(q),
-  mediniDay: (day: string, city: City, lang: Lang) => mediniAnswer(day, city, lang),
-  mediniYear: (year: number, city: City, lang: Lang) => mediniYearAnswer(year, city, lang),
+  muhurta: (q: MuhurtaQuery) => JSON.stringify(muhurtaAnswer(q)),
+  mediniDay: (day: string, city: City, lang: Lang) => JSON.stringify(mediniAnswer(day, city, lang)),
+  mediniYear: (year: number, city: City, lang: Lang) => JSON.stringify(mediniYearAnswer(year, city, lang)),
   report: (topic: Topic, birth: BirthInput, lang: Lang, now: number) =>
-    topicReport(topic, birth, lang, new Date(now)),
-  deepReport: (birth: BirthInput, lang: Lang, now: number) => deepReportAnswer(birth, lang, new Date(now)),
+    JSON.stringify(topicReport(topic, birth, lang, new Date(now))),
+  deepReport: (birth: BirthInput, lang: Lang, now: number) =>
+    JSON.stringify(deepReportAnswer(birth, lang, new Date(now))),
   /** The PDF of the report `kind` (a kind the registry has) built from `input`. */
   pdf: async (kind: string, input: DocInput): Promise<Uint8Array> => {
     const { docBuilder } = await import("../docs/registry.ts");

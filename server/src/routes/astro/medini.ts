@@ -3,7 +3,7 @@ import Type from "typebox";
 import { InputError } from "../../astro/core/input_error.ts";
 import { findCity, type City } from "../../astro/place/cities.ts";
 import { Day, Language, Year } from "../../http/schemas.ts";
-import { mediniDayOf, mediniYearOf } from "../../services/answers.ts";
+import { JSON_TYPE, mediniDayOf, mediniYearOf } from "../../services/answers.ts";
 
 const City = Type.String({ why: "must be a city name" });
 const DayQuery = Type.Object({ d: Day, city: City, lang: Language });
@@ -22,12 +22,12 @@ function cityOf(name: string): City {
  * GET /api/v1/astro/medini/year?year=YYYY&city=…&lang=en|hi → {"chart", "eclipses"}.
  */
 export const mediniRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get("/api/v1/astro/medini", { schema: { querystring: DayQuery } }, async (req) => {
+  app.get("/api/v1/astro/medini", { schema: { querystring: DayQuery } }, async (req, reply) => {
     const q = req.query;
-    return mediniDayOf(q.d, cityOf(q.city), q.lang ?? "en");
+    return reply.type(JSON_TYPE).send(await mediniDayOf(q.d, cityOf(q.city), q.lang ?? "en"));
   });
-  app.get("/api/v1/astro/medini/year", { schema: { querystring: YearQuery } }, async (req) => {
+  app.get("/api/v1/astro/medini/year", { schema: { querystring: YearQuery } }, async (req, reply) => {
     const q = req.query;
-    return mediniYearOf(q.year, cityOf(q.city), q.lang ?? "en");
+    return reply.type(JSON_TYPE).send(await mediniYearOf(q.year, cityOf(q.city), q.lang ?? "en"));
   });
 };

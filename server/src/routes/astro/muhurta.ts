@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { resolvePlace } from "../../astro/place/places.ts";
 import Type from "typebox";
 import { MuhurtaFields } from "../../http/schemas.ts";
-import { muhurtaOf } from "../../services/answers.ts";
+import { JSON_TYPE, muhurtaOf } from "../../services/answers.ts";
 
 const Query = Type.Object(MuhurtaFields);
 
@@ -11,9 +11,16 @@ const Query = Type.Object(MuhurtaFields);
  * → {"activities", "rows"}: the days from the start ranked best first for the activity at the city.
  */
 export const muhurtaRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get("/api/v1/astro/muhurta", { schema: { querystring: Query } }, async (req) => {
+  app.get("/api/v1/astro/muhurta", { schema: { querystring: Query } }, async (req, reply) => {
     const q = req.query;
     const place = resolvePlace({ city: q.city });
-    return muhurtaOf({ activity: q.activity, start: q.start, days: q.days, place, lang: q.lang ?? "en" });
+    const text = await muhurtaOf({
+      activity: q.activity,
+      start: q.start,
+      days: q.days,
+      place,
+      lang: q.lang ?? "en",
+    });
+    return reply.type(JSON_TYPE).send(text);
   });
 };

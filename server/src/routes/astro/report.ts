@@ -3,7 +3,7 @@ import Type from "typebox";
 import { HttpError } from "../../http/errors.ts";
 import { Birth } from "../../http/schemas.ts";
 import { TOPICS, isTopic } from "../../astro/reports/report.ts";
-import { reportOf } from "../../services/answers.ts";
+import { JSON_TYPE, reportOf } from "../../services/answers.ts";
 
 const Body = Birth("expected a JSON object");
 const Params = Type.Object({ topic: Type.String() });
@@ -23,10 +23,10 @@ export const reportRoutes: FastifyPluginAsyncTypebox = async (app) => {
           throw new HttpError(404, `Unknown report topic "${topic}": one of ${TOPICS.join(", ")}`);
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const { topic } = req.params;
       if (!isTopic(topic)) throw new HttpError(404, `Unknown report topic "${topic}"`);
-      return reportOf(topic, req.body, req.body.lang ?? "en", new Date());
+      return reply.type(JSON_TYPE).send(await reportOf(topic, req.body, req.body.lang ?? "en", new Date()));
     },
   );
 };
