@@ -32,8 +32,11 @@ interface Thread {
   job: Pending | null;
 }
 
-/** A thread's young generation (new objects): V8's default lets it grow to 32 MB per thread. */
-const YOUNG_MB = Number(process.env.POOL_YOUNG_MB ?? 8);
+/**
+ * POOL_YOUNG_MB caps a thread's young generation (V8 lets it grow to 32 MB per thread); unset, V8 decides.
+ * 8 saves about 30 MB a thread under load.
+ */
+const YOUNG_MB = Number(process.env.POOL_YOUNG_MB ?? 0);
 
 /** Seconds a refused client is told to wait. */
 export const RETRY_AFTER = 2;
@@ -100,7 +103,10 @@ export class Pool {
   }
 
   private spawn(): Thread {
-    const worker = new Worker(BOOT, { eval: true, resourceLimits: { maxYoungGenerationSizeMb: YOUNG_MB } });
+    const worker = new Worker(BOOT, {
+      eval: true,
+      resourceLimits: YOUNG_MB > 0 ? { maxYoungGenerationSizeMb: YOUNG_MB } : undefined,
+    });
     const thread: Thread = { worker, job: null };
     worker.on("message", (out: Outcome) => {
       const job = thread.job;
