@@ -48,28 +48,21 @@ export function VornPlacesHost({ children }: { children: React.ReactNode }) {
     void VornPlaces.start();
   }, []);
   const { top, bottom, popup } = visiblePlaces(items, closed);
-  if (top.length === 0 && bottom.length === 0 && popup.length === 0) return <>{children}</>;
-  let body: React.ReactNode = children;
-  if (top.length > 0 || bottom.length > 0) {
-    const inner = {
-      ...insets,
-      top: top.length > 0 ? 0 : insets.top,
-      bottom: bottom.length > 0 ? 0 : insets.bottom,
-    };
-    body = (
-      <View style={styles.fill}>
-        {top.length > 0 ? <Strip items={top} edges={["top", "left", "right"]} /> : null}
-        <View style={styles.fill}>
-          <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
-        </View>
-        {bottom.length > 0 ? <Strip items={bottom} edges={["bottom", "left", "right"]} /> : null}
-      </View>
-    );
-  }
+  // The page keeps its place in the tree whether strips show or not: a list that arrives (or a strip that
+  // closes) while the user types into the page must not remount it and lose what was typed.
+  const inner = {
+    ...insets,
+    top: top.length > 0 ? 0 : insets.top,
+    bottom: bottom.length > 0 ? 0 : insets.bottom,
+  };
   const first = popup[0];
   return (
     <View style={styles.fill}>
-      {body}
+      {top.length > 0 ? <Strip items={top} edges={["top", "left", "right"]} /> : null}
+      <View style={styles.fill}>
+        <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
+      </View>
+      {bottom.length > 0 ? <Strip items={bottom} edges={["bottom", "left", "right"]} /> : null}
       {first !== undefined ? <Popup placement={first} /> : null}
     </View>
   );
