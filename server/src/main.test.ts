@@ -5,14 +5,15 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
-// Load shedding is off here: a busy test machine must not turn the request in flight into a 503.
+// Load shedding is off here (0): a busy test machine must not turn the request in flight into a 503. (A
+// threshold alone is not enough: a sampling interval without one reading of the loop counts as infinite lag.)
 const ENV = {
   ...process.env,
   HOST: "127.0.0.1",
   PORT: "0",
   WEB_BUILD: "0",
   WEB_DIR: "/nonexistent",
-  MAX_EVENT_LOOP_DELAY_MS: "60000",
+  MAX_EVENT_LOOP_DELAY_MS: "0",
 };
 
 /** Starts a process and waits for the server's address line; `pids` finds the server's own id. */
