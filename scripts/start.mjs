@@ -2,6 +2,7 @@
 // this process's child: a signal sent here is passed on to it, the server stops when this process dies (it
 // watches the channel between them), and a server killed by a signal makes this exit non-zero (128 + signal).
 import { spawn } from "node:child_process";
+import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,7 +10,10 @@ import { buildWeb } from "./web_build.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 if (process.env.WEB_BUILD !== "0") buildWeb(); // WEB_BUILD=0: serve the build as it is
-const server = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+// The server's V8 flags (a small young generation, an old generation that grows slowly) and why:
+// server/node_flags.json.
+const { flags } = JSON.parse(fs.readFileSync(path.join(root, "server", "node_flags.json"), "utf8"));
+const server = spawn(process.execPath, [...flags, "--import", "tsx", "src/main.ts"], {
   cwd: path.join(root, "server"),
   stdio: ["inherit", "inherit", "inherit", "ipc"],
   // Two malloc arenas instead of one per thread: the pool's threads then hold about 40 MB less.

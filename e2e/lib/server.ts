@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import fs from "node:fs";
 import net from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -25,7 +26,11 @@ async function freePort(): Promise<number> {
 /** Starts the reference service over the exported web build on a free loopback port. */
 export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
   const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+  // The node flags `npm start` runs the server with.
+  const { flags } = JSON.parse(fs.readFileSync(path.join(root, "server", "node_flags.json"), "utf8")) as {
+    flags: string[];
+  };
+  const child: ChildProcess = spawn(process.execPath, [...flags, "--import", "tsx", "src/main.ts"], {
     cwd: path.join(root, "server"),
     env: {
       ...process.env,

@@ -5,9 +5,13 @@
  *     then cold months): p50/p99 of the cheap one, and how the heavy ones fared (answers, 503s);
  *  3. answers per second of a mixed load (almanac, kundli, matching, horoscopes of distinct inputs) at 16
  *     connections;
- *  4. the server's resident memory after 20,000 mixed distinct requests.
- * Budget: cheap p99 ≤ 50 ms under the heavy load; RSS ≤ 300 MB. SERVER_FLAGS gives the server's node
- * flags (e.g. SERVER_FLAGS="--optimize-for-size"), to weigh V8's memory settings against speed.
+ *  4. the resident memory of a fresh server after 20,000 mixed distinct requests (and of the first one after
+ *     every load);
+ *  5. the cheap request while fifty clients ask for cold muhurta tables (60 days, distinct starts and cities)
+ *     and birth-chart PDFs (distinct births).
+ * Budget: cheap p99 ≤ 50 ms under the heavy loads; RSS ≤ 300 MB. The server runs with the node flags of
+ * server/node_flags.json, as `npm start` runs it; SERVER_FLAGS="…" replaces them (SERVER_FLAGS="" for none),
+ * to weigh V8's memory settings against speed.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
@@ -19,6 +23,11 @@ import { randomBirths } from "./random_births.ts";
 import { cityNames } from "../src/astro/place/cities.ts";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const NODE_FLAGS = (
+  JSON.parse(fs.readFileSync(path.join(serverDir, "node_flags.json"), "utf8")) as { flags: string[] }
+).flags;
+const serverFlags = (): string[] =>
+  process.env.SERVER_FLAGS === undefined ? NODE_FLAGS : process.env.SERVER_FLAGS.split(" ").filter(Boolean);
 const CHEAP = "/api/v1/astro/panchang?d=2025-03-01&city=Delhi";
 const PERIODS = ["daily", "weekly", "monthly", "yearly"] as const;
 const pad = (n: number): string => String(n).padStart(2, "0");
@@ -35,21 +44,17 @@ async function freePort(): Promise<number> {
 }
 
 async function startServer(port: number): Promise<ChildProcess> {
-  const child = spawn(
-    process.execPath,
-    [...(process.env.SERVER_FLAGS ?? "").split(" ").filter(Boolean), "--import", "tsx", "src/main.ts"],
-    {
-      cwd: serverDir,
-      env: {
-        MALLOC_ARENA_MAX: "2",
-        ...process.env,
-        PORT: String(port),
-        HOST: "127.0.0.1",
-        WEB_DIR: "/nonexistent",
-      },
-      stdio: ["ignore", "pipe", "inherit"],
+  const child = spawn(process.execPath, [...serverFlags(), "--import", "tsx", "src/main.ts"], {
+    cwd: serverDir,
+    env: {
+      MALLOC_ARENA_MAX: "2",
+      ...process.env,
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      WEB_DIR: "/nonexistent",
     },
-  );
+    stdio: ["ignore", "pipe", "inherit"],
+  });
   await new Promise<void>((resolve, reject) => {
     child.stdout?.on("data", (d: Buffer) => {
       if (d.toString().includes("running")) resolve();
@@ -64,6 +69,27 @@ const rssMb = (pid: number): number => {
   const status = fs.readFileSync(`/proc/${pid}/status`, "utf8");
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
 };
+
+/** The server's CPU time so far (user + system), in ms. */
+const cpuMs = (pid: number): number => {
+  const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
+  const [utime, stime] = stat
+    .slice(stat.lastIndexOf(")") + 2)
+    .split(" ")
+    .slice(11, 13)
+    .map(Number);
+  return ((utime + stime) * 1000) / 100;
+};
+
+/** Waits until the server has finished the work a load left queued (under 5 % of a core for half a second). */
+async function settled(pid: number): Promise<void> {
+  for (let last = cpuMs(pid), i = 0; i < 120; i++) {
+    await new Promise((r) => setTimeout(r, 500));
+    const now = cpuMs(pid);
+    if (now - last < 25) return;
+    last = now;
+  }
+}
 
 type Req = { method: "GET" | "POST"; path: string; body?: string };
 
@@ -105,6 +131,31 @@ function coldHeavy(): () => Req {
         ? `period=yearly&d=${1900 + k}-06-15`
         : `period=monthly&d=${1900 + (Math.floor((k - 201) / 12) % 201)}-${pad(1 + ((k - 201) % 12))}-15`;
     return { method: "GET", path: `/api/v1/astro/horoscope?${q}&lang=${lang}` };
+  };
+}
+
+/** Cold heavy documents: 60-day muhurta tables from distinct starts and cities, and birth-chart PDFs. */
+function coldDocuments(): () => Req {
+  const { rnd, birth } = randomBirths(5);
+  const cities = cityNames();
+  const activities = ["marriage", "griha_pravesh", "vehicle", "business", "travel"];
+  let i = 0;
+  return () => {
+    const n = i++;
+    if (n % 2) {
+      const b: Record<string, unknown> = { ...birth() };
+      const q = new URLSearchParams(
+        Object.entries(b).flatMap(([k, v]) => (v === undefined ? [] : [[k, String(v)]])),
+      );
+      return { method: "GET", path: `/api/v1/astro/pdf/kundli?${q}` };
+    }
+    const start = `${2000 + Math.floor(rnd() * 60)}-${pad(1 + Math.floor(rnd() * 12))}-${pad(1 + Math.floor(rnd() * 28))}`;
+    const city = encodeURIComponent(cities[Math.floor(rnd() * cities.length)]);
+    const activity = activities[n % activities.length];
+    return {
+      method: "GET",
+      path: `/api/v1/astro/muhurta?activity=${activity}&start=${start}&days=60&city=${city}`,
+    };
   };
 }
 
@@ -163,6 +214,24 @@ try {
       `load: the 50 heavy clients: ${h["2xx"]} answers, ${h.non2xx} shed (503), ${h.timeouts} timeouts, p50 ${ms(h.latency.p50)}, p99 ${ms(h.latency.p99)}`,
     );
 
+    await settled(server.pid as number);
+    const docs = run({
+      url,
+      connections: 50,
+      duration: 10,
+      timeout: 60,
+      requests: requestsOf(coldDocuments()),
+    });
+    const cheap2 = await run({ url: url + CHEAP, connections: 1, duration: 10, timeout: 60 });
+    const d = await docs;
+    console.log(
+      `load: cheap request with 50 clients asking for cold muhurta tables and PDFs: p50 ${ms(cheap2.latency.p50)}, p99 ${ms(cheap2.latency.p99)}, max ${ms(cheap2.latency.max)} (budget p99 ≤ 50 ms), ${cheap2["2xx"]} answers, ${cheap2.non2xx} shed`,
+    );
+    console.log(
+      `load: the 50 document clients: ${d["2xx"]} answers, ${d.non2xx} non-2xx (503 shed), ${d.timeouts} timeouts, p50 ${ms(d.latency.p50)}, p99 ${ms(d.latency.p99)}`,
+    );
+
+    await settled(server.pid as number);
     const mix = await run({
       url,
       connections: 16,
@@ -174,17 +243,28 @@ try {
       `load: mixed distinct requests at 16 connections: ${Math.round(mix.requests.average)} answers/s, p50 ${ms(mix.latency.p50)}, p99 ${ms(mix.latency.p99)}, ${mix.non2xx} non-2xx`,
     );
 
+    console.log(`load: RSS after every load above: ${rssMb(server.pid as number).toFixed(0)} MB`);
+  }
+} finally {
+  server.kill("SIGTERM");
+}
+
+if (process.env.BENCH_ONLY !== "rss") {
+  // The memory figure is a fresh server's: 20,000 mixed distinct requests and nothing else.
+  const port2 = await freePort();
+  const fresh = await startServer(port2);
+  try {
     const many = await run({
-      url,
+      url: `http://127.0.0.1:${port2}`,
       connections: 16,
       amount: 20_000,
       timeout: 60,
       requests: requestsOf(mixed(99)),
     });
     console.log(
-      `load: RSS after 20,000 mixed distinct requests: ${rssMb(server.pid as number).toFixed(0)} MB (budget ≤ 300 MB), ${many.non2xx} non-2xx`,
+      `load: RSS of a fresh server after 20,000 mixed distinct requests: ${rssMb(fresh.pid as number).toFixed(0)} MB (budget ≤ 300 MB), ${Math.round(many.requests.average)} answers/s, ${many.non2xx} non-2xx`,
     );
+  } finally {
+    fresh.kill("SIGTERM");
   }
-} finally {
-  server.kill("SIGTERM");
 }
