@@ -71,3 +71,15 @@ for (const kind of DB_KINDS) {
     });
   });
 }
+
+if (DB_KINDS.includes("postgres")) {
+  it("opens a schema of its own while other clients drop theirs", async () => {
+    // Other test databases, each with tables, dropped while new ones are migrated.
+    const others = await Promise.all(Array.from({ length: 8 }, () => newTestDb("postgres")));
+    for (const o of others) await (await openDb(o.config)).close();
+    const mine = Array.from({ length: 8 }, () => newTestDb("postgres"));
+    const opened = Promise.all(mine.map(async (t) => (await openDb((await t).config)).close()));
+    await Promise.all([opened, ...others.map((o) => o.drop())]);
+    for (const t of mine) await (await t).drop();
+  });
+}

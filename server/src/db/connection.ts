@@ -68,6 +68,9 @@ function connect(config: DbConfig): { kind: DbKind; q: Kysely<Database> } {
 /**
  * Applies the migrations not yet applied; returns the names applied now. In a schema of its own the
  * migrator keeps its bookkeeping tables there too (it would otherwise find another schema's).
+ * The migrator looks for its tables across every schema of the database; another client dropping a schema
+ * meanwhile fails that look-up ("schema … does not exist", or a table or column of it that "does not exist"),
+ * so the run is tried again (each run is one transaction: a failed one leaves nothing behind).
  */
 export async function migrate(q: Kysely<Database>, schema?: string): Promise<string[]> {
   const migrator = new Migrator({
@@ -75,9 +78,26 @@ export async function migrate(q: Kysely<Database>, schema?: string): Promise<str
     provider: { getMigrations: async () => ({ ...MIGRATIONS }) },
     ...(schema ? { migrationTableSchema: schema } : {}),
   });
-  const { error, results } = await migrator.migrateToLatest();
-  if (error) throw error instanceof Error ? error : new Error(String(error));
-  return (results ?? []).filter((r: MigrationResult) => r.status === "Success").map((r) => r.migrationName);
+  for (let attempt = 1; ; attempt++) {
+    const { error, results } = await migrator.migrateToLatest();
+    if (!error) {
+      return (results ?? [])
+        .filter((r: MigrationResult) => r.status === "Success")
+        .map((r) => r.migrationName);
+    }
+    if (attempt < 5 && vanishedMeanwhile(error, schema)) continue;
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** PostgreSQL's codes for a schema, table or column that does not exist. */
+const VANISHED = new Set(["3F000", "42P01", "42703"]);
+
+/** Whether `error` may come from something another client dropped while it was read (never `own` itself). */
+function vanishedMeanwhile(error: unknown, own: string | undefined): boolean {
+  const e = error as { code?: unknown; message?: unknown };
+  if (typeof e.code !== "string" || !VANISHED.has(e.code) || typeof e.message !== "string") return false;
+  return own === undefined || !e.message.includes(`"${own}"`);
 }
 
 /** Opens the database of `config` and brings its schema up to date. */
