@@ -34,29 +34,35 @@ for (const kind of DB_KINDS) {
     }
 
     // Polls at a steady 1,000 a second (one every millisecond, not waiting for answers): every chat by
-    // both sides in turn, for 8 seconds.
+    // both sides in turn, for 2 seconds of warm-up (the pool opens its connections, the code warms up),
+    // then 8 seconds measured.
     const polls = chats.flatMap((c) => [
       { url: `/api/v1/astro/consults/${c.id}?after=0`, token: c.seeker },
       { url: `/api/v1/astro/pro/consults/${c.id}?after=0`, token: c.pro },
     ]);
+    const offer = async (count: number, times: number[]): Promise<number> => {
+      const pending: Promise<void>[] = [];
+      const t0 = performance.now();
+      for (let i = 0; i < count; i++) {
+        const due = t0 + i;
+        while (performance.now() < due) await new Promise((r) => setImmediate(r));
+        const p = polls[i % polls.length];
+        pending.push(
+          (async () => {
+            const a = performance.now();
+            const r = await call(s, "GET", p.url, undefined, p.token);
+            times.push(performance.now() - a);
+            if (r.status !== 200) throw new Error(r.raw);
+          })(),
+        );
+      }
+      await Promise.all(pending);
+      return performance.now() - t0;
+    };
+    await offer(2000, []);
     const times: number[] = [];
-    const pending: Promise<void>[] = [];
-    const t0 = performance.now();
-    for (let i = 0; i < 8000; i++) {
-      const due = t0 + i;
-      while (performance.now() < due) await new Promise((r) => setImmediate(r));
-      const p = polls[i % polls.length];
-      pending.push(
-        (async () => {
-          const a = performance.now();
-          const r = await call(s, "GET", p.url, undefined, p.token);
-          times.push(performance.now() - a);
-          if (r.status !== 200) throw new Error(r.raw);
-        })(),
-      );
-    }
-    await Promise.all(pending);
-    const pollRate = (times.length / (performance.now() - t0)) * 1000;
+    const took = await offer(8000, times);
+    const pollRate = (times.length / took) * 1000;
     console.log(
       `chat polls ${kind}: ${times.length} polls of ${CHATS} chats by both sides, offered at 1,000/s, served ${pollRate.toFixed(0)}/s, p50 ${pct(times, 0.5)} ms, p99 ${pct(times, 0.99)} ms (budget p99 ≤ 20 ms at 1,000 polls/s)`,
     );

@@ -9,6 +9,7 @@ import SQLite from "better-sqlite3";
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, type MigrationResult } from "kysely";
 import pg from "pg";
 import { MIGRATIONS } from "./migrations/index.ts";
+import { preparingPool } from "./prepared.ts";
 import type { Database } from "./schema.ts";
 
 export type DbKind = "sqlite" | "postgres";
@@ -16,6 +17,8 @@ export type DbKind = "sqlite" | "postgres";
 export interface DbConfig {
   /** PostgreSQL connection URL; absent = SQLite. */
   databaseUrl?: string;
+  /** PostgreSQL connections this process keeps at most (default `POOL_DEFAULT`). */
+  poolMax?: number;
   /** Folder of the SQLite file (created when missing). */
   dataDir: string;
   /** PostgreSQL schema to work in (created when missing); tests use one each. */
@@ -35,10 +38,23 @@ export function dataDirOf(env: NodeJS.ProcessEnv = process.env): string {
   return path.resolve(env.DATA_DIR?.trim() || path.join(here, "../../data"));
 }
 
-/** The database settings of the environment: DATABASE_URL and DATA_DIR. */
+/**
+ * Connections to PostgreSQL per process. Most requests hold one for a single short query, but each
+ * query waits a round trip on its connection, so a poll-heavy instance needs about 20 to keep up.
+ */
+export const POOL_DEFAULT = 20;
+/** An idle connection is kept this long, with its prepared statements and warm caches. */
+const POOL_IDLE_MS = 5 * 60_000;
+
+/** The database settings of the environment: DATABASE_URL, DB_POOL and DATA_DIR. */
 export function dbConfigOf(env: NodeJS.ProcessEnv = process.env): DbConfig {
   const url = env.DATABASE_URL?.trim();
-  return { databaseUrl: url || undefined, dataDir: dataDirOf(env) };
+  const max = Number(env.DB_POOL?.trim() || POOL_DEFAULT);
+  return {
+    databaseUrl: url || undefined,
+    dataDir: dataDirOf(env),
+    ...(Number.isInteger(max) && max >= 1 && max <= 500 ? { poolMax: max } : {}),
+  };
 }
 
 // bigint columns (money in paise, counts) read as numbers; they stay far below 2^53.
@@ -52,10 +68,14 @@ function connect(config: DbConfig): { kind: DbKind; q: Kysely<Database> } {
     if (schema !== undefined && !SCHEMA_NAME.test(schema)) throw new Error(`bad schema name: ${schema}`);
     const pool = new pg.Pool({
       connectionString: config.databaseUrl,
-      max: 10,
+      max: config.poolMax ?? POOL_DEFAULT,
+      idleTimeoutMillis: POOL_IDLE_MS,
       ...(schema ? { options: `-c search_path=${schema}` } : {}),
     });
-    return { kind: "postgres", q: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }) };
+    return {
+      kind: "postgres",
+      q: new Kysely<Database>({ dialect: new PostgresDialect({ pool: preparingPool(pool) }) }),
+    };
   }
   fs.mkdirSync(config.dataDir, { recursive: true });
   const file = new SQLite(path.join(config.dataDir, "elsora.sqlite"));

@@ -54,11 +54,17 @@ export async function post(
   },
   balance: number,
 ): Promise<boolean> {
-  const taken = await tx.selectFrom("ledger").select("id").where("step", "=", line.step).executeTakeFirst();
-  if (taken) return false;
+  // One round trip under the wallet's lock: the unique key of the step turns a repeat into no row.
+  const added = await tx
+    .insertInto("ledger")
+    .values(line)
+    .onConflict((oc) => oc.column("step").doNothing())
+    .returning("id")
+    .executeTakeFirst();
+  if (!added) return false;
   const next = balance + line.amount;
+  // Thrown inside the step, this rolls the line back with everything else.
   if (next < 0) throw new Error("a money step would take the balance below 0");
-  await tx.insertInto("ledger").values(line).execute();
   await tx.updateTable("wallets").set({ balance: next }).where("account_id", "=", line.account_id).execute();
   return true;
 }

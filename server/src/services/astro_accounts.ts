@@ -4,6 +4,7 @@
  * dies at sign-out or 30 days after it was last used. Sign-in and registration are limited per address and
  * (sign-in) per login.
  */
+import type { SessionRead } from "../db/chats.ts";
 import type { Db } from "../db/connection.ts";
 import { dummyHash, hashPassword, verifyPassword } from "./passwords.ts";
 import { RateLimit } from "./rate_limit.ts";
@@ -61,6 +62,11 @@ export interface RegisterInput {
   email: string;
   phone: string;
   password: string;
+}
+
+/** The stored form of a session token, or undefined for a text that cannot be one. */
+export function tokenHashOf(token: string): string | undefined {
+  return token === "" || token.length > 200 ? undefined : tokenHash(token);
 }
 
 export class AstroAccounts {
@@ -159,17 +165,25 @@ export class AstroAccounts {
 
   /** The account of a live session token; a token unused for 30 days is deleted and answers nothing. */
   async byToken(token: string): Promise<AstroAccount | undefined> {
-    if (token === "" || token.length > 200) return undefined;
-    const hash = tokenHash(token);
+    const hash = tokenHashOf(token);
+    if (hash === undefined) return undefined;
     const row = await this.db.q
       .selectFrom("astro_tokens")
       .innerJoin("astro_accounts", "astro_accounts.id", "astro_tokens.account_id")
       .select(["astro_accounts.id as id", "astro_accounts.name as name", "astro_tokens.last_used_at as used"])
       .where("astro_tokens.token_hash", "=", hash)
       .executeTakeFirst();
-    if (!row) return undefined;
+    return row && this.admit(hash, { accountId: Number(row.id), name: row.name, usedAt: row.used });
+  }
+
+  /**
+   * The account of a session row read for the token of `hash` (by `byToken`, or together with what a
+   * request reads): undefined when it died of disuse, which deletes it. Notes the use, at most every
+   * minute.
+   */
+  async admit(hash: string, s: SessionRead): Promise<AstroAccount | undefined> {
     const now = this.now();
-    const used = Date.parse(row.used);
+    const used = Date.parse(s.usedAt);
     if (!(now.getTime() - used < SESSION_DAYS * DAY_MS)) {
       await this.db.q.deleteFrom("astro_tokens").where("token_hash", "=", hash).execute();
       return undefined;
@@ -181,13 +195,14 @@ export class AstroAccounts {
         .where("token_hash", "=", hash)
         .execute();
     }
-    return { id: Number(row.id), name: row.name };
+    return { id: s.accountId, name: s.name };
   }
 
   /** Ends the session of a token (an unknown token is already ended). */
   async logout(token: string): Promise<void> {
-    if (token === "" || token.length > 200) return;
-    await this.db.q.deleteFrom("astro_tokens").where("token_hash", "=", tokenHash(token)).execute();
+    const hash = tokenHashOf(token);
+    if (hash === undefined) return;
+    await this.db.q.deleteFrom("astro_tokens").where("token_hash", "=", hash).execute();
   }
 
   /** The account of an e-mail address or mobile number, for the astrologer command. */

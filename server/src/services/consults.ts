@@ -9,10 +9,19 @@
  * the key "consult:<id>:<minute>", so a minute is never charged twice.
  */
 import type { Selectable } from "kysely";
+import {
+  messagesAfter,
+  readChat,
+  readChatAfter,
+  readChatAs,
+  type ChatRead,
+  type Message,
+} from "../db/chats.ts";
 import type { Db } from "../db/connection.ts";
 import { lockWallet, moneyTx, post, type Tx } from "../db/money_tx.ts";
 import type { ConsultsTable } from "../db/schema.ts";
 import { HttpError } from "../http/errors.ts";
+import { ACCOUNT_TEXTS, tokenHashOf, type AstroAccounts } from "./astro_accounts.ts";
 import { isOnline, type Astrologers, type AstrologerRow } from "./astrologers.ts";
 import { rupees } from "./wallet.ts";
 
@@ -23,7 +32,6 @@ export const IDLE_MS = 3 * MINUTE_MS;
 export const UNANSWERED_MS = 24 * 60 * MINUTE_MS;
 /** A side's last request is written at most this often. */
 const SEEN_STEP_MS = 5_000;
-const PAGE = 500;
 
 export const CONSULT_TEXTS = {
   notFound: "This consultation does not exist.",
@@ -41,12 +49,7 @@ export type Side = "user" | "astro";
 /** The birth details a seeker shares: name, dob, tob and a city or coordinates. */
 export type SeekerDetails = Record<string, string | number>;
 
-export interface Message {
-  id: number;
-  sender: string;
-  text: string;
-  at: string;
-}
+export type { Message };
 
 /** The share of the astrologer in a cost: (100 − commission) %, rounded down to the paisa. */
 export function shareOf(cost: number, commission: number): number {
@@ -141,12 +144,16 @@ export function settlementDue(r: ConsultRow, now: number): boolean {
 }
 
 /** What a chat answer carries besides its record. */
-interface Step {
-  row: ConsultRow;
-  balance: number;
-  messages: Message[];
-  astrologer: AstrologerRow;
-  customer: string;
+type Step = ChatRead;
+
+/** Who asks: a side and its account; null for the service's own settling (sweep, lists, console). */
+type Who = { side: Side; accountId: number } | null;
+
+function sees(who: Who, chat: ChatRead): boolean {
+  if (who === null) return true;
+  if (who.side === "user") return Number(chat.row.seeker_id) === who.accountId;
+  const owner = chat.astrologer.account_id;
+  return owner !== null && Number(owner) === who.accountId;
 }
 
 export class Consults {
@@ -154,57 +161,72 @@ export class Consults {
     private readonly db: Db,
     private readonly now: () => Date,
     private readonly astrologers: Astrologers,
+    private readonly accounts: AstroAccounts,
   ) {}
 
-  private async row(id: number): Promise<ConsultRow | undefined> {
-    return this.db.q.selectFrom("consults").selectAll().where("id", "=", id).executeTakeFirst();
-  }
-
   /**
-   * Runs a step on one consultation. Visibility is checked by `mine` before anything is locked. When money
-   * may move (a minute has begun, an end is due, or `lock` asks for it) the step is a money step: it locks
-   * the seeker's wallet, reads the row again and settles it before `fn`. Otherwise — most polls — `fn`
-   * runs without a lock on what was read.
+   * Runs a step on one consultation. The chat is read in one query (with the messages after `after` when
+   * given) and its visibility checked before anything is locked. When money may move (a minute has begun,
+   * an end is due, or `lock` asks for it) the step is a money step: it locks the seeker's wallet, reads
+   * the row again and settles it before `fn`. Otherwise — most polls — `fn` runs without a lock on what
+   * was read.
    */
   private async step<T>(
     id: number,
-    mine: (r: ConsultRow) => boolean,
-    fn: (tx: Tx, row: ConsultRow, balance: number, now: number) => Promise<T>,
-    lock: (r: ConsultRow) => boolean = () => true,
+    who: Who,
+    fn: (tx: Tx, chat: ChatRead, now: number) => Promise<T>,
+    opts: { after?: number; lock?: (r: ConsultRow) => boolean } = {},
   ): Promise<T> {
-    const first = await this.row(id);
-    if (!first || !mine(first)) throw new HttpError(404, CONSULT_TEXTS.notFound);
+    const q = this.db.q;
+    const first = opts.after === undefined ? await readChat(q, id) : await readChatAfter(q, id, opts.after);
+    return this.run(first, who, fn, opts.lock);
+  }
+
+  /** The step of `step` on a chat already read. */
+  private async run<T>(
+    first: ChatRead | undefined,
+    who: Who,
+    fn: (tx: Tx, chat: ChatRead, now: number) => Promise<T>,
+    lock?: (r: ConsultRow) => boolean,
+  ): Promise<T> {
+    if (!first || !sees(who, first)) return this.refuse(who);
     const now = this.now().getTime();
-    if (!lock(first) && !settlementDue(first, now)) {
-      const w = await this.db.q
-        .selectFrom("wallets")
-        .select("balance")
-        .where("account_id", "=", first.seeker_id)
-        .executeTakeFirst();
-      return fn(this.db.q, first, Number(w?.balance ?? 0), now);
-    }
+    if (who?.side === "astro") await this.heardFrom(first.astrologer, now);
+    if (!lock?.(first.row) && !settlementDue(first.row, now)) return fn(this.db.q, first, now);
     return moneyTx(this.db, async (tx) => {
-      const locked = await lockWallet(tx, this.db.kind, Number(first.seeker_id));
+      const locked = await lockWallet(tx, this.db.kind, Number(first.row.seeker_id));
       const fresh = await tx
         .selectFrom("consults")
         .selectAll()
-        .where("id", "=", id)
+        .where("id", "=", first.row.id)
         .executeTakeFirstOrThrow();
       const s = await settle(tx, fresh, locked, this.now().getTime());
-      return fn(tx, s.row, s.balance, now);
+      return fn(tx, { ...first, row: s.row, balance: s.balance }, now);
     });
   }
 
-  private async messages(tx: Tx, id: number, after: number): Promise<Message[]> {
-    const rows = await tx
-      .selectFrom("messages")
-      .select(["id", "sender", "text", "at"])
-      .where("consult_id", "=", id)
-      .where("id", ">", after)
-      .orderBy("id")
-      .limit(PAGE)
-      .execute();
-    return rows.map((m) => ({ id: Number(m.id), sender: m.sender, text: m.text, at: m.at }));
+  /**
+   * A poll by either side with its session token: the session, the chat and its new messages come in one
+   * query. A missing or dead session is a 401, as for every other signed-in request.
+   */
+  async poll(side: Side, token: string, id: number, after: number) {
+    const hash = tokenHashOf(token);
+    const read = hash === undefined ? {} : await readChatAs(this.db.q, side, hash, id, after);
+    const account = read.session && (await this.accounts.admit(hash as string, read.session));
+    if (!account) throw new HttpError(401, ACCOUNT_TEXTS.signIn);
+    const step = await this.run(read.chat, { side, accountId: account.id }, async (tx, chat, now) => {
+      const r = await this.seen(tx, chat.row, side, now);
+      return { ...chat, row: side === "astro" ? await this.read(tx, r, chat.messages) : r };
+    });
+    return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
+  }
+
+  /** A chat that is missing or someone else's is a 404; an account that is no astrologer's gets a 403. */
+  private async refuse(who: Who): Promise<never> {
+    if (who?.side === "astro" && !(await this.astrologers.byAccount(who.accountId))) {
+      throw new HttpError(403, CONSULT_TEXTS.notAstrologer);
+    }
+    throw new HttpError(404, CONSULT_TEXTS.notFound);
   }
 
   /** Notes a side's request on an active chat (at most every few seconds). */
@@ -259,7 +281,7 @@ export class Consults {
           return {
             row,
             balance,
-            messages: await this.messages(tx, Number(row.id), 0),
+            messages: await messagesAfter(tx, Number(row.id), 0),
             ...(await this.facts(tx, row)),
           };
         }
@@ -295,32 +317,13 @@ export class Consults {
     return this.seekerAnswer(step);
   }
 
-  async get(seekerId: number, id: number, after: number) {
-    return this.seekerAnswer(
-      await this.step(
-        id,
-        (r) => Number(r.seeker_id) === seekerId,
-        async (tx, row, balance, now) => {
-          const seen = await this.seen(tx, row, "user", now);
-          return {
-            row: seen,
-            balance,
-            messages: await this.messages(tx, id, after),
-            ...(await this.facts(tx, seen)),
-          };
-        },
-      ),
-    );
-  }
-
   async send(side: Side, accountId: number, id: number, text: string, after: number) {
-    const mine = await this.visibility(side, accountId);
     const step = await this.step(
       id,
-      mine,
-      async (tx, row, balance, now) => {
-        if (row.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
-        let r = row;
+      { side, accountId },
+      async (tx, chat, now) => {
+        let { row: r, balance } = chat;
+        if (r.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
         if (side === "astro" && r.billing_at === null) {
           // The astrologer's first message starts the billing with its first minute.
           if (balance < Number(r.rate)) {
@@ -345,53 +348,56 @@ export class Consults {
           .values({ consult_id: id, sender: side, text, at: iso(now) })
           .execute();
         r = await this.seen(tx, r, side, now);
-        const messages = await this.messages(tx, id, after);
+        const messages = await messagesAfter(tx, id, after);
         if (side === "astro") r = await this.read(tx, r, messages);
-        return { row: r, balance, messages, ...(await this.facts(tx, r)) };
+        return { ...chat, row: r, balance, messages };
       },
-      (r) => side === "astro" && r.billing_at === null,
+      { lock: (r) => side === "astro" && r.billing_at === null },
     );
     return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
   }
 
-  /** Ends a chat; ending an ended chat changes nothing. */
+  /**
+   * Ends a chat; ending an ended chat changes nothing. Always a money step: the end must not race a
+   * settlement that is writing the same row.
+   */
   async end(side: Side, accountId: number, id: number) {
-    const mine = await this.visibility(side, accountId);
-    const step = await this.step(id, mine, async (tx, row, balance, now) => {
-      let r = row;
-      if (r.status === "active") {
-        const reason = side === "user" ? "seeker" : "astrologer";
-        await tx
-          .updateTable("consults")
-          .set({ status: "ended", ended_at: iso(now), end_reason: reason })
-          .where("id", "=", r.id)
-          .execute();
-        r = { ...r, status: "ended", ended_at: iso(now), end_reason: reason };
-      }
-      return { row: r, balance, messages: [], ...(await this.facts(tx, r)) };
-    });
+    const step = await this.step(
+      id,
+      { side, accountId },
+      async (tx, chat, now) => {
+        let r = chat.row;
+        if (r.status === "active") {
+          const reason = side === "user" ? "seeker" : "astrologer";
+          await tx
+            .updateTable("consults")
+            .set({ status: "ended", ended_at: iso(now), end_reason: reason })
+            .where("id", "=", r.id)
+            .execute();
+          r = { ...r, status: "ended", ended_at: iso(now), end_reason: reason };
+        }
+        return { ...chat, row: r };
+      },
+      { lock: () => true },
+    );
     return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
   }
 
   async rate(seekerId: number, id: number, rating: number, review: string) {
     return this.seekerAnswer(
-      await this.step(
-        id,
-        (r) => Number(r.seeker_id) === seekerId,
-        async (tx, row, balance) => {
-          if (row.status === "active") throw new HttpError(409, CONSULT_TEXTS.notEnded);
-          if (row.rating !== null) throw new HttpError(409, CONSULT_TEXTS.rated);
-          const done = await tx
-            .updateTable("consults")
-            .set({ rating, review })
-            .where("id", "=", row.id)
-            .where("rating", "is", null)
-            .executeTakeFirst();
-          if (Number(done.numUpdatedRows) !== 1) throw new HttpError(409, CONSULT_TEXTS.rated);
-          const r = { ...row, rating, review };
-          return { row: r, balance, messages: [], ...(await this.facts(tx, r)) };
-        },
-      ),
+      await this.step(id, { side: "user", accountId: seekerId }, async (tx, chat) => {
+        const row = chat.row;
+        if (row.status === "active") throw new HttpError(409, CONSULT_TEXTS.notEnded);
+        if (row.rating !== null) throw new HttpError(409, CONSULT_TEXTS.rated);
+        const done = await tx
+          .updateTable("consults")
+          .set({ rating, review })
+          .where("id", "=", row.id)
+          .where("rating", "is", null)
+          .executeTakeFirst();
+        if (Number(done.numUpdatedRows) !== 1) throw new HttpError(409, CONSULT_TEXTS.rated);
+        return { ...chat, row: { ...row, rating, review } };
+      }),
     );
   }
 
@@ -403,12 +409,7 @@ export class Consults {
       .where("seeker_id", "=", seekerId)
       .where("status", "=", "active")
       .execute();
-    for (const a of active)
-      await this.step(
-        Number(a.id),
-        () => true,
-        async () => undefined,
-      );
+    for (const a of active) await this.step(Number(a.id), null, async () => undefined);
     const rows = await this.db.q
       .selectFrom("consults")
       .innerJoin("astrologers", "astrologers.id", "consults.astrologer_id")
@@ -458,19 +459,17 @@ export class Consults {
 
   // ---- the astrologer's side ----
 
-  private async visibility(side: Side, accountId: number): Promise<(r: ConsultRow) => boolean> {
-    if (side === "user") return (r) => Number(r.seeker_id) === accountId;
-    const a = await this.astrologer(accountId);
-    return (r) => Number(r.astrologer_id) === Number(a.id);
-  }
-
   /** The astrologer of an account; anyone else gets a 403. Notes that the astrologer was heard from. */
   async astrologer(accountId: number): Promise<AstrologerRow> {
     const a = await this.astrologers.byAccount(accountId);
     if (!a) throw new HttpError(403, CONSULT_TEXTS.notAstrologer);
-    const now = this.now().getTime();
-    if (a.seen_at === null || now - ms(a.seen_at) >= SEEN_STEP_MS) await this.astrologers.heard(Number(a.id));
+    await this.heardFrom(a, this.now().getTime());
     return a;
+  }
+
+  /** Notes that the astrologer was heard from (at most every few seconds). */
+  private async heardFrom(a: AstrologerRow, now: number): Promise<void> {
+    if (a.seen_at === null || now - ms(a.seen_at) >= SEEN_STEP_MS) await this.astrologers.heard(Number(a.id));
   }
 
   /** Marks the messages up to the last one answered as seen by the astrologer. */
@@ -479,22 +478,6 @@ export class Consults {
     if (last <= row.astro_read) return row;
     await tx.updateTable("consults").set({ astro_read: last }).where("id", "=", row.id).execute();
     return { ...row, astro_read: last };
-  }
-
-  async proGet(accountId: number, id: number, after: number) {
-    const a = await this.astrologer(accountId);
-    return this.proAnswer(
-      await this.step(
-        id,
-        (r) => Number(r.astrologer_id) === Number(a.id),
-        async (tx, row, balance, now) => {
-          let r = await this.seen(tx, row, "astro", now);
-          const messages = await this.messages(tx, id, after);
-          r = await this.read(tx, r, messages);
-          return { row: r, balance, messages, ...(await this.facts(tx, r)) };
-        },
-      ),
-    );
   }
 
   private proAnswer(s: Step) {
@@ -511,12 +494,7 @@ export class Consults {
       .where("astrologer_id", "=", aid)
       .where("status", "=", "active")
       .execute();
-    for (const c of active)
-      await this.step(
-        Number(c.id),
-        () => true,
-        async () => undefined,
-      );
+    for (const c of active) await this.step(Number(c.id), null, async () => undefined);
     const rows = async (status: "active" | "ended", limit: number) =>
       this.db.q
         .selectFrom("consults")
@@ -622,11 +600,7 @@ export class Consults {
       .execute();
     let ended = 0;
     for (const c of active) {
-      const status = await this.step(
-        Number(c.id),
-        () => true,
-        async (_tx, row) => row.status,
-      );
+      const status = await this.step(Number(c.id), null, async (_tx, chat) => chat.row.status);
       if (status !== "active") ended++;
     }
     return ended;

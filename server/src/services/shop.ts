@@ -35,7 +35,7 @@ export class Shop {
     this.wallet = new Wallet(db, now, opts.topup ?? "page", opts.publicUrl);
     this.reports = new PaidReports(db, now);
     this.astrologers = new Astrologers(db, now);
-    this.consults = new Consults(db, now, this.astrologers);
+    this.consults = new Consults(db, now, this.astrologers, this.accounts);
     const every = opts.sweepMs ?? 15_000;
     if (every > 0) {
       this.timer = setInterval(() => void this.consults.sweep().catch(() => {}), every);

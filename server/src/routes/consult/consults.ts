@@ -12,7 +12,7 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
 import { After, AstrologerId, BirthFields, MessageText, Note, Rating, WholeId } from "../../http/schemas.ts";
-import { shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
+import { sessionToken, shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
 
 export const Id = Type.Object({ id: WholeId });
 export const AfterQuery = Type.Object({ after: After }, { why: "expected after" });
@@ -56,8 +56,7 @@ export const consultRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async
 
   app.get("/api/v1/astro/consults/:id", { schema: { params: Id, querystring: AfterQuery } }, async (req) => {
     const shop = await shopOf(opts);
-    const me = await signedIn(req, shop);
-    return shop.consults.get(me.id, req.params.id, req.query.after ?? 0);
+    return shop.consults.poll("user", sessionToken(req), req.params.id, req.query.after ?? 0);
   });
 
   app.post(

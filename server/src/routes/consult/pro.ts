@@ -12,7 +12,7 @@ import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
 import { Note, OnOff } from "../../http/schemas.ts";
 import { AfterQuery, Empty, Id, Send } from "./consults.ts";
-import { shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
+import { sessionToken, shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
 
 const Online = Type.Object({ online: OnOff }, { why: 'expected {"online"}' });
 const Profile = Type.Object(
@@ -56,8 +56,7 @@ export const proRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async (ap
     { schema: { params: Id, querystring: AfterQuery } },
     async (req) => {
       const shop = await shopOf(opts);
-      const me = await signedIn(req, shop);
-      return shop.consults.proGet(me.id, req.params.id, req.query.after ?? 0);
+      return shop.consults.poll("astro", sessionToken(req), req.params.id, req.query.after ?? 0);
     },
   );
 

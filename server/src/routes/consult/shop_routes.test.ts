@@ -96,18 +96,39 @@ for (const kind of DB_KINDS) {
       assert.ok(rows.includes("scrypt$"));
     });
 
-    it("ends a session at sign-out and 30 days after its last use", async () => {
+    it("ends a session at sign-out and 30 days after its last use, the chat poll's too", async () => {
       const u = await seeker(s, "Session");
-      assert.equal((await call(s, "GET", "/api/v1/astro/account", undefined, u.token)).status, 200);
-      s.tick(29 * 86_400_000);
-      assert.equal((await call(s, "GET", "/api/v1/astro/account", undefined, u.token)).status, 200);
-      s.tick(29 * 86_400_000);
-      assert.equal((await call(s, "GET", "/api/v1/astro/account", undefined, u.token)).status, 200);
+      const a = await astrologer(s, "Session Pro", 10);
+      await topup(s, u.token, 100);
+      const start = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: a.astrologerId },
+        u.token,
+      );
+      const id = (start.body.consult as Obj).id as number;
+      const statuses = async (token: string) => [
+        (await call(s, "GET", "/api/v1/astro/account", undefined, token)).status,
+        (await call(s, "GET", `/api/v1/astro/consults/${id}?after=0`, undefined, token)).status,
+        (await call(s, "GET", `/api/v1/astro/pro/consults/${id}`, undefined, a.token)).status,
+      ];
+      assert.deepEqual(await statuses(u.token), [200, 200, 200]);
+      for (const days of [29, 29]) {
+        s.tick(days * 86_400_000);
+        // Only the chat polls use the two sessions here.
+        assert.equal((await call(s, "GET", `/api/v1/astro/consults/${id}`, undefined, u.token)).status, 200);
+        assert.equal(
+          (await call(s, "GET", `/api/v1/astro/pro/consults/${id}`, undefined, a.token)).status,
+          200,
+        );
+      }
       s.tick(30 * 86_400_000);
-      assert.equal((await call(s, "GET", "/api/v1/astro/account", undefined, u.token)).status, 401);
+      assert.deepEqual(await statuses(u.token), [401, 401, 401]);
       const v = await seeker(s, "Leaving");
       assert.equal((await call(s, "POST", "/api/v1/astro/account/logout", {}, v.token)).status, 200);
       assert.equal((await call(s, "GET", "/api/v1/astro/account", undefined, v.token)).status, 401);
+      assert.equal((await call(s, "GET", `/api/v1/astro/consults/${id}`, undefined, v.token)).status, 401);
     });
 
     it("lets each route reach only its own: two seekers, two astrologers and no one", async () => {
