@@ -4,11 +4,9 @@
  * by itself when the next minute cannot be paid, when a side has sent no request for 3 minutes after the
  * billing began, or (without a charge) when nobody answered within 24 hours.
  *
- * Settlement — charging the minutes that have begun and ending what has to end — runs inside the money
- * step of every request that touches a chat, and in a periodic sweep. Each minute is a ledger line under
- * the key "consult:<id>:<minute>", so a minute is never charged twice.
+ * Settlement (settlement.ts) runs on every request that touches a chat: a check on the row the request
+ * read, and a money step only when a minute has begun or an end is due.
  */
-import type { Selectable } from "kysely";
 import {
   messagesAfter,
   readChat,
@@ -18,18 +16,16 @@ import {
   type Message,
 } from "../db/chats.ts";
 import type { Db } from "../db/connection.ts";
-import { lockWallet, moneyTx, post, type Tx } from "../db/money_tx.ts";
-import type { ConsultsTable } from "../db/schema.ts";
+import { lockWallet, moneyTx, type Tx } from "../db/money_tx.ts";
 import { HttpError } from "../http/errors.ts";
 import { ACCOUNT_TEXTS, tokenHashOf, type AstroAccounts } from "./astro_accounts.ts";
 import { isOnline, type Astrologers, type AstrologerRow } from "./astrologers.ts";
+import { proEntry, proMe } from "./pro_figures.ts";
+import { iso, ms, settle, settlementDue, type ConsultRow } from "./settlement.ts";
 import { rupees } from "./wallet.ts";
 
-export type ConsultRow = Selectable<ConsultsTable>;
+export { IDLE_MS, MINUTE_MS, shareOf, UNANSWERED_MS, type ConsultRow } from "./settlement.ts";
 
-export const MINUTE_MS = 60_000;
-export const IDLE_MS = 3 * MINUTE_MS;
-export const UNANSWERED_MS = 24 * 60 * MINUTE_MS;
 /** A side's last request is written at most this often. */
 const SEEN_STEP_MS = 5_000;
 
@@ -50,98 +46,6 @@ export type Side = "user" | "astro";
 export type SeekerDetails = Record<string, string | number>;
 
 export type { Message };
-
-/** The share of the astrologer in a cost: (100 − commission) %, rounded down to the paisa. */
-export function shareOf(cost: number, commission: number): number {
-  return Math.floor((cost * (100 - commission)) / 100);
-}
-
-const ms = (iso: string): number => Date.parse(iso);
-const iso = (t: number): string => new Date(t).toISOString();
-
-/**
- * Brings a consultation up to `now` with the seeker's wallet at `balance` (locked by the caller): charges
- * each minute that has begun and ends it where it must end. Answers the changed row and the balance.
- */
-export async function settle(
-  tx: Tx,
-  row: ConsultRow,
-  balance: number,
-  now: number,
-): Promise<{ row: ConsultRow; balance: number }> {
-  if (row.status !== "active") return { row, balance };
-  const r = { ...row };
-  let changed = false;
-  const end = (at: number, reason: string): void => {
-    r.status = "ended";
-    r.ended_at = iso(at);
-    r.end_reason = reason;
-    changed = true;
-  };
-  if (r.billing_at === null) {
-    const deadline = ms(r.created_at) + UNANSWERED_MS;
-    if (deadline <= now) end(deadline, "unanswered");
-  } else {
-    const start = ms(r.billing_at);
-    const idleAt = Math.min(
-      Math.max(ms(r.seeker_seen_at), start) + IDLE_MS,
-      Math.max(r.astro_seen_at === null ? start : ms(r.astro_seen_at), start) + IDLE_MS,
-    );
-    const rate = Number(r.rate);
-    for (;;) {
-      const begins = start + r.minutes * MINUTE_MS;
-      if (begins > now || begins >= idleAt) break;
-      if (balance < rate) {
-        end(begins, "balance");
-        break;
-      }
-      const minute = r.minutes + 1;
-      const at = iso(begins);
-      const line = {
-        account_id: Number(r.seeker_id),
-        step: `consult:${r.id}:${minute}`,
-        kind: "consult",
-        ref: null,
-        consult_id: Number(r.id),
-        amount: -rate,
-        at,
-      };
-      if (await post(tx, line, balance)) balance -= rate;
-      r.minutes = minute;
-      r.cost = Number(r.cost) + rate;
-      changed = true;
-    }
-    if (r.status === "active" && idleAt <= now) end(idleAt, "idle");
-    r.earning = shareOf(Number(r.cost), Number(r.commission));
-  }
-  if (changed) {
-    await tx
-      .updateTable("consults")
-      .set({
-        status: r.status,
-        minutes: r.minutes,
-        cost: r.cost,
-        earning: r.earning,
-        ended_at: r.ended_at,
-        end_reason: r.end_reason,
-      })
-      .where("id", "=", r.id)
-      .execute();
-  }
-  return { row: r, balance };
-}
-
-/** Whether settling the row at `now` would charge a minute or end the chat. */
-export function settlementDue(r: ConsultRow, now: number): boolean {
-  if (r.status !== "active") return false;
-  if (r.billing_at === null) return ms(r.created_at) + UNANSWERED_MS <= now;
-  const start = ms(r.billing_at);
-  const idleAt = Math.min(
-    Math.max(ms(r.seeker_seen_at), start) + IDLE_MS,
-    Math.max(r.astro_seen_at === null ? start : ms(r.astro_seen_at), start) + IDLE_MS,
-  );
-  return idleAt <= now || start + r.minutes * MINUTE_MS <= now;
-}
 
 /** What a chat answer carries besides its record. */
 type Step = ChatRead;
@@ -403,13 +307,14 @@ export class Consults {
 
   /** The seeker's consultations, newest first; the active ones are settled first. */
   async list(seekerId: number): Promise<Record<string, unknown>[]> {
-    const active = await this.db.q
-      .selectFrom("consults")
-      .select("id")
-      .where("seeker_id", "=", seekerId)
-      .where("status", "=", "active")
-      .execute();
-    for (const a of active) await this.step(Number(a.id), null, async () => undefined);
+    await this.settleDue(
+      await this.db.q
+        .selectFrom("consults")
+        .selectAll()
+        .where("seeker_id", "=", seekerId)
+        .where("status", "=", "active")
+        .execute(),
+    );
     const rows = await this.db.q
       .selectFrom("consults")
       .innerJoin("astrologers", "astrologers.id", "consults.astrologer_id")
@@ -488,19 +393,44 @@ export class Consults {
   async pro(accountId: number) {
     const a = await this.astrologer(accountId);
     const aid = Number(a.id);
-    const active = await this.db.q
-      .selectFrom("consults")
-      .select("id")
-      .where("astrologer_id", "=", aid)
-      .where("status", "=", "active")
-      .execute();
-    for (const c of active) await this.step(Number(c.id), null, async () => undefined);
+    await this.settleDue(
+      await this.db.q
+        .selectFrom("consults")
+        .selectAll()
+        .where("astrologer_id", "=", aid)
+        .where("status", "=", "active")
+        .execute(),
+    );
+    // Each entry with its unread count and last message, in the one query of its list.
     const rows = async (status: "active" | "ended", limit: number) =>
       this.db.q
         .selectFrom("consults")
         .innerJoin("astro_accounts", "astro_accounts.id", "consults.seeker_id")
         .selectAll("consults")
-        .select("astro_accounts.name as customer")
+        .select((eb) => [
+          "astro_accounts.name as customer",
+          eb
+            .selectFrom("messages as u")
+            .select((e) => e.fn.countAll<number>().as("n"))
+            .whereRef("u.consult_id", "=", "consults.id")
+            .where("u.sender", "=", "user")
+            .whereRef("u.id", ">", "consults.astro_read")
+            .as("unread"),
+          eb
+            .selectFrom("messages as l")
+            .select("l.sender")
+            .whereRef("l.consult_id", "=", "consults.id")
+            .orderBy("l.id", "desc")
+            .limit(1)
+            .as("last_sender"),
+          eb
+            .selectFrom("messages as l")
+            .select("l.text")
+            .whereRef("l.consult_id", "=", "consults.id")
+            .orderBy("l.id", "desc")
+            .limit(1)
+            .as("last_text"),
+        ])
         .where("consults.astrologer_id", "=", aid)
         .where("consults.status", "=", status)
         .orderBy("consults.id", "desc")
@@ -509,22 +439,11 @@ export class Consults {
     const entries = async (status: "active" | "ended", limit: number) => {
       const out = [];
       for (const r of await rows(status, limit)) {
-        const e = proEntry(r, r.customer);
-        const unread = await this.db.q
-          .selectFrom("messages")
-          .select((eb) => eb.fn.countAll<number>().as("n"))
-          .where("consult_id", "=", r.id)
-          .where("sender", "=", "user")
-          .where("id", ">", r.astro_read)
-          .executeTakeFirstOrThrow();
-        e.unread = Number(unread.n);
-        const last = await this.db.q
-          .selectFrom("messages")
-          .select(["sender", "text"])
-          .where("consult_id", "=", r.id)
-          .orderBy("id", "desc")
-          .limit(1)
-          .executeTakeFirst();
+        const { customer, unread, last_sender, last_text, ...row } = r;
+        const e = proEntry(row, customer);
+        e.unread = Number(unread ?? 0);
+        const last =
+          last_sender !== null && last_text !== null ? { sender: last_sender, text: last_text } : null;
         if (last) e.last = last;
         out.push(e);
       }
@@ -539,98 +458,27 @@ export class Consults {
 
   /** The astrologer's own record with the figures of the console. */
   async proMe(astrologerId: number): Promise<Record<string, unknown>> {
-    const a = await this.db.q
-      .selectFrom("astrologers")
-      .selectAll()
-      .where("id", "=", astrologerId)
-      .executeTakeFirstOrThrow();
-    const now = this.now();
-    // The Indian day began at 00:00 IST, which is 18:30 UTC the day before.
-    const ist = new Date(now.getTime() + 19_800_000);
-    const dayStart = iso(Date.UTC(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate()) - 19_800_000);
-    const sums = await this.db.q
-      .selectFrom("consults")
-      .select((eb) => [
-        eb.fn.countAll<number>().as("consults"),
-        eb.fn.coalesce(eb.fn.sum<number>("earning"), eb.lit(0)).as("earned"),
-        eb.fn.coalesce(eb.fn.sum<number>("cost"), eb.lit(0)).as("gross"),
-        eb.fn.coalesce(eb.fn.sum<number>("minutes"), eb.lit(0)).as("minutes"),
-        eb.fn.sum<number>("rating").as("rating_sum"),
-        eb.fn.count<number>("rating").as("reviews"),
-      ])
-      .where("astrologer_id", "=", astrologerId)
-      .executeTakeFirstOrThrow();
-    const today = await this.db.q
-      .selectFrom("consults")
-      .select((eb) => eb.fn.coalesce(eb.fn.sum<number>("earning"), eb.lit(0)).as("earned"))
-      .where("astrologer_id", "=", astrologerId)
-      .where("created_at", ">=", dayStart)
-      .executeTakeFirstOrThrow();
-    const reviews = Number(sums.reviews);
-    const me: Record<string, unknown> = {
-      id: Number(a.id),
-      name: a.name,
-      photo: a.photo,
-      skills: a.skills,
-      languages: a.languages,
-      bio: a.bio,
-      experience: Number(a.experience),
-      rate: rupees(Number(a.rate)),
-      commission: Number(a.commission),
-      online: isOnline(a, now),
-      reviews,
-      stats: {
-        today: rupees(Number(today.earned)),
-        earned: rupees(Number(sums.earned)),
-        consults: Number(sums.consults),
-        gross: rupees(Number(sums.gross)),
-        minutes: Number(sums.minutes),
-      },
-    };
-    if (reviews > 0) me.rating = Math.round((Number(sums.rating_sum) / reviews) * 10) / 10;
-    return me;
+    return proMe(this.db, this.now(), astrologerId);
   }
 
   /** Settles every active chat; answers how many it ended. */
   async sweep(): Promise<number> {
-    const active = await this.db.q
-      .selectFrom("consults")
-      .select("id")
-      .where("status", "=", "active")
-      .execute();
+    return this.settleDue(
+      await this.db.q.selectFrom("consults").selectAll().where("status", "=", "active").execute(),
+    );
+  }
+
+  /** Settles those of the active chats `rows` on which money is owed or an end is due; answers how many ended. */
+  private async settleDue(rows: ConsultRow[]): Promise<number> {
+    const now = this.now().getTime();
     let ended = 0;
-    for (const c of active) {
-      const status = await this.step(Number(c.id), null, async (_tx, chat) => chat.row.status);
+    for (const r of rows) {
+      if (!settlementDue(r, now)) continue;
+      const status = await this.step(Number(r.id), null, async (_tx, chat) => chat.row.status);
       if (status !== "active") ended++;
     }
     return ended;
   }
-}
-
-/** A consultation as its astrologer sees it: the seeker's name and shared birth details, never a login. */
-function proEntry(r: ConsultRow, customer: string): Record<string, unknown> {
-  const e: Record<string, unknown> = {
-    id: Number(r.id),
-    status: r.status,
-    customer,
-    minutes: r.minutes,
-    cost: rupees(Number(r.cost)),
-    earning: rupees(Number(r.earning)),
-    rate: rupees(Number(r.rate)),
-    free: r.billing_at === null,
-    started_at: r.created_at,
-  };
-  if (r.seeker !== null) {
-    try {
-      e.seeker = JSON.parse(r.seeker) as unknown;
-    } catch {
-      // A record that cannot be read is left out.
-    }
-  }
-  if (r.ended_at !== null) e.ended_at = r.ended_at;
-  if (r.rating !== null) e.rating = r.rating;
-  if (r.review !== null) e.review = r.review;
-  return e;
 }
 
 export { isOnline };
