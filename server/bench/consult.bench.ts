@@ -7,6 +7,7 @@
 import { DB_KINDS } from "../test/db_cases.ts";
 import { astrologer, call, seeker, shopService, topup } from "../test/shop_app.ts";
 import { moneyTx, lockWallet, post } from "../src/db/money_tx.ts";
+import { ARGON2_LANES, ARGON2_MEMORY_KIB, ARGON2_PASSES } from "../src/services/passwords.ts";
 
 const CHATS = 500;
 const pct = (xs: number[], q: number): string =>
@@ -131,7 +132,9 @@ for (const kind of DB_KINDS) {
       login.push(performance.now() - a);
       if (r.status !== 200) throw new Error(r.raw);
     }
-    console.log(`sign-in ${kind}: p50 ${pct(login, 0.5)} ms with scrypt N = 2^15, r = 8, p = 1 (32 MiB)`);
+    console.log(
+      `sign-in ${kind}: p50 ${pct(login, 0.5)} ms with argon2id m = ${ARGON2_MEMORY_KIB / 1024} MiB, t = ${ARGON2_PASSES}, p = ${ARGON2_LANES}`,
+    );
   } finally {
     await s.close();
   }

@@ -12,7 +12,7 @@ export interface AccountsTable {
   /** Normalised login: a lower-case e-mail address or a phone number of digits with an optional "+". */
   login: string;
   name: string;
-  /** scrypt parameters, salt and key in one text (see services/passwords.ts). */
+  /** Algorithm, parameters, salt and hash in one text (see services/passwords.ts). */
   password_hash: string;
   created_at: string;
 }

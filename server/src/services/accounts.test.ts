@@ -1,6 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import fs from "node:fs";
+import { SCRYPT_SECRET1 } from "../../test/old_hashes.ts";
 import { DB_KINDS } from "../../test/db_cases.ts";
 import { STORE, testService } from "../../test/platform_app.ts";
 import { TEXTS, normaliseLogin } from "./accounts.ts";
@@ -51,8 +52,27 @@ for (const kind of DB_KINDS) {
           [tokenHash(r.token)],
         );
         const account = await s.platform.db.q.selectFrom("accounts").selectAll().executeTakeFirstOrThrow();
-        assert.match(account.password_hash, /^scrypt\$15\$8\$1\$/);
+        assert.match(account.password_hash, /^\$argon2id\$v=19\$m=32768,t=4,p=1\$/);
         assert.ok(!account.password_hash.includes("secret pass"));
+      } finally {
+        await s.close();
+      }
+    });
+
+    it("signs in with a password stored by the scrypt scheme of before, storing it again as argon2id", async () => {
+      const s = await testService(kind);
+      const a = s.platform.accounts;
+      const q = s.platform.db.q;
+      try {
+        await a.register(STORE, "old@example.in", "Old", "a new secret");
+        await q.updateTable("accounts").set({ password_hash: SCRYPT_SECRET1 }).execute();
+        const stored = async () =>
+          (await q.selectFrom("accounts").select("password_hash").executeTakeFirstOrThrow()).password_hash;
+        assert.equal((await a.signIn(STORE, "old@example.in", "a new secret", "1.1.1.1")).ok, false);
+        assert.equal(await stored(), SCRYPT_SECRET1);
+        assert.ok((await a.signIn(STORE, "old@example.in", "secret1", "1.1.1.1")).ok);
+        assert.match(await stored(), /^\$argon2id\$/);
+        assert.ok((await a.signIn(STORE, "old@example.in", "secret1", "1.1.1.1")).ok);
       } finally {
         await s.close();
       }

@@ -7,7 +7,7 @@ import type { Kysely } from "kysely";
 import * as t from "../db/accounts.ts";
 import type { Database } from "../db/schema.ts";
 import type { Outbox } from "./outbox.ts";
-import { dummyHash, hashPassword, verifyPassword } from "./passwords.ts";
+import { dummyHash, hashPassword, needsRehash, verifyPassword } from "./passwords.ts";
 import { RateLimit } from "./rate_limit.ts";
 import { newToken, tokenHash } from "./secrets.ts";
 
@@ -116,6 +116,9 @@ export class Accounts {
       return { ok: false, status: 401, error: TEXTS.wrong };
     }
     this.perLogin.clear(loginKey);
+    if (needsRehash(account.password_hash)) {
+      await t.setPasswordHash(this.q, account.id, await hashPassword(password));
+    }
     const token = newToken();
     await t.insertToken(this.q, tokenHash(token), account.id, this.now().toISOString());
     return { ok: true, token };

@@ -6,7 +6,7 @@
  */
 import type { SessionRead } from "../db/chats.ts";
 import type { Db } from "../db/connection.ts";
-import { dummyHash, hashPassword, verifyPassword } from "./passwords.ts";
+import { dummyHash, hashPassword, needsRehash, verifyPassword } from "./passwords.ts";
 import { RateLimit } from "./rate_limit.ts";
 import { newToken, tokenHash } from "./secrets.ts";
 
@@ -150,6 +150,10 @@ export class AstroAccounts {
     }
     this.perLogin.clear(login);
     const id = Number(row.id);
+    if (needsRehash(row.password_hash)) {
+      const password_hash = await hashPassword(password);
+      await this.db.q.updateTable("astro_accounts").set({ password_hash }).where("id", "=", id).execute();
+    }
     return { token: await this.issue(id), account: { id, name: row.name } };
   }
 

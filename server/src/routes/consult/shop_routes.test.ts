@@ -1,5 +1,6 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
+import { SCRYPT_SECRET1 } from "../../../test/old_hashes.ts";
 import { DB_KINDS } from "../../../test/db_cases.ts";
 import { astrologer, call, seeker, shopService, topup, type ShopService } from "../../../test/shop_app.ts";
 import { normalisePhone } from "../../services/astro_accounts.ts";
@@ -93,7 +94,39 @@ for (const kind of DB_KINDS) {
         await q.selectFrom("astro_tokens").selectAll().execute(),
       ]);
       assert.ok(!rows.includes(password) && !rows.includes(token));
-      assert.ok(rows.includes("scrypt$"));
+      assert.ok(rows.includes("$argon2id$"));
+    });
+
+    it("signs in with a password stored by the scrypt scheme of before, storing it again as argon2id", async () => {
+      const u = await seeker(s, "Old Hash");
+      const q = s.platform.db.q;
+      await q
+        .updateTable("astro_accounts")
+        .set({ password_hash: SCRYPT_SECRET1 })
+        .where("id", "=", u.id)
+        .execute();
+      const { phone } = await q
+        .selectFrom("astro_accounts")
+        .select("phone")
+        .where("id", "=", u.id)
+        .executeTakeFirstOrThrow();
+      const stored = async () =>
+        (
+          await q
+            .selectFrom("astro_accounts")
+            .select("password_hash")
+            .where("id", "=", u.id)
+            .executeTakeFirstOrThrow()
+        ).password_hash;
+      const login = (password: string) =>
+        call(s, "POST", "/api/v1/astro/account/login", { email_or_phone: phone, password }, undefined, {
+          remoteAddress: "10.9.0.1",
+        });
+      assert.equal((await login("secret2")).status, 401);
+      assert.equal(await stored(), SCRYPT_SECRET1);
+      assert.equal((await login("secret1")).status, 200);
+      assert.match(await stored(), /^\$argon2id\$/);
+      assert.equal((await login("secret1")).status, 200);
     });
 
     it("ends a session at sign-out and 30 days after its last use, the chat poll's too", async () => {
