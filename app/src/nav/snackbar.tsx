@@ -5,7 +5,7 @@ import { Notifier } from "../state/observable";
 import { useHudTheme } from "../theme/hud_theme";
 
 export interface SnackOptions {
-  /** How long it shows, in milliseconds (default 4000). */
+  /** How long it shows, in milliseconds (default 4000); Infinity keeps it until dismissed. */
   duration?: number;
   action?: { label: string; onPress: () => void };
 }

@@ -2,10 +2,10 @@
 import { Api } from "../api/api";
 import { AstroService } from "../api/astro_service";
 import { ReadingCache } from "../api/reading_cache";
-import type { SecureStore } from "../platform/secure_store/types";
 import { Session } from "./session";
 import { closedBase, Loopback } from "../../test/loopback";
 import { memoryPrefs } from "../../test/memory_prefs";
+import { memorySecure } from "../../test/memory_secure";
 import { nodeHttp } from "../../test/node_fetch";
 
 let server: Loopback;
@@ -13,20 +13,6 @@ beforeAll(async () => {
   server = await new Loopback().start();
 });
 afterAll(() => server.stop());
-
-function memorySecure(): SecureStore & { map: Map<string, string> } {
-  const map = new Map<string, string>();
-  return {
-    map,
-    get: async (k) => map.get(k) ?? null,
-    set: async (k, v) => {
-      map.set(k, v);
-    },
-    remove: async (k) => {
-      map.delete(k);
-    },
-  };
-}
 
 function sessionAt(base: string) {
   const prefs = memoryPrefs();

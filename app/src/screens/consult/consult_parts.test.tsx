@@ -5,7 +5,6 @@ import { People } from "../../store/people";
 import { Person } from "../../store/person";
 import { Place } from "../../store/place";
 import { memoryPrefs } from "../../../test/memory_prefs";
-import { minutesLeft } from "../chat/chat_screen";
 import { take, START } from "../chat/chat_state";
 import { consoleTiles, profileLine } from "../pro/pro_console_screen";
 import { proTitle } from "../pro/pro_tile";
@@ -26,18 +25,6 @@ describe("the start dialog's minutes", () => {
   it("tells the rate and the minutes", () => {
     expect(startText(95, 10)).toContain("Your balance: ₹95 (9 min)");
   });
-});
-
-describe("the low-balance strip", () => {
-  it.each([
-    [{ status: "active", allowed_min: 30, minutes: 28 }, 2],
-    [{ status: "active", allowed_min: 30, minutes: 31 }, 0],
-    [{ status: "active", allowed_min: 30, minutes: 27 }, undefined],
-    [{ status: "active", minutes: 96 }, undefined],
-    [{ status: "active", minutes: 97 }, 2],
-    [{ status: "active", allowed_min: "30", minutes: "29" }, 1],
-    [{ status: "ended", allowed_min: 30, minutes: 30 }, undefined],
-  ])("%j shows %p", (record, left) => expect(minutesLeft(record)).toBe(left));
 });
 
 describe("merging chat answers", () => {

@@ -135,7 +135,8 @@ export function ConsultScreen(): React.JSX.Element {
     if (f.status === 401 && signOutOn401) await session.expired();
     if (f.status === 402) {
       showSnack(t(f.message), {
-        duration: Number.MAX_SAFE_INTEGER,
+        // Only Infinity keeps it: a finite duration past 2^31 - 1 ms overflows the timer and ends at once.
+        duration: Number.POSITIVE_INFINITY,
         action: { label: t(ADD_MONEY), onPress: () => void _topup() },
       });
     } else showSnack(t(f.message));

@@ -1,0 +1,56 @@
+import React from "react";
+import { screen } from "@testing-library/react-native";
+import { Loopback } from "../../../test/loopback";
+import { renderWith, settle } from "../../../test/render";
+import { shopServices } from "../../../test/shop_services";
+import { ChatScreen } from "./chat_screen";
+import answer from "./fixtures/poll_answer.json";
+
+const server = new Loopback();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+const strip = (left: number) => `About ${left} min left in your wallet — the chat ends when it runs out.`;
+
+/** The chat of the fixture with its record changed by `change`, after its first poll. */
+async function chatWith(change: Record<string, unknown>) {
+  const consult: Record<string, unknown> = { ...answer.consult, ...change };
+  for (const k of Object.keys(change)) if (change[k] === undefined) delete consult[k];
+  server.handler = (req) =>
+    req.url.startsWith("/api/v1/astro/consults/7") ? { body: { ...answer, consult } } : undefined;
+  const services = shopServices(server.base, "Asha");
+  renderWith(<ChatScreen id={7} />, { services });
+  await screen.findByText("Namaste, how can I help?");
+  await settle();
+  return services;
+}
+
+describe("the low-balance strip", () => {
+  it.each([
+    ["2 minutes left of 30", { allowed_min: 30, minutes: 28 }, 2],
+    ["the allowance passed", { allowed_min: 30, minutes: 31 }, 0],
+    ["no allowance, 97 minutes charged", { allowed_min: undefined, minutes: 97 }, 2],
+    ["the numbers sent as text", { allowed_min: "30", minutes: "29" }, 1],
+  ])("shows under the bar with %s", async (_, change, left) => {
+    await chatWith(change);
+    expect(screen.getByText(strip(left))).toBeTruthy();
+  });
+
+  it.each([
+    ["3 minutes left", { allowed_min: 30, minutes: 27 }],
+    ["no allowance, 96 minutes charged", { allowed_min: undefined, minutes: 96 }],
+    ["an ended chat", { allowed_min: 30, minutes: 30, status: "ended" }],
+  ])("is hidden with %s", async (_, change) => {
+    await chatWith(change);
+    expect(screen.queryByText(/min left in your wallet/)).toBeNull();
+  });
+
+  it("comes with the chat's figures in the bar and the balance mirrored into the session", async () => {
+    const { session } = await chatWith({ balance: 20 });
+    expect(screen.getByText("Meera Iyer")).toBeTruthy();
+    expect(screen.getByText("28 min · ₹280 · ₹10/min")).toBeTruthy();
+    expect(session.balance).toBe(20);
+    expect(server.last.url).toBe("/api/v1/astro/consults/7?after=0");
+    expect(server.last.headers.cookie).toBe("shop_session=t1");
+  });
+});
