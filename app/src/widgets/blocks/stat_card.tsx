@@ -27,7 +27,7 @@ export function StatCard({ label, value, icon }: StatCardProps) {
           {label}
         </Text>
       </View>
-      <Text style={glowText(theme.hud.text, 22)}>{String(value)}</Text>
+      <Text style={[glowText(theme.hud.text, 22), styles.value]}>{String(value)}</Text>
     </View>
   );
 }
@@ -44,4 +44,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   label: { flex: 1, fontSize: 11, letterSpacing: 1.1, textTransform: "uppercase" },
+  // A fixed line: a value with "₹" (drawn from a fallback font) is as tall as one of digits only.
+  value: { lineHeight: 30 },
 });
