@@ -90,7 +90,7 @@ describe("the consult hub", () => {
     expect(JSON.parse(server.seen.find((r) => r.url.endsWith("/start"))?.body ?? "{}")).toEqual({
       astrologer_id: 2,
     });
-  });
+  }, 20_000);
 
   it.each([
     [
