@@ -8,7 +8,7 @@ import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
 import { HttpError } from "../../http/errors.ts";
 import { Amount } from "../../http/schemas.ts";
-import { html, Html } from "../platform/html.ts";
+import { htmlPage, html, type Html } from "../platform/html.ts";
 import { rupees } from "../../services/wallet.ts";
 import { shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
 
@@ -38,24 +38,14 @@ button{margin-top:16px;width:100%;padding:12px;border:0;border-radius:8px;backgr
  * same-origin rule refuses.
  */
 function payPage(body: Html): string {
-  return html`<!doctype html>
-    <html lang="en">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width,initial-scale=1" />
-        <title>${TEST_MODE} · ELSORA</title>
-        <style>
-          ${new Html(STYLE)}
-        </style>
-      </head>
-      <body>
-        <main>
-          <h1>${TEST_MODE}</h1>
-          <h2>Add money to your ELSORA wallet</h2>
-          ${body}
-        </main>
-      </body>
-    </html>`.text;
+  return htmlPage({
+    lang: "en",
+    title: TEST_MODE,
+    style: STYLE,
+    main: html`<h1>${TEST_MODE}</h1>
+      <h2>Add money to your ELSORA wallet</h2>
+      ${body}`,
+  });
 }
 
 export const walletRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async (app, opts) => {

@@ -2,7 +2,7 @@
 import type { Lang } from "../../astro/core/names.ts";
 import { searchableText } from "../../help/search.ts";
 import type { HelpTopic } from "../../help/topics.ts";
-import { Html, html } from "./html.ts";
+import { htmlPage, Html, html } from "./html.ts";
 
 const WORDS: Readonly<Record<Lang, Record<string, string>>> = {
   en: {
@@ -37,20 +37,7 @@ button{padding:10px 16px;border:0;border-radius:8px;background:#ffb23f;color:#00
 .topic h2{font-size:18px;margin:4px 0}.summary{color:#bbb}.lang{float:right}`;
 
 function frame(lang: Lang, title: string, body: Html): string {
-  return html`<!doctype html>
-    <html lang="${lang}">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width,initial-scale=1" />
-        <title>${title} · ELSORA</title>
-        <style>
-          ${new Html(STYLE)}
-        </style>
-      </head>
-      <body>
-        <main>${body}</main>
-      </body>
-    </html>`.text;
+  return htmlPage({ lang, title, style: STYLE, main: body });
 }
 
 const list = (head: string, items: readonly string[], ordered: boolean): Html => {

@@ -34,25 +34,37 @@ input{width:100%;box-sizing:border-box;padding:10px;border-radius:8px;border:1px
 button{margin-top:20px;width:100%;padding:12px;border:0;border-radius:8px;background:#ffb23f;color:#000;font-size:16px;font-weight:600}
 .error{color:#ff4d6d}.note{color:#bbb}a{color:#ffb23f}`;
 
-export function page(title: string, body: Html): string {
+/**
+ * A whole page: its language, its title (followed by " · ELSORA"), its style sheet and what goes in <main>.
+ * The referrer policy is the service's own (same origin).
+ */
+export function htmlPage(o: { lang: string; title: string; style: string; main: Html }): string {
   return html`<!doctype html>
-    <html lang="en">
+    <html lang="${o.lang}">
       <head>
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width,initial-scale=1" />
         <meta name="referrer" content="same-origin" />
-        <title>${title} · ELSORA</title>
+        <title>${o.title} · ELSORA</title>
         <style>
-          ${new Html(STYLE)}
+          ${new Html(o.style)}
         </style>
       </head>
       <body>
-        <main>
-          <h1>${title}</h1>
-          ${body}
-        </main>
+        <main>${o.main}</main>
       </body>
     </html>`.text;
+}
+
+/** A platform account page, headed by its title. */
+export function page(title: string, body: Html): string {
+  return htmlPage({
+    lang: "en",
+    title,
+    style: STYLE,
+    main: html`<h1>${title}</h1>
+      ${body}`,
+  });
 }
 
 export const field = (name: string, label: string, type: string, value = "", extra = ""): Html =>
