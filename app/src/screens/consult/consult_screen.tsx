@@ -11,7 +11,7 @@ import { clearSnacks, showSnack } from "../../nav/snackbar";
 import { onResumed } from "../../platform/lifecycle";
 import { openUrl } from "../../platform/open_url";
 import { useAstro, usePeople, useSession } from "../../state/providers";
-import { amber, orange, useHudTheme } from "../../theme/hud_theme";
+import { amber, useHudTheme } from "../../theme/hud_theme";
 import { objs, str, type JsonObject } from "../../utils/json";
 import { rupees } from "../../utils/money";
 import { CardsPage } from "../../widgets/blocks/cards_page";
@@ -32,6 +32,7 @@ import { showHistory } from "./history_sheet";
 import { askStart } from "./start_dialog";
 import { askTopup } from "./topup_dialog";
 import { ProCard, WalletCard } from "./wallet_card";
+import { RetryRow } from "../../widgets/blocks/retry_row";
 
 interface Lists {
   astrologers: JsonObject[];
@@ -202,12 +203,7 @@ export function ConsultScreen(): React.JSX.Element {
   const past = lists.consults.filter((c) => !isActive(c));
   return (
     <CardsPage refreshControl={<RefreshControl refreshing={false} onRefresh={() => void _load()} />}>
-      {error !== undefined && (
-        <View style={styles.errorRow}>
-          <Text style={[styles.error, { color: orange }]}>{t(error)}</Text>
-          <Button onPress={() => void _load()}>{t("Try again")}</Button>
-        </View>
-      )}
+      {error !== undefined && <RetryRow message={error} onRetry={() => void _load()} />}
       {session.astrologer !== undefined && (
         <ProCard name={session.astrologer.name} onOpen={() => void _openConsole()} />
       )}
@@ -301,8 +297,6 @@ export function ConsultScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
-  errorRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  error: { flex: 1 },
   report: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
   body: { flex: 1 },
   bold: { fontWeight: "700" },

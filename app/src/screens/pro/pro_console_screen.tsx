@@ -12,7 +12,7 @@ import { timers } from "../../platform/timers";
 import type { Timer } from "../../platform/timers/types";
 import { useAstro, useSession } from "../../state/providers";
 import { hudPanel } from "../../theme/glow";
-import { green, orange, useHudTheme } from "../../theme/hud_theme";
+import { green, useHudTheme } from "../../theme/hud_theme";
 import { flag, isJsonObject, objs, obj, str, type JsonObject } from "../../utils/json";
 import { rupees } from "../../utils/money";
 import { CardsPage } from "../../widgets/blocks/cards_page";
@@ -24,6 +24,7 @@ import { HudField } from "../../widgets/hud/hud_field";
 import { isActive, whole } from "../consult/consult_json";
 import { ProChatScreen } from "./pro_chat_screen";
 import { ProTile } from "./pro_tile";
+import { RetryRow } from "../../widgets/blocks/retry_row";
 
 export const REFRESH_MS = 5000;
 
@@ -184,12 +185,7 @@ export function ProConsoleScreen(): React.JSX.Element {
         </View>
       ) : (
         <CardsPage refreshControl={<RefreshControl refreshing={false} onRefresh={() => void _load()} />}>
-          {error !== undefined && (
-            <View style={styles.errorRow}>
-              <Text style={[styles.error, { color: orange }]}>{t(error)}</Text>
-              <Button onPress={() => void _load()}>{t("Try again")}</Button>
-            </View>
-          )}
+          {error !== undefined && <RetryRow message={error} onRetry={() => void _load()} />}
           {known && (
             <View style={[hudPanel(theme, online ? { tint: green } : {}), styles.profile]}>
               <View style={styles.row}>
@@ -264,8 +260,6 @@ export function ProConsoleScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
-  errorRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  error: { flex: 1 },
   profile: { padding: 16 },
   row: { flexDirection: "row", alignItems: "center" },
   body: { flex: 1 },
