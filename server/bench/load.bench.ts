@@ -183,6 +183,19 @@ const run = (opts: autocannon.Options): Promise<autocannon.Result> =>
 
 const ms = (n: number): string => `${n.toFixed(1)} ms`;
 
+/** The cheap request while fifty clients ask for what `next` gives, and how those fifty fared. */
+async function underFifty(url: string, what: string, who: string, next: () => Req): Promise<void> {
+  const heavy = run({ url, connections: 50, duration: 10, timeout: 60, requests: requestsOf(next) });
+  const cheap = await run({ url: url + CHEAP, connections: 1, duration: 10, timeout: 60 });
+  const h = await heavy;
+  console.log(
+    `load: cheap request with 50 clients asking for ${what}: p50 ${ms(cheap.latency.p50)}, p99 ${ms(cheap.latency.p99)}, max ${ms(cheap.latency.max)} (budget p99 ≤ 50 ms), ${cheap["2xx"]} answers, ${cheap.non2xx} shed, ${cheap.timeouts} timeouts`,
+  );
+  console.log(
+    `load: the 50 ${who} clients: ${h["2xx"]} answers, ${h.non2xx} shed (503), ${h.timeouts} timeouts, p50 ${ms(h.latency.p50)}, p99 ${ms(h.latency.p99)}`,
+  );
+}
+
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
 const server = await startServer(port);
@@ -198,38 +211,9 @@ try {
     await run({ url, connections: 16, amount: 20_000, timeout: 60, requests: requestsOf(mixed(99)) });
     console.log(`load: RSS after 20,000 mixed: ${rssMb(server.pid as number).toFixed(0)} MB`);
   } else {
-    const heavy = run({
-      url,
-      connections: 50,
-      duration: 10,
-      timeout: 60,
-      requests: requestsOf(coldHeavy()),
-    });
-    const cheap = await run({ url: url + CHEAP, connections: 1, duration: 10, timeout: 60 });
-    const h = await heavy;
-    console.log(
-      `load: cheap request with 50 clients asking for cold yearly horoscopes: p50 ${ms(cheap.latency.p50)}, p99 ${ms(cheap.latency.p99)}, max ${ms(cheap.latency.max)} (budget p99 ≤ 50 ms), ${cheap["2xx"]} answers, ${cheap.non2xx} shed, ${cheap.timeouts} timeouts`,
-    );
-    console.log(
-      `load: the 50 heavy clients: ${h["2xx"]} answers, ${h.non2xx} shed (503), ${h.timeouts} timeouts, p50 ${ms(h.latency.p50)}, p99 ${ms(h.latency.p99)}`,
-    );
-
+    await underFifty(url, "cold yearly horoscopes", "heavy", coldHeavy());
     await settled(server.pid as number);
-    const docs = run({
-      url,
-      connections: 50,
-      duration: 10,
-      timeout: 60,
-      requests: requestsOf(coldDocuments()),
-    });
-    const cheap2 = await run({ url: url + CHEAP, connections: 1, duration: 10, timeout: 60 });
-    const d = await docs;
-    console.log(
-      `load: cheap request with 50 clients asking for cold muhurta tables and PDFs: p50 ${ms(cheap2.latency.p50)}, p99 ${ms(cheap2.latency.p99)}, max ${ms(cheap2.latency.max)} (budget p99 ≤ 50 ms), ${cheap2["2xx"]} answers, ${cheap2.non2xx} shed`,
-    );
-    console.log(
-      `load: the 50 document clients: ${d["2xx"]} answers, ${d.non2xx} non-2xx (503 shed), ${d.timeouts} timeouts, p50 ${ms(d.latency.p50)}, p99 ${ms(d.latency.p99)}`,
-    );
+    await underFifty(url, "cold muhurta tables and PDFs", "document", coldDocuments());
 
     await settled(server.pid as number);
     const mix = await run({
