@@ -83,7 +83,7 @@ test("answers computed on a thread are the ones computed here, byte for byte", a
   const moment = (pdf: Uint8Array) =>
     Buffer.from(pdf)
       .toString("latin1")
-      .replace(/\/CreationDate \([^)]*\)/, "")
+      .replace(/\(D:\d{14}Z\)/g, "") // the creation date, an object of its own
       .replace(/\/ID \[[^\]]*\]/, "");
   const [there, mine] = await Promise.all([pool.run("pdf", "life", input), here.run("pdf", "life", input)]);
   assert.ok(there.byteLength > 10_000);
