@@ -33,6 +33,17 @@ const block = (ms: number): void => {
   while (Date.now() < end);
 };
 
+test("the work of starting up is not load: a service that has just started answers at once", async () => {
+  const app = await buildApp({ pressure: { maxEventLoopDelay: 150, sampleInterval: 50 } });
+  await app.register(async () => block(800)); // a slow start: modules, routes, the web build
+  await app.ready();
+  for (let i = 0; i < 3; i++) {
+    assert.equal((await app.inject({ url: "/api/health" })).statusCode, 200);
+    await new Promise((r) => setTimeout(r, 30)); // across the first samples
+  }
+  await app.close();
+});
+
 test("a lagging request thread sheds load with a 503 to retry, in the one error shape", async () => {
   const app = await buildApp({ pressure: { maxEventLoopDelay: 20, sampleInterval: 50 } });
   await app.ready();

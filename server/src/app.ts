@@ -4,9 +4,9 @@ import Fastify, { type FastifyInstance, type RouteOptions } from "fastify";
 import fastifyCompress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
-import underPressure from "@fastify/under-pressure";
 import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
 import { sameOrigin } from "./http/origin.ts";
+import { shedWhenLagging } from "./http/shedding.ts";
 import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
 import { RETRY_AFTER } from "./services/pool.ts";
@@ -118,12 +118,8 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     referrerPolicy: { policy: "same-origin" },
   });
   await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
-  if (opts.pressure) {
-    await app.register(underPressure, {
-      maxEventLoopDelay: opts.pressure.maxEventLoopDelay,
-      sampleInterval: opts.pressure.sampleInterval ?? 500,
-      retryAfter: RETRY_AFTER,
-    });
+  if (opts.pressure && opts.pressure.maxEventLoopDelay > 0) {
+    shedWhenLagging(app, { ...opts.pressure, retryAfter: RETRY_AFTER });
   }
 
   app.get("/api/health", async () => ({ ok: true }));

@@ -74,9 +74,6 @@ export function handleError(app: FastifyInstance) {
     }
     const f = err as FastifyError;
     const status = typeof f.statusCode === "number" && f.statusCode >= 400 ? f.statusCode : 500;
-    if (status === 503 && f.code === "FST_UNDER_PRESSURE") {
-      return reply.status(503).send({ error: "busy: the service is under heavy load, try again shortly" });
-    }
     if (status >= 500) {
       app.log.error(err);
       return reply.status(status).send({ error: "Internal error" });

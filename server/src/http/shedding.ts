@@ -1,0 +1,53 @@
+/*
+ * Load shedding: while the request thread lags, requests are answered 503 with Retry-After, so the requests
+ * already running finish and the clients come back later.
+ */
+import { monitorEventLoopDelay, type IntervalHistogram } from "node:perf_hooks";
+import type { FastifyInstance } from "fastify";
+import { HttpError } from "./errors.ts";
+
+export interface SheddingOptions {
+  /** Mean delay of the request thread (ms) over one sample past which requests are refused. */
+  maxEventLoopDelay: number;
+  /** The length of one sample, ms (500 by default). */
+  sampleInterval?: number;
+  /** Seconds a refused client is asked to wait. */
+  retryAfter: number;
+}
+
+/** The histogram's own timer fires every this many ms; its delays include this much. */
+const RESOLUTION_MS = 10;
+
+/**
+ * Refuses requests while the last sample's mean delay passes the limit. The delay is measured from the moment
+ * the service is ready: the work of starting up (loading modules, registering routes, opening the build)
+ * blocks the thread by design and is not load, so a service that has just started answers at once.
+ */
+export function shedWhenLagging(app: FastifyInstance, opts: SheddingOptions): void {
+  const interval = Math.max(RESOLUTION_MS, opts.sampleInterval ?? 500);
+  let lag = 0;
+  let histogram: IntervalHistogram | undefined;
+  let timer: NodeJS.Timeout | undefined;
+
+  app.addHook("onReady", async () => {
+    histogram = monitorEventLoopDelay({ resolution: RESOLUTION_MS });
+    histogram.enable();
+    timer = setInterval(() => {
+      if (histogram === undefined) return;
+      // No reading in a whole sample means the thread was blocked for all of it.
+      const mean = histogram.count === 0 ? Infinity : histogram.mean / 1e6 - RESOLUTION_MS;
+      lag = Math.max(0, mean);
+      histogram.reset();
+    }, interval);
+    timer.unref();
+  });
+  app.addHook("onClose", async () => {
+    clearInterval(timer);
+    histogram?.disable();
+  });
+  app.addHook("onRequest", async () => {
+    if (lag > opts.maxEventLoopDelay) {
+      throw new HttpError(503, "busy: the service is under heavy load, try again shortly", opts.retryAfter);
+    }
+  });
+}
