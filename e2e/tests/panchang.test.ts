@@ -104,10 +104,10 @@ browserSuite("panchang tab", (env) => {
     const page = await env().open(1024, 800);
     const today = await openToday(page);
     await waitForDay(page);
-    const q = await panchangQuery(page, () => page.getByRole("button", { name: "Next day" }).click());
-    assert.equal(q.get("d"), shiftDay(today, 1));
+    // The next day's answer is in before Today is pressed (while it loads, the page keeps the day before).
+    const next = await panchangAnswer(page, () => page.getByRole("button", { name: "Next day" }).click());
+    assert.equal(next.query.get("d"), shiftDay(today, 1));
     await page.getByText(dateLabel(shiftDay(today, 1)), { exact: true }).waitFor();
-    await waitForDay(page);
     // "Today" is today when pressed: the service's answer to that request says which day that is.
     const back = await panchangAnswer(page, () =>
       page.getByRole("button", { name: "Today", exact: true }).click(),

@@ -1,12 +1,17 @@
 import fs from "node:fs";
 import path from "node:path";
-import Fastify, { type FastifyInstance, type RouteOptions } from "fastify";
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type RouteOptions,
+} from "fastify";
 import fastifyCompress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
 import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
 import { sameOrigin } from "./http/origin.ts";
-import { shedWhenLagging } from "./http/shedding.ts";
+import { neverShed, shedWhenLagging } from "./http/shedding.ts";
 import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
 import { RETRY_AFTER } from "./services/pool.ts";
@@ -146,27 +151,31 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
 
   const webDir = opts.webDir;
   const hasWeb = webDir !== undefined && fs.existsSync(path.join(webDir, "index.html"));
+  const notFound = (req: FastifyRequest, reply: FastifyReply) =>
+    reply.status(404).send({ error: `Not found: ${req.method} ${clip(req.url.split("?")[0] ?? "")}` });
   if (hasWeb) {
     const root = path.resolve(webDir);
     precompress(root).catch((err: unknown) => app.log.warn({ err }, "web build served uncompressed"));
-    await app.register(fastifyStatic, {
-      root,
-      wildcard: false,
-      index: ["index.html"],
-      preCompressed: true,
-      cacheControl: false,
-      setHeaders: (res, file) => res.setHeader("cache-control", cacheControlOf(file)),
+    // The web build: its files, and its page for the app's own paths.
+    await app.register(async (web) => {
+      web.addHook("onRoute", neverShed);
+      await web.register(fastifyStatic, {
+        root,
+        wildcard: false,
+        index: ["index.html"],
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (res, file) => res.setHeader("cache-control", cacheControlOf(file)),
+      });
+      web.setNotFoundHandler((req, reply) => {
+        const url = req.url.split("?")[0] ?? "";
+        if (url === "/api" || url.startsWith("/api/") || req.method !== "GET") return notFound(req, reply);
+        return reply.type("text/html").header("cache-control", "no-cache").sendFile("index.html");
+      });
     });
+  } else {
+    app.setNotFoundHandler(notFound);
   }
-
-  app.setNotFoundHandler((req, reply) => {
-    const url = req.url.split("?")[0] ?? "";
-    if (url === "/api" || url.startsWith("/api/") || !hasWeb || req.method !== "GET") {
-      return reply.status(404).send({ error: `Not found: ${req.method} ${clip(url)}` });
-    }
-    // Unknown app paths fall back to the single-page app.
-    return reply.type("text/html").header("cache-control", "no-cache").sendFile("index.html");
-  });
 
   return app;
 }

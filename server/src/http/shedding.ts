@@ -1,10 +1,23 @@
 /*
  * Load shedding: while the request thread lags, requests are answered 503 with Retry-After, so the requests
- * already running finish and the clients come back later.
+ * already running finish and the clients come back later. The web build's files are never refused: they
+ * cost next to nothing to send, and a refused page leaves no app to tell the user to wait.
  */
 import { monitorEventLoopDelay, type IntervalHistogram } from "node:perf_hooks";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, RouteOptions } from "fastify";
 import { HttpError } from "./errors.ts";
+
+declare module "fastify" {
+  interface FastifyContextConfig {
+    /** False: answered even while the service sheds load. */
+    shed?: boolean;
+  }
+}
+
+/** For an `onRoute` hook: the route is answered even while the service sheds load. */
+export function neverShed(route: RouteOptions): void {
+  route.config = { ...route.config, shed: false };
+}
 
 export interface SheddingOptions {
   /** Mean delay of the request thread (ms) over one sample past which requests are refused. */
@@ -45,8 +58,10 @@ export function shedWhenLagging(app: FastifyInstance, opts: SheddingOptions): vo
     clearInterval(timer);
     histogram?.disable();
   });
-  app.addHook("onRequest", async () => {
-    if (lag > opts.maxEventLoopDelay) {
+  app.addHook("onRequest", async (req) => {
+    // Unknown paths cost a 404 or the web build's page (the app's own paths).
+    const spared = req.is404 || req.routeOptions.config.shed === false;
+    if (!spared && lag > opts.maxEventLoopDelay) {
       throw new HttpError(503, "busy: the service is under heavy load, try again shortly", opts.retryAfter);
     }
   });
