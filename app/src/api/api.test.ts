@@ -106,6 +106,35 @@ describe("the error rule", () => {
   });
 });
 
+describe("a busy service", () => {
+  const busy = (after: string) => ({
+    status: 503,
+    headers: { "retry-after": after },
+    body: { error: "busy: try again shortly" },
+  });
+
+  test.each([
+    ["a read asked to come back in a second is asked once more", "GET", ["1"], 2, { ok: true }],
+    ["a read still refused the second time fails with the service's words", "GET", ["1", "1"], 2, "busy"],
+    ["a read asked to wait long is not held up", "GET", ["30"], 1, "busy"],
+    ["a write is never sent twice", "POST", ["1"], 1, "busy"],
+  ] as const)("%s", async (_name, method, answers, asked, want) => {
+    let n = 0;
+    server.handler = () => {
+      const after = answers[n++];
+      return after === undefined ? { body: { ok: true } } : busy(after);
+    };
+    const call = method === "GET" ? api.get("/b") : api.postJson("/b", {});
+    if (want === "busy") {
+      const e = await failure(call);
+      expect([e.status, e.message]).toEqual([503, "busy: try again shortly"]);
+    } else {
+      expect(await call).toEqual(want);
+    }
+    expect(n).toBe(asked);
+  });
+});
+
 describe("getBytes", () => {
   test("returns the bytes and their type, asking for any type", async () => {
     const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);

@@ -1,6 +1,7 @@
 import { tkey } from "../i18n/i18n";
 import { http as platformHttp } from "../platform/http";
-import type { Http, HttpResponse } from "../platform/http/types";
+import { timers } from "../platform/timers";
+import type { Http, HttpRequest, HttpResponse } from "../platform/http/types";
 import { isJsonObject, str, type JsonObject } from "../utils/json";
 import { encodeQuery, parseQuery, splitUrl } from "./query_text";
 import { decodeUtf8 } from "./utf8";
@@ -49,6 +50,15 @@ export function decodeAnswer(res: Pick<HttpResponse, "status" | "bytes">): JsonO
   throw new ApiException(res.status, message);
 }
 
+/** A busy service asks to be asked again after some seconds; a read waits at most this long to ask once more. */
+const MOST_RETRY_WAIT_S = 5;
+
+/** The whole seconds of a "Retry-After" header; undefined for none or a date. */
+export function retryAfterSeconds(value: string | null): number | undefined {
+  if (value === null || !/^\s*\d{1,6}\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
 /** The app's client of the astro service: full URLs, the session cookie, JSON in and out. */
 export class Api {
   readonly baseUrl: string;
@@ -88,8 +98,20 @@ export class Api {
     return h;
   }
 
+  /**
+   * A read: a 503 that asks to come back within a few seconds (the service refused it before doing any of
+   * it) is asked once more after that wait.
+   */
+  async _read(req: HttpRequest): Promise<HttpResponse> {
+    const res = await this.client.request(req);
+    const wait = res.status === 503 ? retryAfterSeconds(res.header("retry-after")) : undefined;
+    if (wait === undefined || wait > MOST_RETRY_WAIT_S) return res;
+    await new Promise<void>((resolve) => timers.after(wait * 1000, resolve));
+    return this.client.request(req);
+  }
+
   async get(path: string, query?: Readonly<Record<string, string>>): Promise<JsonObject> {
-    const res = await this.client.request({
+    const res = await this._read({
       method: "GET",
       url: this._uri(path, query),
       headers: this._headers,
@@ -111,7 +133,7 @@ export class Api {
 
   /** Downloads raw bytes; a redirect that was not followed means the session is gone. */
   async getBytes(path: string): Promise<Download> {
-    const res = await this.client.request({
+    const res = await this._read({
       method: "GET",
       url: this._uri(path),
       headers: { ...this._headers, Accept: "*/*" },
