@@ -1,8 +1,10 @@
 import type { SecureStore } from "../src/platform/secure_store/types";
 
-/** A credential store over a plain map. */
-export function memorySecure(): SecureStore & { map: Map<string, string> } {
-  const map = new Map<string, string>();
+/** A credential store over a plain map, holding `initial` to begin with. */
+export function memorySecure(
+  initial: Record<string, string> = {},
+): SecureStore & { map: Map<string, string> } {
+  const map = new Map(Object.entries(initial));
   return {
     map,
     get: async (k) => map.get(k) ?? null,

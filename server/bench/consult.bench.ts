@@ -5,7 +5,7 @@
  * the sign-in's p50 with its hash parameters. Budget: poll p99 ≤ 20 ms at 1,000 polls/s; ≥ 300 debits/s.
  */
 import { DB_KINDS } from "../test/db_cases.ts";
-import { astrologer, call, seeker, shopService, topup } from "../test/shop_app.ts";
+import { astrologer, call, seeker, shopService, topup, startChat } from "../test/shop_app.ts";
 import { moneyTx, lockWallet, post } from "../src/db/money_tx.ts";
 import { ARGON2_LANES, ARGON2_MEMORY_KIB, ARGON2_PASSES } from "../src/services/passwords.ts";
 
@@ -22,13 +22,7 @@ for (const kind of DB_KINDS) {
       const u = await seeker(s, `Bench ${i}`);
       await topup(s, u.token, 1000);
       const p = pros[i % pros.length];
-      const r = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: p.astrologerId },
-        u.token,
-      );
+      const r = await startChat(s, u.token, p.astrologerId);
       const id = (r.body.consult as { id: number }).id;
       await call(s, "POST", `/api/v1/astro/pro/consults/${id}/message`, { text: "Namaste" }, p.token);
       chats.push({ id, seeker: u.token, pro: p.token });

@@ -112,3 +112,8 @@ export async function topup(s: ShopService, token: string, amount: number): Prom
   const r = await call(s, "POST", "/api/v1/astro/wallet/topup", { amount }, token);
   if (r.status !== 200 || r.body.credited === undefined) throw new Error(r.raw);
 }
+
+/** Asks for a chat of the seeker (by token) with an astrologer; the service's answer as it stands. */
+export function startChat(s: ShopService, token: string, astrologerId: number): Promise<Answer> {
+  return call(s, "POST", "/api/v1/astro/consults/start", { astrologer_id: astrologerId }, token);
+}

@@ -1,7 +1,15 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { DB_KINDS } from "../../test/db_cases.ts";
-import { astrologer, call, seeker, shopService, topup, type ShopService } from "../../test/shop_app.ts";
+import {
+  astrologer,
+  call,
+  seeker,
+  shopService,
+  topup,
+  type ShopService,
+  startChat,
+} from "../../test/shop_app.ts";
 import { shareOf } from "./consults.ts";
 
 const MIN = 60_000;
@@ -20,13 +28,7 @@ for (const kind of DB_KINDS) {
       const u = await seeker(s, "Asha");
       if (rupees > 0) await topup(s, u.token, rupees);
       const a = await astrologer(s, "Pandit Test", rate, 30);
-      const r = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: a.astrologerId },
-        u.token,
-      );
+      const r = await startChat(s, u.token, a.astrologerId);
       assert.equal(r.status, 200, r.raw);
       const id = (r.body.consult as Obj).id as number;
       const seekerPoll = async (after = 0) =>
@@ -119,34 +121,16 @@ for (const kind of DB_KINDS) {
       const poor = await seeker(s, "Poor");
       await topup(s, poor.token, 19);
       const a = await astrologer(s, "Rate Twenty", 20);
-      const low = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: a.astrologerId },
-        poor.token,
-      );
+      const low = await startChat(s, poor.token, a.astrologerId);
       assert.equal(low.status, 402);
       const c = await chat(100);
-      const again = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: c.a.astrologerId },
-        c.u.token,
-      );
+      const again = await startChat(s, c.u.token, c.a.astrologerId);
       assert.equal(consultOf(again).id, c.id);
       const e1 = await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
       const e2 = await call(s, "POST", `/api/v1/astro/pro/consults/${c.id}/end`, {}, c.a.token);
       assert.equal(consultOf(e1).status, "ended");
       assert.equal(consultOf(e2).ended_at, consultOf(e1).ended_at);
-      const fresh = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: c.a.astrologerId },
-        c.u.token,
-      );
+      const fresh = await startChat(s, c.u.token, c.a.astrologerId);
       assert.notEqual(consultOf(fresh).id, c.id);
     });
 

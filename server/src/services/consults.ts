@@ -307,14 +307,7 @@ export class Consults {
 
   /** The seeker's consultations, newest first; the active ones are settled first. */
   async list(seekerId: number): Promise<Record<string, unknown>[]> {
-    await this.settleDue(
-      await this.db.q
-        .selectFrom("consults")
-        .selectAll()
-        .where("seeker_id", "=", seekerId)
-        .where("status", "=", "active")
-        .execute(),
-    );
+    await this.settleActive({ seeker_id: seekerId });
     const rows = await this.db.q
       .selectFrom("consults")
       .innerJoin("astrologers", "astrologers.id", "consults.astrologer_id")
@@ -393,14 +386,7 @@ export class Consults {
   async pro(accountId: number) {
     const a = await this.astrologer(accountId);
     const aid = Number(a.id);
-    await this.settleDue(
-      await this.db.q
-        .selectFrom("consults")
-        .selectAll()
-        .where("astrologer_id", "=", aid)
-        .where("status", "=", "active")
-        .execute(),
-    );
+    await this.settleActive({ astrologer_id: aid });
     // Each entry with its unread count and last message, in the one query of its list.
     const rows = async (status: "active" | "ended", limit: number) =>
       this.db.q
@@ -463,13 +449,18 @@ export class Consults {
 
   /** Settles every active chat; answers how many it ended. */
   async sweep(): Promise<number> {
-    return this.settleDue(
-      await this.db.q.selectFrom("consults").selectAll().where("status", "=", "active").execute(),
-    );
+    return this.settleActive({});
   }
 
-  /** Settles those of the active chats `rows` on which money is owed or an end is due; answers how many ended. */
-  private async settleDue(rows: ConsultRow[]): Promise<number> {
+  /**
+   * Settles the active chats (of one seeker or one astrologer, or all) on which money is owed or an end is
+   * due; answers how many ended.
+   */
+  private async settleActive(of: { seeker_id?: number; astrologer_id?: number }): Promise<number> {
+    let q = this.db.q.selectFrom("consults").selectAll().where("status", "=", "active");
+    if (of.seeker_id !== undefined) q = q.where("seeker_id", "=", of.seeker_id);
+    if (of.astrologer_id !== undefined) q = q.where("astrologer_id", "=", of.astrologer_id);
+    const rows = await q.execute();
     const now = this.now().getTime();
     let ended = 0;
     for (const r of rows) {

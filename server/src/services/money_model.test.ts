@@ -7,7 +7,7 @@
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { DB_KINDS } from "../../test/db_cases.ts";
-import { astrologer, call, seeker, shopService, type ShopService } from "../../test/shop_app.ts";
+import { astrologer, call, seeker, shopService, type ShopService, startChat } from "../../test/shop_app.ts";
 import { shareOf } from "./consults.ts";
 
 /** A small deterministic random source (mulberry32), so a failing run can be repeated. */
@@ -83,13 +83,7 @@ for (const kind of DB_KINDS) {
         async () => {
           const u = pick(seekers);
           const p = pick(pros);
-          const r = await call(
-            s,
-            "POST",
-            "/api/v1/astro/consults/start",
-            { astrologer_id: p.astrologerId },
-            u.token,
-          );
+          const r = await startChat(s, u.token, p.astrologerId);
           const c = r.body.consult as { id?: number } | undefined;
           if (r.status === 200 && c?.id !== undefined && !chats.some((x) => x.id === c.id)) {
             chats.push({ id: c.id, seeker: u.token, pro: p.token });

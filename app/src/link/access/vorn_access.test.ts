@@ -1,22 +1,9 @@
 /** @jest-environment node */
 import type { SecureStore } from "../../platform/secure_store/types";
 import { closedBase, Loopback, type Answer } from "../../../test/loopback";
+import { memorySecure } from "../../../test/memory_secure";
 import { nodeHttp } from "../../../test/node_fetch";
 import { TOKEN_KEY, VornAccess } from "./vorn_access";
-
-function memorySecure(initial: Record<string, string> = {}): SecureStore & { raw: Map<string, string> } {
-  const raw = new Map(Object.entries(initial));
-  return {
-    raw,
-    get: async (k) => raw.get(k) ?? null,
-    set: async (k, v) => {
-      raw.set(k, v);
-    },
-    remove: async (k) => {
-      raw.delete(k);
-    },
-  };
-}
 
 const broken: SecureStore = {
   get: () => Promise.reject(new Error("keystore locked")),
@@ -77,7 +64,7 @@ describe("signIn", () => {
     const secure = memorySecure();
     const a = access(secure);
     expect(await a.signIn("me@x.in", "pw")).toBe(error);
-    expect([a.error, a.token, a.busy, secure.raw.get(TOKEN_KEY)]).toEqual([error, token, false, token]);
+    expect([a.error, a.token, a.busy, secure.map.get(TOKEN_KEY)]).toEqual([error, token, false, token]);
   });
 
   test("sends the store, the trimmed login and the password as typed, in that order", async () => {
@@ -118,7 +105,7 @@ test("signOut forgets the token, so the next start is signed out", async () => {
   const a = access(secure);
   await a.init();
   await a.signOut();
-  expect([a.token, secure.raw.has(TOKEN_KEY)]).toEqual([undefined, false]);
+  expect([a.token, secure.map.has(TOKEN_KEY)]).toEqual([undefined, false]);
   const next = access(secure);
   await next.init();
   expect(next.signedIn).toBe(false);

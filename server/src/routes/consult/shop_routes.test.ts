@@ -2,7 +2,15 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { SCRYPT_SECRET1 } from "../../../test/old_hashes.ts";
 import { DB_KINDS } from "../../../test/db_cases.ts";
-import { astrologer, call, seeker, shopService, topup, type ShopService } from "../../../test/shop_app.ts";
+import {
+  astrologer,
+  call,
+  seeker,
+  shopService,
+  topup,
+  type ShopService,
+  startChat,
+} from "../../../test/shop_app.ts";
 import { normalisePhone } from "../../services/astro_accounts.ts";
 
 type Obj = Record<string, unknown>;
@@ -133,13 +141,7 @@ for (const kind of DB_KINDS) {
       const u = await seeker(s, "Session");
       const a = await astrologer(s, "Session Pro", 10);
       await topup(s, u.token, 100);
-      const start = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: a.astrologerId },
-        u.token,
-      );
+      const start = await startChat(s, u.token, a.astrologerId);
       const id = (start.body.consult as Obj).id as number;
       const statuses = async (token: string) => [
         (await call(s, "GET", "/api/v1/astro/account", undefined, token)).status,
@@ -171,13 +173,7 @@ for (const kind of DB_KINDS) {
       const a2 = await astrologer(s, "Astro Two", 10);
       await topup(s, s1.token, 300);
       await topup(s, s2.token, 300);
-      const start = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: a1.astrologerId },
-        s1.token,
-      );
+      const start = await startChat(s, s1.token, a1.astrologerId);
       const id = (start.body.consult as Obj).id as number;
       const buy = await call(s, "POST", "/api/v1/astro/reports/1/buy", BIRTH, s1.token);
       const order = (buy.body.order as Obj).id as number;
@@ -302,13 +298,7 @@ for (const kind of DB_KINDS) {
       const u = await seeker(s, "Bad input");
       await topup(s, u.token, 100);
       const a = await astrologer(s, "Astro Bad", 10);
-      const start = await call(
-        s,
-        "POST",
-        "/api/v1/astro/consults/start",
-        { astrologer_id: a.astrologerId },
-        u.token,
-      );
+      const start = await startChat(s, u.token, a.astrologerId);
       const id = (start.body.consult as Obj).id as number;
       await call(s, "POST", `/api/v1/astro/pro/consults/${id}/message`, { text: "hi" }, a.token);
       const before = JSON.stringify(await s.platform.db.q.selectFrom("ledger").selectAll().execute());
