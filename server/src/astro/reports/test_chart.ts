@@ -1,9 +1,8 @@
 /** A birth chart built by hand for the pure tests: the lagna and the grahas' sidereal longitudes. */
 import { GRAHAS, type Graha, type Position } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
+import { signOf } from "../core/sign.ts";
 import type { BirthChart } from "../kundli/chart.ts";
-
-const signOf = (lon: number): number => Math.floor((((lon % 360) + 360) % 360) / 30);
 
 /** Grahas not given sit at 0° Aries + 1° per index, direct (the nodes retrograde, opposite each other). */
 export function chartWith(
