@@ -1,5 +1,6 @@
 /* Offers of newer Android builds of this app and of the family's other apps, from the registry. */
 import { Observable } from "../../state/observable";
+import { IST_OFFSET_MS } from "../../utils/dates";
 import { num, obj } from "../../utils/json";
 import { installedVornBuilds } from "../apps/vorn_apps";
 import type { VornApp } from "../registry/vorn_app";
@@ -34,11 +35,10 @@ export interface VornUpdate {
 export const vornUpdateCount = new Observable(0);
 
 const BASE_MS = Date.UTC(2026, 0, 1);
-const IST_MINUTES = 330;
 
 /** The release date of a build, DD-MM-YYYY in Indian Standard Time. */
 export function vornBuildDate(build: number): string {
-  const d = new Date(BASE_MS + (build + IST_MINUTES) * 60_000);
+  const d = new Date(BASE_MS + build * 60_000 + IST_OFFSET_MS);
   const two = (n: number) => String(n).padStart(2, "0");
   return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
 }
