@@ -5,6 +5,7 @@
  * asking again answers the stored order and charges nothing.
  */
 import { birthChart } from "../astro/kundli/chart.ts";
+import { IST } from "../astro/core/clock.ts";
 import type { Lang } from "../astro/core/names.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
 import type { Db } from "../db/connection.ts";
@@ -91,7 +92,7 @@ export function offer(id: number): Offer | undefined {
 export function birthKey(b: BirthInput): string {
   const place =
     b.lat !== undefined && b.lon !== undefined
-      ? `${b.lat.toFixed(4)},${b.lon.toFixed(4)},${b.tz ?? 5.5}`
+      ? `${b.lat.toFixed(4)},${b.lon.toFixed(4)},${b.tz ?? IST}`
       : (b.city ?? "").trim().toLowerCase();
   return `${b.dob}|${b.tob ?? "12:00"}|${place}`;
 }

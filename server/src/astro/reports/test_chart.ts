@@ -1,6 +1,7 @@
 /** A birth chart built by hand for the pure tests: the lagna and the grahas' sidereal longitudes. */
 import { GRAHAS, type Graha, type Position } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
+import { IST } from "../core/clock.ts";
 import { signOf } from "../core/sign.ts";
 import type { BirthChart } from "../kundli/chart.ts";
 
@@ -27,7 +28,7 @@ export function chartWith(
     dob: "2000-01-01",
     tob: "12:00",
     moment: new Date("2000-01-01T06:30:00Z"),
-    place: { name: "Delhi", lat: 28.61, lon: 77.21, tz: 5.5, city: true },
+    place: { name: "Delhi", lat: 28.61, lon: 77.21, tz: IST, city: true },
     lagnaLon,
     lagnaSign,
     planets,
