@@ -4,7 +4,7 @@
  * its seed (beeja) mantra, its weekday and its donation, from the Navagraha table (remedies/navagraha.ts).
  */
 import type { Graha } from "../core/ephemeris.ts";
-import type { BirthChart } from "./chart.ts";
+import type { BirthChart } from "./birth_chart.ts";
 import { PLANETS, SIGNS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { EXALTATION } from "./varga/varga_bala.ts";
 import { NAVAGRAHA } from "../remedies/navagraha.ts";

@@ -1,5 +1,5 @@
 /** What every topic report is computed from: one birth chart, the answer's language and the present. */
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import type { Lang } from "../core/names.ts";
 import { istDay } from "../core/clock.ts";
 import { dashaState, type DashaState } from "./periods.ts";

@@ -3,7 +3,7 @@ import { GRAHAS, type Graha, type Position } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
 import { IST } from "../core/clock.ts";
 import { signOf } from "../core/sign.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 
 /** Grahas not given sit at 0° Aries + 1° per index, direct (the nodes retrograde, opposite each other). */
 export function chartWith(

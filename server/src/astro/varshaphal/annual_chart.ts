@@ -5,7 +5,7 @@
 import { GRAHAS, ascendant, positions, norm360, type Graha } from "../core/ephemeris.ts";
 import { signOf } from "../core/sign.ts";
 import { houseFrom } from "../kundli/doshas.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 
 export interface AnnualChart extends BirthChart {
   /** True when the Sun is above the horizon at the return. */
