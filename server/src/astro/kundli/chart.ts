@@ -6,7 +6,7 @@ import { birthMoment, displayOffset, type BirthInput } from "../place/birth.ts";
 import { GRAHAS, ascendant, position, positions, type Graha, type Position } from "../core/ephemeris.ts";
 import { houseFrom, isKaalSarp, isManglik, isSadeSati } from "./doshas.ts";
 import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./planets.ts";
-import { kundliRemedies, type Remedy } from "./remedies.ts";
+import { kundliRemedies, type Remedy } from "../remedies/kundli_remedies.ts";
 import { NAKSHATRAS, SIGNS, nameIn, signName, type Lang } from "../core/names.ts";
 import { signOf } from "../core/sign.ts";
 import { resolvePlace } from "../place/places.ts";
