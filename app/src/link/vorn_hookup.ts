@@ -3,7 +3,8 @@
  * the links sent in by the family's other apps.
  */
 import type { People } from "../store/people";
-import { setVornProfileOf, watchVornProfile, type VornProfile } from "./apps/vorn_apps";
+import { setVornProfileOf, watchVornProfile } from "./apps/vorn_apps";
+import type { VornProfile } from "./apps/vorn_profile";
 import { hookUpVornLinks } from "./links/hook_up_links";
 
 /** This app's profile: the first saved person's name (when not empty) and date of birth. */
