@@ -19,10 +19,14 @@ export function profileOfPeople(people: People): VornProfile {
 
 /**
  * Installs profile sharing (this app's profile from `people`, newer received profiles taken over), then acts
- * on the start link and on every link handed over later.
+ * on the start link and on every link handed over later; `openPerson` shows a saved person's page.
  */
-export function hookUpVorn(people: People, selectTab: (index: number) => void): void {
+export function hookUpVorn(
+  people: People,
+  selectTab: (index: number) => void,
+  openPerson: (id: string) => void,
+): void {
   setVornProfileOf(() => profileOfPeople(people));
   watchVornProfile((p) => people.applyVornProfile(p));
-  hookUpVornLinks(people, selectTab);
+  hookUpVornLinks(people, selectTab, openPerson);
 }
