@@ -3,7 +3,7 @@
  * grahas, the lagna, whole-sign houses, the birth nakshatra and the doshas; and the "k" answer built from it.
  */
 import { birthMoment, displayOffset, type BirthInput } from "../place/birth.ts";
-import { GRAHAS, ascendant, position, positions, type Graha, type Position } from "../core/ephemeris.ts";
+import { GRAHAS, ascendant, position, positions, type Graha } from "../core/ephemeris.ts";
 import { houseFrom, isKaalSarp, isManglik, isSadeSati } from "./doshas.ts";
 import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./planets.ts";
 import { kundliRemedies, type Remedy } from "../remedies/kundli_remedies.ts";
