@@ -56,6 +56,8 @@ function ConfirmLinkPerson({
         <HudButton
           mode="contained"
           disabled={place === undefined}
+          // The filled look stays when disabled: dim it, so that it reads as waiting for the place.
+          style={place === undefined ? styles.waiting : undefined}
           onPress={() => {
             if (place !== undefined) close({ ...b, place, placeKnown: true });
           }}
@@ -77,4 +79,5 @@ const styles = StyleSheet.create({
   rows: { gap: 4 },
   key: { fontWeight: "600" },
   unknown: { color: red },
+  waiting: { opacity: 0.45 },
 });
