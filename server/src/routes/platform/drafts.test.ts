@@ -103,17 +103,15 @@ for (const kind of DB_KINDS) {
         const pdf = await s.app.inject({ url: `${url}/pdf`, headers: bearer(asha) });
         assert.equal(pdf.statusCode, 200);
         assert.equal(pdf.headers["content-type"], "application/pdf");
-        const text = pdfText(pdf.rawPayload);
-        if (text !== undefined) {
-          for (const want of [
-            "ELSORA",
-            "Edited heading",
-            "Edited cell",
-            "Walk daily",
-            "Reviewed by Pt. Sharma",
-          ]) {
-            assert.ok(text.includes(want), want);
-          }
+        const text = await pdfText(pdf.rawPayload);
+        for (const want of [
+          "ELSORA",
+          "Edited heading",
+          "Edited cell",
+          "Walk daily",
+          "Reviewed by Pt. Sharma",
+        ]) {
+          assert.ok(text.includes(want), want);
         }
 
         const reset = await s.app.inject({
