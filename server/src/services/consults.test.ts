@@ -93,6 +93,30 @@ for (const kind of DB_KINDS) {
       assert.equal((await c.say("astro", "yes")).status, 409);
     });
 
+    it("ends the chat for both sides when the astrologer's first message finds the seeker unable to pay a minute", async () => {
+      const c = await chat(20);
+      // A second chat spends the wallet before the first is answered.
+      const other = await astrologer(s, "Pandit Other", 20);
+      const second = consultOf(await startChat(s, c.u.token, other.astrologerId)).id as number;
+      const paid = await call(
+        s,
+        "POST",
+        `/api/v1/astro/pro/consults/${second}/message`,
+        { text: "Hi" },
+        other.token,
+      );
+      assert.equal(paid.status, 200, paid.raw);
+      const r = await c.say("astro", "Namaste");
+      assert.deepEqual([r.status, r.body.error], [409, "This consultation has ended."]);
+      const seen = consultOf(await c.seekerPoll());
+      const pro = consultOf(await c.proPoll());
+      for (const view of [seen, pro]) {
+        assert.deepEqual([view.status, view.end_reason, view.minutes, view.cost], ["ended", "balance", 0, 0]);
+      }
+      assert.deepEqual((await c.seekerPoll()).body.messages, []);
+      assert.equal((await c.say("user", "hello?")).status, 409);
+    });
+
     it("ends when a side sends no request for 3 minutes after billing began, charging only the minutes begun before", async () => {
       const c = await chat(1000);
       await c.say("astro", "Hello");

@@ -225,18 +225,16 @@ export class Consults {
     const step = await this.step(
       id,
       { side, accountId },
-      async (tx, chat, now) => {
+      async (tx, chat, now): Promise<Step & { sent: boolean }> => {
         let { row: r, balance } = chat;
         if (r.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
         if (side === "astro" && r.billing_at === null) {
-          // The astrologer's first message starts the billing with its first minute.
+          // The astrologer's first message starts the billing with its first minute. A seeker who cannot
+          // pay it ends the chat: the end is kept (the step returns, so it commits) and the message is not.
           if (balance < Number(r.rate)) {
-            await tx
-              .updateTable("consults")
-              .set({ status: "ended", ended_at: iso(now), end_reason: "balance" })
-              .where("id", "=", r.id)
-              .execute();
-            throw new HttpError(409, CONSULT_TEXTS.ended);
+            const ended = { status: "ended", ended_at: iso(now), end_reason: "balance" };
+            await tx.updateTable("consults").set(ended).where("id", "=", r.id).execute();
+            return { ...chat, row: { ...r, ...ended }, sent: false };
           }
           await tx
             .updateTable("consults")
@@ -254,10 +252,11 @@ export class Consults {
         r = await this.seen(tx, r, side, now);
         const messages = await messagesAfter(tx, id, after);
         if (side === "astro") r = await this.read(tx, r, messages);
-        return { ...chat, row: r, balance, messages };
+        return { ...chat, row: r, balance, messages, sent: true };
       },
       { lock: (r) => side === "astro" && r.billing_at === null },
     );
+    if (!step.sent) throw new HttpError(409, CONSULT_TEXTS.ended);
     return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
   }
 
