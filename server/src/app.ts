@@ -42,6 +42,11 @@ export interface AppOptions {
    * requests are answered 503 with Retry-After until it recovers. Off unless given (tests run without).
    */
   pressure?: { maxEventLoopDelay: number; sampleInterval?: number };
+  /**
+   * The addresses or subnets of the proxies in front (TRUST_PROXY): a request from one of them is its
+   * client's of X-Forwarded-For. Absent, the address of the connection is the client's.
+   */
+  trustProxy?: readonly string[];
 }
 
 /** A request as the log shows it: no query (reset links carry their token there), no draft tokens. */
@@ -73,6 +78,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     // service's own shape.
     return503OnClosing: false,
     clientErrorHandler: clientError,
+    trustProxy: opts.trustProxy?.length ? [...opts.trustProxy] : false,
   });
   app.setErrorHandler(handleError(app));
   const routes: RouteOptions[] = [];
