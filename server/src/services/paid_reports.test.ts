@@ -39,5 +39,27 @@ for (const kind of DB_KINDS) {
       assert.ok(pdf.raw.startsWith("%PDF-"));
       assert.equal(r.body.balance, 1);
     });
+
+    it("sells one report once for one birth however its time and place are written", async () => {
+      const u = await seeker(s, "Careful buyer");
+      await topup(s, u.token, 1000);
+      const midnight = { name: "Asha", dob: "1990-05-17", tob: "00:00:00", city: "Delhi" };
+      const writings: Obj[] = [
+        midnight,
+        { ...midnight, tob: "00:00" },
+        { ...midnight, city: "delhi" },
+        { name: "Asha", dob: "1990-05-17", tob: "00:00", lat: 28.652, lon: 77.2315, tz: 5.5, place: "Delhi" },
+      ];
+      const orders = [];
+      for (const birth of writings) {
+        const r = await buy(u.token, 1, birth);
+        assert.equal(r.status, 200, r.raw);
+        orders.push((r.body.order as Obj).id);
+      }
+      assert.equal(new Set(orders).size, 1);
+      const other = await buy(u.token, 1, { ...midnight, tob: "00:01" });
+      assert.notEqual((other.body.order as Obj).id, orders[0]);
+      assert.equal(other.body.balance, 1000 - 2 * 199);
+    });
   });
 }

@@ -1,10 +1,12 @@
 /**
  * The paid detailed reports (the catalogue of docs/kinds/paid.ts). Buying renders the PDF first, on the
- * worker pool; then one money step debits the wallet and stores the order with its PDF. The same report for the same birth details is bought once:
- * asking again answers the stored order and charges nothing.
+ * worker pool; then one money step debits the wallet and stores the order with its PDF. The same report for
+ * the same birth (its instant and place, `birthKey`) is bought once: asking again answers the stored order
+ * and charges nothing.
  */
 import type { Lang } from "../astro/core/names.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
+import { birthKey } from "../astro/place/birth_key.ts";
 import type { Db } from "../db/connection.ts";
 import { lockWallet, moneyTx, post } from "../db/money_tx.ts";
 import { CATALOGUE, offer } from "../docs/kinds/paid.ts";
@@ -17,15 +19,6 @@ export const REPORT_TEXTS = {
   lowBalance: "Your balance is too low for this report. Add money to your wallet.",
   noOrder: "This report is not in your account.",
 } as const;
-
-/** The birth details that make two purchases the same: date, time and place. */
-export function birthKey(b: BirthInput): string {
-  const place =
-    b.lat !== undefined && b.lon !== undefined
-      ? `${b.lat.toFixed(4)},${b.lon.toFixed(4)},${b.tz ?? 5.5}`
-      : (b.city ?? "").trim().toLowerCase();
-  return `${b.dob}|${b.tob ?? "12:00"}|${place}`;
-}
 
 export const pdfPath = (orderId: number): string => `/api/v1/astro/reports/orders/${orderId}/pdf`;
 
