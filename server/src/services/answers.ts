@@ -15,7 +15,7 @@ import type { Lang } from "../astro/core/names.ts";
 import { firstDayOf, onDay, type HoroscopeAnswer } from "../astro/horoscope/horoscope.ts";
 import type { Period } from "../astro/horoscope/sky.ts";
 import type { MilanSide } from "../astro/milan/milan.ts";
-import type { NextFestival } from "../places/next_festival.ts";
+import type { NextFestival } from "../placements/next_festival.ts";
 import type { MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
 import type { City } from "../astro/place/cities.ts";
 import type { BirthInput } from "../astro/place/birth.ts";

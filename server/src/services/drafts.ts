@@ -9,6 +9,7 @@ import type { Kysely } from "kysely";
 import * as t from "../db/drafts.ts";
 import type { Database } from "../db/schema.ts";
 import type { Block, ReportDoc, Review } from "../docs/blocks.ts";
+import { istDay } from "../astro/core/clock.ts";
 import { langOf } from "../astro/core/names.ts";
 import type { SaveInput } from "./draft_input.ts";
 import { newToken, tokenHash } from "./secrets.ts";
@@ -135,11 +136,6 @@ export class Drafts {
       subtitle: d.subtitle,
       blocks: d.blocks,
     };
-    return { doc, review: { acharya: d.acharya, note: d.note, date: istDate(this.now()) } };
+    return { doc, review: { acharya: d.acharya, note: d.note, date: istDay(this.now()) } };
   }
-}
-
-/** Today's date in Indian Standard Time, YYYY-MM-DD. */
-function istDate(t: Date): string {
-  return new Date(t.getTime() + 5.5 * 3_600_000).toISOString().slice(0, 10);
 }

@@ -14,7 +14,7 @@ import type { Period } from "../astro/horoscope/sky.ts";
 import { kundliAnswer } from "../astro/kundli/chart.ts";
 import { mediniAnswer, mediniYearAnswer } from "../astro/medini/medini.ts";
 import { milanAnswer, type MilanSide } from "../astro/milan/milan.ts";
-import { nextFestival } from "../places/next_festival.ts";
+import { nextFestival } from "../placements/next_festival.ts";
 import { muhurtaAnswer, type MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
 import type { City } from "../astro/place/cities.ts";
 import type { BirthInput } from "../astro/place/birth.ts";

@@ -8,7 +8,7 @@ import { useNotifier } from "../../state/observable";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
 import { FILL_BOTH, vornAccess, type VornAccess } from "./vorn_access";
-import { vornSpell } from "../vorn_spell";
+import { vornSpell } from "../../widgets/hud/vorn_spell";
 
 interface Props {
   /** The text at the head of the screen (the app's name, translated). */

@@ -14,13 +14,8 @@ import { profileFields, rt, vornFieldName } from "../texts/rt";
 import { runVornUpdate, type VornContext } from "../update/vorn_update_dialogs";
 import { vornOtherUpdates, vornSelfUpdate, vornUpdateCount, type VornUpdate } from "../update/vorn_update";
 import { VornAppTile } from "./vorn_app_tile";
-import {
-  installedVornApps,
-  loadVornProfile,
-  shareVornProfile,
-  vornProfileOf,
-  type VornProfile,
-} from "./vorn_apps";
+import { installedVornApps, loadVornProfile, shareVornProfile, vornProfileOf } from "./vorn_apps";
+import type { VornProfile } from "./vorn_profile";
 import { VornSectionHeader } from "./vorn_section_header";
 import { VornUpdatesCard } from "./vorn_updates_card";
 

@@ -5,7 +5,7 @@ import { Dialog } from "react-native-paper";
 import { showDialog } from "../../nav/dialog";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
-import { vornSpell } from "../vorn_spell";
+import { vornSpell } from "../../widgets/hud/vorn_spell";
 import { rt } from "../texts/rt";
 
 /** What was typed into the dialog; kept by the page between dialogs until a ticket is sent. */

@@ -1,7 +1,7 @@
 /* The birth details a "kundli" link carries, read soundly: a real date, a real time, usable coordinates. */
 import { Person } from "../../store/person";
 import { Place } from "../../store/place";
-import { isoOf, pad2, parseIsoDate } from "../../utils/dates";
+import { IST_HOURS, isoOf, pad2, parseIsoDate } from "../../utils/dates";
 
 export interface LinkBirth {
   name: string;
@@ -41,7 +41,7 @@ export function linkBirth(params: Readonly<Record<string, string>>, almanac: Pla
     place = Place.coords(
       decimal(params.lat, -90, 90, 28.61),
       decimal(params.lon, -180, 180, 77.21),
-      decimal(params.tz, -12, 14, 5.5),
+      decimal(params.tz, -12, 14, IST_HOURS),
       params.place ?? "",
     );
   }

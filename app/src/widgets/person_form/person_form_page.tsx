@@ -6,7 +6,7 @@ import { HudField } from "../hud/hud_field";
 import { TimePickerModal } from "react-native-paper-dates";
 import { pickerLocale } from "./picker_texts";
 import { t, tkey } from "../../i18n/i18n";
-import { vornSpell } from "../../link/vorn_spell";
+import { vornSpell } from "../hud/vorn_spell";
 import { usePeople } from "../../state/providers";
 import { rootNav } from "../../nav/navigator";
 import { PageScaffold } from "../../nav/page_scaffold";

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
-import { istDay } from "../../astro/horoscope/sky.ts";
+import { istDay } from "../../astro/core/clock.ts";
 import { DayOrToday, HoroscopePeriod, Language } from "../../http/schemas.ts";
 import { horoscopeOf } from "../../services/answers.ts";
 

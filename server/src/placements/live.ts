@@ -2,13 +2,12 @@
  * Which placements are live for an app, a language and a moment, and what an operator may publish. Start
  * and end are minutes of Indian Standard Time, "YYYY-MM-DDTHH:MM", compared as texts.
  */
+import { IST_MS } from "../astro/core/clock.ts";
 import { langOf } from "../astro/core/names.ts";
 import type { PlacementsTable } from "../db/schema.ts";
 import { HttpError } from "../http/errors.ts";
 import { FAMILY_APPS } from "./family_apps.ts";
 import type { NextFestival } from "./next_festival.ts";
-
-const IST_MS = 19_800_000;
 
 /** The minute of Indian Standard Time of a moment, "YYYY-MM-DDTHH:MM". */
 export function istMinute(ms: number): string {
