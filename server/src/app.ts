@@ -10,7 +10,9 @@ import fastifyCompress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
 import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
+import { capConnections, type ConnectionLimits } from "./http/connections.ts";
 import { sameOrigin } from "./http/origin.ts";
+import { proxyMatcher } from "./http/proxy.ts";
 import { neverShed, shedWhenLagging } from "./http/shedding.ts";
 import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
@@ -42,6 +44,13 @@ export interface AppOptions {
    * requests are answered 503 with Retry-After until it recovers. Off unless given (tests run without).
    */
   pressure?: { maxEventLoopDelay: number; sampleInterval?: number };
+  /**
+   * The addresses or subnets of the proxies in front (TRUST_PROXY): a request from one of them is its
+   * client's of X-Forwarded-For. Absent, the address of the connection is the client's.
+   */
+  trustProxy?: readonly string[];
+  /** What one address may hold of the connections (main.ts reads them from the settings); absent, Node's. */
+  connections?: ConnectionLimits;
 }
 
 /** A request as the log shows it: no query (reset links carry their token there), no draft tokens. */
@@ -56,6 +65,7 @@ export const routesOf = (app: FastifyInstance): readonly RouteOptions[] => ROUTE
 
 /** The reference service: every API under /api and the web build at /. */
 export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
+  const c = opts.connections;
   const app = Fastify({
     logger: opts.logger ? { serializers: { req: logged } } : false,
     bodyLimit: 1 << 20,
@@ -63,7 +73,11 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     onProtoPoisoning: "remove",
     onConstructorPoisoning: "remove",
     // Node answers a request without Host with an empty 400; the service answers it in its own words.
-    http: { requireHostHeader: false },
+    http: {
+      requireHostHeader: false,
+      ...(c ? { headersTimeout: c.headersTimeout, connectionsCheckingInterval: c.checkInterval } : {}),
+    },
+    ...(c ? { requestTimeout: c.requestTimeout, connectionTimeout: c.idleTimeout } : {}),
     // Schema errors carry the schema they were raised in, for the one-line message naming the field; no
     // field is coerced (the shared readers take decimal texts only).
     ajv: { customOptions: { verbose: true, coerceTypes: false }, plugins: [addReaders] },
@@ -73,7 +87,9 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     // service's own shape.
     return503OnClosing: false,
     clientErrorHandler: clientError,
+    trustProxy: opts.trustProxy?.length ? [...opts.trustProxy] : false,
   });
+  if (c) capConnections(app.server, c.perAddress, proxyMatcher(opts.trustProxy ?? []));
   app.setErrorHandler(handleError(app));
   const routes: RouteOptions[] = [];
   ROUTES.set(app, routes);

@@ -54,7 +54,6 @@ export function validationMessage(errors: FastifySchemaValidationError[], contex
 const FRAMEWORK: ReadonlyMap<string, string> = new Map([
   ["FST_ERR_CTP_INVALID_JSON_BODY", "body: not valid JSON"],
   ["FST_ERR_CTP_EMPTY_JSON_BODY", "body: empty, expected JSON"],
-  ["FST_ERR_CTP_BODY_TOO_LARGE", "body: larger than 1 MB"],
   ["FST_ERR_CTP_INVALID_MEDIA_TYPE", "content-type: expected application/json"],
   ["FST_ERR_CTP_INVALID_CONTENT_LENGTH", "content-length: does not match the body"],
   ["FST_ERR_CTP_INVALID_TYPE", "content-type: not understood"],
@@ -63,8 +62,15 @@ const FRAMEWORK: ReadonlyMap<string, string> = new Map([
   ["FST_ERR_ASYNC_CONSTRAINT", "url: cannot be routed"],
 ]);
 
+/** A size in bytes as a limit is written: "16 KB", "2 MB". */
+export function sizeText(bytes: number): string {
+  if (bytes >= 1 << 20 && bytes % (1 << 20) === 0) return `${bytes / (1 << 20)} MB`;
+  if (bytes >= 1024 && bytes % 1024 === 0) return `${bytes / 1024} KB`;
+  return `${bytes} bytes`;
+}
+
 export function handleError(app: FastifyInstance) {
-  return (err: FastifyError | Error, _req: FastifyRequest, reply: FastifyReply) => {
+  return (err: FastifyError | Error, req: FastifyRequest, reply: FastifyReply) => {
     if (err instanceof HttpError) {
       if (err.retryAfter !== undefined) reply.header("retry-after", String(err.retryAfter));
       return reply.status(err.status).send({ error: oneLine(err.message) });
@@ -77,6 +83,10 @@ export function handleError(app: FastifyInstance) {
     if (status >= 500) {
       app.log.error(err);
       return reply.status(status).send({ error: "Internal error" });
+    }
+    if (f.code === "FST_ERR_CTP_BODY_TOO_LARGE") {
+      // The route's own limit (the service's 1 MB where the route sets none).
+      return reply.status(413).send({ error: `body: larger than ${sizeText(req.routeOptions.bodyLimit)}` });
     }
     const known = f.code ? FRAMEWORK.get(f.code) : undefined;
     return reply

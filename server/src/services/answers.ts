@@ -78,6 +78,14 @@ const asBuffer = (bytes: Uint8Array): Buffer =>
 export const pdfOf = async (kind: string, input: DocInput): Promise<Buffer> =>
   asBuffer(await pool.run("pdf", kind, input));
 
+/** The PDF of the paid report `reportId` about a birth. */
+export const paidPdfOf = async (
+  reportId: number,
+  birth: BirthInput,
+  lang: Lang,
+  now: Date,
+): Promise<Buffer> => asBuffer(await pool.run("paidPdf", reportId, birth, lang, now.getTime()));
+
 /** The PDF of a saved document with its review. */
 export const savedPdfOf = async (doc: ReportDoc, review?: Review): Promise<Buffer> =>
   asBuffer(await pool.run("pdfOf", doc, review));

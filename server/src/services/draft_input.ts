@@ -5,10 +5,19 @@ export type SaveInput = { change: DraftChange; revision?: number } | { error: st
 
 const TEXT_FIELDS = ["title", "subtitle", "acharya", "note"] as const;
 const MAX_BLOCKS = 5000;
+/** The lists a block may hold inside it: its own, a table's rows, and a row's cells. */
+const BLOCK_DEPTH = 3;
+
+/** Whether `v` holds containers more than `levels` deep (stops looking at that depth). */
+function deeperThan(v: unknown, levels: number): boolean {
+  if (typeof v !== "object" || v === null) return false;
+  if (levels === 0) return true;
+  return (Array.isArray(v) ? v : Object.values(v)).some((x) => deeperThan(x, levels - 1));
+}
 
 /**
  * The change a save body asks for. Absent members keep their stored value. Blocks must be a list of
- * lists; what a block holds is kept as sent, whatever its type.
+ * lists; what a block holds is kept as sent, whatever its type, nested no deeper than a table's cells.
  */
 export function readSave(body: unknown): SaveInput {
   if (typeof body !== "object" || body === null || Array.isArray(body))
@@ -26,6 +35,9 @@ export function readSave(body: unknown): SaveInput {
     if (b.blocks.length > MAX_BLOCKS) return { error: `blocks: at most ${MAX_BLOCKS} blocks` };
     const bad = b.blocks.findIndex((x) => !Array.isArray(x));
     if (bad >= 0) return { error: `blocks[${bad}]: a block is a list whose first element is its type` };
+    const deep = b.blocks.findIndex((x) => deeperThan(x, BLOCK_DEPTH));
+    if (deep >= 0)
+      return { error: `blocks[${deep}]: nested deeper than a block holds (a table's rows of cells)` };
     change.blocks = JSON.stringify(b.blocks);
   }
   const rev = b.revision;

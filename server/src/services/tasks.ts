@@ -45,6 +45,14 @@ export const TASKS = {
     if (!build) throw new RangeError(`no report "${kind}"`);
     return renderPdf(await build(input));
   },
+  /** The PDF of the paid report `reportId` about a birth, at the moment `now` (ms). */
+  paidPdf: async (reportId: number, birth: BirthInput, lang: Lang, now: number): Promise<Uint8Array> => {
+    const { offer, paidDoc } = await import("../docs/kinds/paid.ts");
+    const { renderPdf } = await import("../pdf/render.ts");
+    const o = offer(reportId);
+    if (!o) throw new RangeError(`no paid report ${reportId}`);
+    return renderPdf(paidDoc(o, birth, lang, new Date(now)));
+  },
   /** The PDF of a document as it was saved, with its review. */
   pdfOf: async (doc: ReportDoc, review?: Review): Promise<Uint8Array> => {
     const { renderPdf } = await import("../pdf/render.ts");

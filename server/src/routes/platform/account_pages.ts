@@ -74,8 +74,8 @@ export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOpt
     if ((f.password ?? "") !== (f.password2 ?? ""))
       return send(reply, 400, registerForm(MISMATCH, login, name));
     const { accounts } = await opts.platform();
-    const r = await accounts.register(accounts.defaultStore, login, name, f.password ?? "");
-    if (!r.ok) return send(reply, 400, registerForm(r.error, login, name));
+    const r = await accounts.register(accounts.defaultStore, login, name, f.password ?? "", req.ip);
+    if (!r.ok) return send(reply, r.status ?? 400, registerForm(r.error, login, name));
     return send(
       reply,
       200,
@@ -101,7 +101,9 @@ export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOpt
   app.post("/apps/account/forgot", limit, async (req, reply) => {
     const f = fieldsOf(req.body);
     const { accounts } = await opts.platform();
-    await accounts.requestReset(accounts.defaultStore, f.login ?? "");
+    const r = await accounts.requestReset(accounts.defaultStore, f.login ?? "", req.ip);
+    if (!r.ok)
+      return send(reply, r.status ?? 400, page("Forgot password?", html`<p class="error">${r.error}</p>`));
     return send(reply, 200, page("Check your mail", html`<p class="note">${RESET_SENT}</p>`));
   });
 
