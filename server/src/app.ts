@@ -14,6 +14,7 @@ import { sameOrigin } from "./http/origin.ts";
 import { neverShed, shedWhenLagging } from "./http/shedding.ts";
 import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
+import { AnswerError, CHECK_ANSWERS, serializerOf } from "./http/serializer.ts";
 import { RETRY_AFTER } from "./services/pool.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
 import { panchangRoutes } from "./routes/astro/panchang.ts";
@@ -50,6 +51,17 @@ function logged(req: { method: string; url: string }): { method: string; url: st
   return { method: req.method, url };
 }
 
+/** Where answers are checked: a route answers only the statuses its schema names. */
+async function checkStatus(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const response = req.routeOptions.schema?.response as Record<string, unknown> | undefined;
+  if (req.routeOptions.url === undefined || response === undefined) return;
+  const status = reply.statusCode;
+  if (status in response || `${Math.floor(status / 100)}xx` in response) return;
+  const e = new AnswerError(`${req.method} ${req.routeOptions.url}: answered ${status}, not in its schema`);
+  console.error(String(e));
+  throw e;
+}
+
 /** The routes of each app (method, url, schema) as they were registered: the fuzz test walks them all. */
 const ROUTES = new WeakMap<FastifyInstance, RouteOptions[]>();
 export const routesOf = (app: FastifyInstance): readonly RouteOptions[] => ROUTES.get(app) ?? [];
@@ -75,6 +87,11 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     clientErrorHandler: clientError,
   });
   app.setErrorHandler(handleError(app));
+  // Every JSON answer is written by its route's schema for its status.
+  app.setSerializerCompiler(({ schema, method, url, httpStatus }) =>
+    serializerOf(schema as object, `${method} ${url} ${httpStatus}`),
+  );
+  if (CHECK_ANSWERS) app.addHook("onSend", checkStatus);
   const routes: RouteOptions[] = [];
   ROUTES.set(app, routes);
   app.addHook("onRoute", (r) => void routes.push(r));

@@ -101,5 +101,9 @@ test("the service answers the fixed walk through its routes exactly as recorded"
     got.answers.map((r) => r.name),
     want.answers.map((r) => r.name),
   );
-  for (const [i, r] of got.answers.entries()) assert.deepEqual(r, want.answers[i], r.name);
+  const differ = got.answers.filter((r, i) => JSON.stringify(r) !== JSON.stringify(want.answers[i]));
+  assert.deepEqual(
+    differ.map((r) => r.name),
+    [],
+  );
 });

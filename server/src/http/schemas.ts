@@ -345,3 +345,82 @@ export const MessageText = read<string>("message");
 export const Note = Type.Optional(read<string>("note"));
 export const Typed = read<string>("typed");
 export const OnOff = read<boolean>("onOff");
+
+/**
+ * The vocabulary of answers. Every object of an answer is closed (a member its schema does not name is an
+ * error where answers are checked, see serializer.ts), every member is named in the order the service
+ * writes it, and a member that may be missing is `opt`.
+ */
+export const Out = {
+  text: (description?: string) => Type.String(description === undefined ? {} : { description }),
+  num: (description?: string) => Type.Number(description === undefined ? {} : { description }),
+  /** A whole number: ids, counts, paise. */
+  whole: () => Type.Integer(),
+  flag: () => Type.Boolean(),
+  textOrNull: () => Type.Unsafe<string | null>({ type: ["string", "null"] }),
+  numOrNull: () => Type.Unsafe<number | null>({ type: ["number", "null"] }),
+  orNull: <T extends TSchema>(t: T) => Type.Union([t, Type.Null()]),
+  either: <T extends TSchema[]>(ts: [...T]) => Type.Union(ts),
+  list: <T extends TSchema>(item: T) => Type.Array(item),
+  /** An object whose member names are data (sign indexes, dates, names in the answer's language). */
+  map: <T extends TSchema>(item: T) =>
+    Type.Unsafe<Record<string, Static<T>>>({ type: "object", additionalProperties: item }),
+  shape: <F extends Record<string, TSchema>>(fields: F, description?: string) =>
+    Type.Object(fields, {
+      additionalProperties: false,
+      ...(description === undefined ? {} : { description }),
+    }),
+  /** An object of data the operators publish: these members, and any others they add. */
+  open: <F extends Record<string, TSchema>>(fields: F, description: string) =>
+    Type.Object(fields, { additionalProperties: true, description }),
+  opt: <T extends TSchema>(t: T) => Type.Optional(t),
+  /** Any JSON value, kept as it was given (the blocks of a draft). */
+  any: () => Type.Unknown(),
+};
+
+/** The one error shape: {"error": "<one line>"}. */
+export const ErrorAnswer = Type.Object({ error: Type.String() }, { additionalProperties: false });
+
+/** A refusal a route documents: when it is given, and its shape when it is not {"error"}. */
+export type Refusal = string | { description: string; schema: TSchema };
+
+const OTHER_4XX =
+  'Any other refusal, {"error"}: a body that is not JSON, too large (413) or of another type (415), a URL ' +
+  "that cannot be read, a request sent from another site (403)";
+const ANY_5XX =
+  'The service is busy (503: ask again after the seconds of Retry-After) or failed (500), {"error"}';
+
+/** An answer that is not JSON: a page, a PDF, a file. */
+export const Content = (type: string, description: string, schema: object = { type: "string" }) => ({
+  description,
+  content: { [type]: { schema } },
+});
+export const Page = (description: string) => Content("text/html", description);
+export const Pdf = (description: string) =>
+  Content("application/pdf", description, { type: "string", format: "binary" });
+
+/**
+ * The answers of a route for its schema's "response": the answer (a schema, or a `Content`), each refusal
+ * it gives by status, then any other refusal and the busy or failed service, all {"error"} unless told.
+ */
+export function Answers(ok: TSchema | ReturnType<typeof Content>, refusals: Record<number, Refusal> = {}) {
+  const out: Record<string, unknown> = {
+    200:
+      "content" in ok
+        ? ok
+        : { ...ok, description: (ok as { description?: string }).description ?? "The answer" },
+  };
+  for (const [status, r] of Object.entries(refusals)) {
+    out[status] =
+      typeof r === "string"
+        ? { ...ErrorAnswer, description: r }
+        : { ...r.schema, description: r.description };
+  }
+  out["4xx"] = { ...ErrorAnswer, description: OTHER_4XX };
+  out["5xx"] = {
+    ...ErrorAnswer,
+    description: ANY_5XX,
+    headers: { "retry-after": { type: "string", description: "seconds to wait, when busy" } },
+  };
+  return out;
+}
