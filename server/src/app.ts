@@ -144,7 +144,6 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     shedWhenLagging(app, { ...opts.pressure, retryAfter: RETRY_AFTER });
   }
 
-  app.get("/api/health", async () => ({ ok: true }));
   await app.register(metaRoutes);
   await app.register(panchangRoutes);
   await app.register(kundliRoutes);

@@ -424,3 +424,7 @@ export function Answers(ok: TSchema | ReturnType<typeof Content>, refusals: Reco
   };
   return out;
 }
+
+/** The refusal of a field a route cannot use. */
+export const BAD_FIELD =
+  'A field it cannot use: {"error": "<field>: <why>"}, such as "dob: expected a date YYYY-MM-DD"';

@@ -1,6 +1,10 @@
 /** The almanac answer {"p", "cal"}: the day and its month. */
 import { Out } from "../schemas.ts";
 
+/** A period of the day: one window as [from, to], several (or none) as one text. */
+const Period = Out.either([Out.list(Out.text()), Out.text()]);
+const Factor = Out.shape({ kind: Out.text(), val: Out.text(), good: Out.flag() });
+
 export const PanchangAnswer = Out.shape({
   p: Out.shape({
     vara: Out.text(),
@@ -13,13 +17,13 @@ export const PanchangAnswer = Out.shape({
     clock: Out.text(),
     sunrise: Out.text(),
     sunset: Out.text(),
-    abhijit: Out.opt(Out.either([Out.list(Out.text()), Out.text()])),
-    pradosh: Out.opt(Out.list(Out.text())),
-    rahu_kaal: Out.opt(Out.list(Out.text())),
-    yamaganda: Out.opt(Out.list(Out.text())),
-    dur_muhurtam: Out.opt(Out.either([Out.text(), Out.list(Out.text())])),
-    gulika: Out.opt(Out.list(Out.text())),
-    varjyam: Out.list(Out.text()),
+    abhijit: Out.opt(Period),
+    pradosh: Out.opt(Period),
+    rahu_kaal: Out.opt(Period),
+    yamaganda: Out.opt(Period),
+    dur_muhurtam: Out.opt(Period),
+    gulika: Out.opt(Period),
+    varjyam: Out.opt(Period),
     festivals: Out.list(Out.text()),
     lagna_tl: Out.list(
       Out.shape({
@@ -79,6 +83,15 @@ export const PanchangAnswer = Out.shape({
           current: Out.flag(),
         }),
       ),
+    ),
+    /** The nakshatra of this moment, on today's answer only. */
+    nak_now: Out.opt(
+      Out.shape({ name: Out.text(), pada: Out.num(), start: Out.text(), end: Out.text(), next: Out.text() }),
+    ),
+    /** How this moment is judged, and the next good windows: on today's answer only. */
+    muhurta: Out.opt(Out.shape({ band: Out.text(), verdict: Out.text(), factors: Out.list(Factor) })),
+    muhurta_next: Out.opt(
+      Out.list(Out.shape({ from: Out.text(), to: Out.text(), verdict: Out.text(), lord: Out.text() })),
     ),
   }),
   cal: Out.shape({
