@@ -26,15 +26,18 @@ function canonical(v: unknown): string {
 }
 
 /**
- * The schema without its "required" lists: fast-json-stringify writes required members before the others,
- * and the answers keep the order their schema names (what must be there is checked by the schema itself).
+ * The schema the writer follows: without "required" lists (fast-json-stringify writes required members
+ * before the others, and answers keep the order their schema names; what must be there is checked by the
+ * schema itself), and with the objects of published data (additionalProperties true) written as they were
+ * published, every member in its own order.
  */
 function inOrder(schema: unknown): unknown {
   if (Array.isArray(schema)) return schema.map(inOrder);
   if (schema === null || typeof schema !== "object") return schema;
+  const open = (schema as { additionalProperties?: unknown }).additionalProperties === true;
   return Object.fromEntries(
     Object.entries(schema)
-      .filter(([k, v]) => !(k === "required" && Array.isArray(v)))
+      .filter(([k, v]) => !(k === "required" && Array.isArray(v)) && !(open && k === "properties"))
       .map(([k, v]) => [k, inOrder(v)]),
   );
 }

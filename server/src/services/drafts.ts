@@ -10,7 +10,6 @@ import * as t from "../db/drafts.ts";
 import type { Database } from "../db/schema.ts";
 import type { Block, ReportDoc, Review } from "../docs/blocks.ts";
 import { langOf } from "../astro/core/names.ts";
-import type { SaveInput } from "./draft_input.ts";
 import { newToken, tokenHash } from "./secrets.ts";
 
 export interface DraftView {
@@ -99,7 +98,11 @@ export class Drafts {
   }
 
   /** Stores a save; `undefined` when the draft is not the account's. */
-  async save(accountId: string, token: string, input: Exclude<SaveInput, { error: string }>): Promise<Saved> {
+  async save(
+    accountId: string,
+    token: string,
+    input: { change: t.DraftChange; revision?: number },
+  ): Promise<Saved> {
     const at = this.now().toISOString();
     for (let attempt = 0; attempt < 5; attempt++) {
       const row = await this.row(accountId, token);
