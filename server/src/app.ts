@@ -14,6 +14,7 @@ import { sameOrigin } from "./http/origin.ts";
 import { neverShed, shedWhenLagging } from "./http/shedding.ts";
 import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
+import { openApiDocument, openApiRoutes } from "./http/openapi.ts";
 import { AnswerError, CHECK_ANSWERS, serializerOf } from "./http/serializer.ts";
 import { RETRY_AFTER } from "./services/pool.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
@@ -144,6 +145,8 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     shedWhenLagging(app, { ...opts.pressure, retryAfter: RETRY_AFTER });
   }
 
+  await openApiDocument(app);
+  await app.register(openApiRoutes);
   await app.register(metaRoutes);
   await app.register(panchangRoutes);
   await app.register(kundliRoutes);

@@ -1,13 +1,6 @@
 /** The answers of the paid side: the astro account, the wallet, paid reports, consultations, the console. */
 import { Out } from "../schemas.ts";
 
-const Me = Out.shape({ name: Out.text(), balance: Out.num("rupees") });
-export const Session = Out.shape({
-  token: Out.text("the session token, sent back as the cookie shop_session"),
-  me: Me,
-});
-export const MeAnswer = Out.shape({ me: Me });
-
 const Astrologer = Out.shape({
   id: Out.whole(),
   name: Out.text(),
@@ -133,6 +126,13 @@ const ProMe = Out.shape({
   }),
   rating: Out.opt(Out.num()),
 });
+/** The astro account; an astrologer's also carries its console record. */
+const Me = Out.shape({ name: Out.text(), balance: Out.num("rupees"), astrologer: Out.opt(ProMe) });
+export const Session = Out.shape({
+  token: Out.text("the session token, sent back as the cookie shop_session"),
+  me: Me,
+});
+export const MeAnswer = Out.shape({ me: Me });
 const ConsoleEntry = Out.shape({
   ...ProEntry,
   unread: Out.num(),
