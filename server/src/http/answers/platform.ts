@@ -73,6 +73,10 @@ const Card = {
   color: Out.opt(Out.text()),
   body: Out.opt(Out.text()),
   image: Out.opt(Out.text()),
+  img: Out.opt(Out.text()),
+  icon: Out.opt(Out.text()),
+  kind: Out.opt(Out.text()),
+  url: Out.opt(Out.text()),
   href: Out.opt(Out.text()),
   items: Out.opt(
     Out.list(

@@ -54,7 +54,19 @@ const Message = Out.shape({
   at: Out.text(),
 });
 /** The birth details a seeker shared. */
-const Seeker = Out.map(Out.either([Out.text(), Out.num()]));
+const Seeker = Out.open(
+  {
+    name: Out.opt(Out.text()),
+    dob: Out.opt(Out.text()),
+    tob: Out.opt(Out.text()),
+    city: Out.opt(Out.text()),
+    lat: Out.opt(Out.num()),
+    lon: Out.opt(Out.num()),
+    tz: Out.opt(Out.num()),
+    place: Out.opt(Out.text()),
+  },
+  "The birth details the seeker shared, as shared",
+);
 
 const SeekerConsult = Out.shape({
   id: Out.whole(),
