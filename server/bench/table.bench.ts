@@ -10,7 +10,7 @@
  *  4. the life and kundli PDFs (document and PDF, English and Hindi), p50;
  *  5. the resident memory of a fresh server after 20,000 distinct requests of every kind.
  *
- * BENCH_SEED picks the random inputs (default 1). The rows are printed and written to .bench/table_server.json
+ * BENCH_SEED picks the random inputs (default 1); TABLE_ROWS=1,3 measures only those rows. The rows are printed and written to .bench/table_server.json
  * at the root, which `npm run bench` prints again beside the browser's rows.
  */
 import fs from "node:fs";
@@ -23,6 +23,7 @@ import { randomBirths } from "./random_births.ts";
 import { findCity, cityNames } from "../src/astro/place/cities.ts";
 
 const SEED = Number(process.env.BENCH_SEED ?? 1);
+const ROWS = new Set((process.env.TABLE_ROWS ?? "1,2,3,4,5").split(",").map(Number));
 const COLD = 300;
 const IST = 5.5;
 
@@ -44,16 +45,22 @@ const pad = (n: number): string => String(n).padStart(2, "0");
 const ms = (n: number): string => `${n.toFixed(2)} ms`;
 const times = (n: number): string => `${n.toFixed(2)}×`;
 
-/** The almanac day request the app makes for a day at a city (its answer carries the month calendar). */
-const dayPath = (d: string, city: string, lang: string): string =>
-  `/api/v1/astro/panchang?d=${d}&city=${encodeURIComponent(city)}&lang=${lang}`;
-const WITH_MONTH = true;
+/**
+ * The almanac day request the app makes for a day at a city: the day alone (its month calendar is asked
+ * for on its own once the day is shown); with `withMonth`, the whole answer of the day and its month.
+ */
+const dayPath = (d: string, city: string, lang: string, withMonth = false): string =>
+  `/api/v1/astro/panchang?d=${d}&city=${encodeURIComponent(city)}&lang=${lang}${withMonth ? "" : "&cal=0"}`;
 
-const days = Array.from({ length: COLD }, () => ({
-  d: `${1900 + Math.floor(rnd() * 200)}-${pad(1 + Math.floor(rnd() * 12))}-${pad(1 + Math.floor(rnd() * 28))}`,
-  city: cities[Math.floor(rnd() * cities.length)],
-  lang: rnd() < 0.5 ? "en" : "hi",
-}));
+const randomDays = (n: number) =>
+  Array.from({ length: n }, () => ({
+    d: `${1900 + Math.floor(rnd() * 200)}-${pad(1 + Math.floor(rnd() * 12))}-${pad(1 + Math.floor(rnd() * 28))}`,
+    city: cities[Math.floor(rnd() * cities.length)],
+    lang: rnd() < 0.5 ? "en" : "hi",
+  }));
+const days = randomDays(COLD);
+/** Other days, asked for with their months. */
+const monthDays = randomDays(COLD / 2);
 const births = Array.from({ length: COLD }, (_, i) => birth(i % 2 ? "hi" : "en"));
 
 /** A birth's instant and place, as the reference takes them. */
@@ -79,13 +86,17 @@ function p50Of(list: readonly unknown[], run: (x: never) => void): number {
 }
 
 // The references first, before any of the service's code is loaded into this process.
-const refDay = p50Of(days, (q: (typeof days)[number]) => {
-  const c = findCity(q.city);
-  if (!c) return;
-  referenceDay(q.d, c.lat, c.lon, IST);
-  referenceDayFestivals(q.d, IST);
-  if (WITH_MONTH) referenceMonth(q.d, c.lat, c.lon, IST);
-});
+const referenceOf =
+  (withMonth: boolean) =>
+  (q: (typeof days)[number]): void => {
+    const c = findCity(q.city);
+    if (!c) return;
+    referenceDay(q.d, c.lat, c.lon, IST);
+    referenceDayFestivals(q.d, IST);
+    if (withMonth) referenceMonth(q.d, c.lat, c.lon, IST);
+  };
+const refDay = p50Of(days, referenceOf(false));
+const refDayMonth = p50Of(monthDays, referenceOf(true));
 const refChart = p50Of(births, (b: ReturnType<typeof birth>) => {
   const { at, lat, lon } = birthAt(b);
   referenceChart(at, lat, lon);
@@ -116,64 +127,72 @@ const perSecond = (url: string, headers: Record<string, string> = {}): Promise<n
 
 const service = await startService();
 try {
-  // 1. Almanac days, cold: distinct days at distinct cities; warmed on days of 2150's neighbours.
-  const warmDays: Req[] = Array.from({ length: 20 }, (_, i) => ({
-    method: "GET",
-    path: dayPath(`2099-${pad(1 + (i % 12))}-${pad(1 + i)}`, "Pune", "en"),
-  }));
-  const dayReqs: Req[] = [
-    ...warmDays,
-    ...days.map((q) => ({ method: "GET" as const, path: dayPath(q.d, q.city, q.lang) })),
-  ];
-  const dayHttp = await coldP50(service, dayReqs);
-  row({
-    measure: "Panchang day, cold, over HTTP / reference core",
-    value: times(dayHttp / refDay),
-    goal: "≤ 1.5×",
-    detail: `p50 ${ms(dayHttp)} over HTTP, reference ${ms(refDay)} (${WITH_MONTH ? "with" : "without"} the month calendar)`,
-  });
-
-  // 2. A kept day against the bare round trip, at 100 connections, plain and brotli.
-  const kept = service.url + dayPath("2025-03-01", "Delhi", "en");
-  const bare = `${service.url}/api/health`;
-  await perSecond(kept);
-  const br = { "accept-encoding": "br" };
-  const [barePlain, keptPlain, bareBr, keptBr] = [
-    await perSecond(bare),
-    await perSecond(kept),
-    await perSecond(bare, br),
-    await perSecond(kept, br),
-  ];
-  const pct = (n: number): string => `${(100 * n).toFixed(0)} %`;
-  row({
-    measure: "Panchang day, warm: answers/s at 100 connections / the bare round trip's",
-    value: `${pct(keptPlain / barePlain)} (brotli ${pct(keptBr / bareBr)})`,
-    goal: "≥ 50 %, both",
-    detail: `kept day ${keptPlain.toFixed(0)}/s, brotli ${keptBr.toFixed(0)}/s; bare ${barePlain.toFixed(0)}/s, with brotli asked ${bareBr.toFixed(0)}/s`,
-  });
-
-  // 3. Birth charts, cold, over HTTP and in-process.
-  const chartReqs: Req[] = births.map((b) => ({
-    method: "POST",
-    path: "/api/v1/astro/kundli",
-    body: JSON.stringify(b),
-  }));
-  const chartHttp = await coldP50(service, [...chartReqs.slice(0, 20), ...chartReqs]);
-  const { kundliAnswer } = await import("../src/astro/kundli/chart.ts");
-  const now = new Date();
-  const chartHere = p50Of(births, (b: ReturnType<typeof birth>) => kundliAnswer(b, b.lang ?? "en", now));
-  row({
-    measure: "Kundli, cold, over HTTP / reference (8 bodies, houses, D9)",
-    value: times(chartHttp / refChart),
-    goal: "≤ 4×",
-    detail: `p50 ${ms(chartHttp)} over HTTP, in-process ${ms(chartHere)} (${times(chartHere / refChart)}), reference ${ms(refChart)}`,
-  });
+  if (ROWS.has(1)) {
+    // 1. Almanac days, cold: distinct days at distinct cities; warmed on days of 2150's neighbours.
+    const warmDays: Req[] = Array.from({ length: 20 }, (_, i) => ({
+      method: "GET",
+      path: dayPath(`2099-${pad(1 + (i % 12))}-${pad(1 + i)}`, "Pune", "en"),
+    }));
+    const dayReqs: Req[] = [
+      ...warmDays,
+      ...days.map((q) => ({ method: "GET" as const, path: dayPath(q.d, q.city, q.lang) })),
+    ];
+    const dayHttp = await coldP50(service, dayReqs);
+    const withMonth = await coldP50(service, [
+      ...dayReqs.slice(0, 20),
+      ...monthDays.map((q) => ({ method: "GET" as const, path: dayPath(q.d, q.city, q.lang, true) })),
+    ]);
+    row({
+      measure: "Panchang day, cold, over HTTP / reference core",
+      value: times(dayHttp / refDay),
+      goal: "≤ 1.5×",
+      detail: `the day as the app asks for it (its month comes after, on its own): p50 ${ms(dayHttp)} over HTTP, reference ${ms(refDay)}; the day with its month: ${ms(withMonth)}, reference ${ms(refDayMonth)} (${times(withMonth / refDayMonth)})`,
+    });
+  }
+  if (ROWS.has(2)) {
+    // 2. A kept day against the bare round trip, at 100 connections, plain and brotli.
+    const kept = service.url + dayPath("2025-03-01", "Delhi", "en");
+    const bare = `${service.url}/api/health`;
+    await perSecond(kept);
+    const br = { "accept-encoding": "br" };
+    const [barePlain, keptPlain, bareBr, keptBr] = [
+      await perSecond(bare),
+      await perSecond(kept),
+      await perSecond(bare, br),
+      await perSecond(kept, br),
+    ];
+    const pct = (n: number): string => `${(100 * n).toFixed(0)} %`;
+    row({
+      measure: "Panchang day, warm: answers/s at 100 connections / the bare round trip's",
+      value: `${pct(keptPlain / barePlain)} (brotli ${pct(keptBr / bareBr)})`,
+      goal: "≥ 50 %, both",
+      detail: `kept day ${keptPlain.toFixed(0)}/s, brotli ${keptBr.toFixed(0)}/s; bare ${barePlain.toFixed(0)}/s, with brotli asked ${bareBr.toFixed(0)}/s`,
+    });
+  }
+  if (ROWS.has(3)) {
+    // 3. Birth charts, cold, over HTTP and in-process.
+    const chartReqs: Req[] = births.map((b) => ({
+      method: "POST",
+      path: "/api/v1/astro/kundli",
+      body: JSON.stringify(b),
+    }));
+    const chartHttp = await coldP50(service, [...chartReqs.slice(0, 20), ...chartReqs]);
+    const { kundliAnswer } = await import("../src/astro/kundli/chart.ts");
+    const now = new Date();
+    const chartHere = p50Of(births, (b: ReturnType<typeof birth>) => kundliAnswer(b, b.lang ?? "en", now));
+    row({
+      measure: "Kundli, cold, over HTTP / reference (8 bodies, houses, D9)",
+      value: times(chartHttp / refChart),
+      goal: "≤ 4×",
+      detail: `p50 ${ms(chartHttp)} over HTTP, in-process ${ms(chartHere)} (${times(chartHere / refChart)}), reference ${ms(refChart)}`,
+    });
+  }
 } finally {
   await service.stop();
 }
 
 // 4. PDFs as the PDF route makes them, in this process.
-{
+if (ROWS.has(4)) {
   const { DOC_KINDS } = await import("../src/docs/registry.ts");
   const { renderPdf } = await import("../src/pdf/render.ts");
   const now = new Date();
@@ -207,7 +226,7 @@ try {
 }
 
 // 5. A fresh server after 20,000 distinct requests of every kind.
-{
+if (ROWS.has(5)) {
   const fresh = await startService();
   try {
     const { everyKind } = await import("./table/every_kind.ts");

@@ -35,7 +35,7 @@ app.addHook("onSend", async (req, reply, payload) => {
   if (req.routeOptions.url === undefined || examples[route]?.[status] !== undefined) return;
   const type = String(reply.getHeader("content-type") ?? "");
   const text = Buffer.isBuffer(payload)
-    ? payload.toString("latin1")
+    ? payload.toString(type.includes("json") ? "utf8" : "latin1")
     : typeof payload === "string"
       ? payload
       : "";

@@ -43,6 +43,17 @@ export const STEPS: Step[] = [
     name: "panchang by coordinates in Hindi",
     url: "/api/v1/astro/panchang?d=2026-03-05&lat=19.07&lon=72.88&tz=5.5&place=Mumbai&lang=hi",
   },
+  { name: "panchang day alone", url: "/api/v1/astro/panchang?d=2025-03-01&city=Delhi&cal=0" },
+  {
+    name: "panchang today alone in Hindi",
+    url: "/api/v1/astro/panchang?d=2026-03-05&lat=19.07&lon=72.88&tz=5.5&place=Mumbai&lang=hi&cal=0",
+  },
+  { name: "panchang month", url: "/api/v1/astro/panchang/month?d=2025-03-01&city=Delhi" },
+  {
+    name: "panchang month of today in Hindi",
+    url: "/api/v1/astro/panchang/month?d=2026-03-20&city=Mumbai&lang=hi",
+  },
+  { name: "panchang month bad day", url: "/api/v1/astro/panchang/month?d=2025-13-01&city=Delhi" },
   { name: "panchang bad day", url: "/api/v1/astro/panchang?d=2025-02-30&city=Delhi" },
   { name: "panchang unknown city", url: "/api/v1/astro/panchang?d=2025-03-01&city=Atlantis" },
   { name: "horoscope daily", url: "/api/v1/astro/horoscope?period=daily&d=2025-03-01" },

@@ -100,9 +100,16 @@ describe("requests", () => {
     [
       "panchang",
       (s) => s.panchang("2025-03-01", delhi),
-      "GET /api/v1/astro/panchang?d=2025-03-01&lat=28.61&lon=77.21&tz=5.5&place=New%20Delhi&lang=en",
+      "GET /api/v1/astro/panchang?d=2025-03-01&lat=28.61&lon=77.21&tz=5.5&place=New%20Delhi&lang=en&cal=0",
       undefined,
       "panchang|2025-03-01|28.610,77.210,5.5|en",
+    ],
+    [
+      "panchang month",
+      (s) => s.panchangMonth("2025-03-01", delhi),
+      "GET /api/v1/astro/panchang/month?d=2025-03-01&lat=28.61&lon=77.21&tz=5.5&place=New%20Delhi&lang=en",
+      undefined,
+      "panchang_month|2025-03-01|28.610,77.210,5.5|en",
     ],
     [
       "muhurta",

@@ -92,8 +92,17 @@ export class AstroService {
    */
   panchang(d: string, place: Place): Promise<Reading> {
     const lang = engineLang();
+    // The day alone: its month calendar comes on its own request (`panchangMonth`), after the day is shown.
     return this._cached(key("panchang", d, place.key, lang), () =>
-      this.api.get(P + "panchang", { d, ...place.query, lang }),
+      this.api.get(P + "panchang", { d, ...place.query, lang, cal: "0" }),
+    );
+  }
+
+  /** The month calendar around an almanac day, {"cal"}: the member "cal" of the day's whole answer. */
+  panchangMonth(d: string, place: Place): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("panchang_month", d, place.key, lang), () =>
+      this.api.get(P + "panchang/month", { d, ...place.query, lang }),
     );
   }
 

@@ -14,7 +14,7 @@ import { buildApp } from "../app.ts";
 
 const APP = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../../app/src");
 
-const PANCHANG = ["GET /api/v1/astro/panchang"];
+const PANCHANG = ["GET /api/v1/astro/panchang", "GET /api/v1/astro/panchang/month"];
 const KUNDLI = ["POST /api/v1/astro/kundli"];
 const REPORT = ["POST /api/v1/astro/report/{topic}"];
 const DEEP = ["POST /api/v1/astro/deep-report", "POST /api/v1/astro/remedies"];
@@ -87,6 +87,7 @@ const READS: Record<string, string[] | typeof ALL> = {
   "screens/panchang/almanac.ts": PANCHANG,
   "screens/panchang/calendar.tsx": PANCHANG,
   "screens/panchang/day_body.tsx": PANCHANG,
+  "screens/panchang/month_card.tsx": PANCHANG,
   "screens/panchang/panchang_screen.tsx": PANCHANG,
   "screens/panchang/right_now.tsx": PANCHANG,
   "screens/panchang/slot_sheet.tsx": PANCHANG,

@@ -1,12 +1,12 @@
 /**
  * The heavy answers as the routes give them: computed on the worker pool, as the JSON text to send (but a
  * horoscope, read again on the day asked for), and kept where they are the same for every asker, under a
- * key of exactly what they depend on:
- *  - a horoscope period once per span and language (a year once per year, a month once per month), read on
- *    the day asked for: at most 512 (about 15 KB each, under 8 MB);
+ * key of exactly what they depend on, as the bytes sent with their compressed forms (http/kept_answer.ts):
+ *  - a horoscope period once per span and language (a year once per year, a month once per month): at most
+ *    512 (about 15 KB each, under 8 MB); read on a day, as sent, within 4 MB (about 8 KB each);
  *  - a muhurta table per activity, first day, length, place and language: within 6 MB (a 60-day table in
- *    Hindi is about 160 KB of text);
- *  - a mundane reading per day (within 4 MB, about 10 KB each) or year (within 1 MB, about 2.5 KB each),
+ *    Hindi is about 250 KB as sent);
+ *  - a mundane reading per day (within 4 MB, about 14 KB each) or year (within 1 MB, about 4 KB each),
  *    city and language.
  * Birth charts, matches, reports and PDFs depend on each person (and on the moment), so they are computed,
  * not kept.
@@ -22,15 +22,16 @@ import type { BirthInput } from "../astro/place/birth.ts";
 import type { Topic } from "../astro/reports/report.ts";
 import type { ReportDoc, Review } from "../docs/blocks.ts";
 import type { DocInput } from "../docs/input.ts";
+import { textOf } from "../http/answers/texts.ts";
+import { KeptAnswers, type KeptAnswer } from "../http/kept_answer.ts";
 import { Kept } from "./kept.ts";
 import { pool } from "./pool.ts";
 
 const HOROSCOPES = new Kept<HoroscopeAnswer>(512);
-/** A kept JSON text weighs two bytes a character (Hindi texts are two-byte strings). */
-const textBytes = (text: string): number => 2 * text.length;
-const MUHURTAS = new Kept<string>(6_000_000, textBytes);
-const MEDINI_DAYS = new Kept<string>(4_000_000, textBytes);
-const MEDINI_YEARS = new Kept<string>(1_000_000, textBytes);
+const HOROSCOPE_DAYS = new KeptAnswers(4_000_000);
+const MUHURTAS = new KeptAnswers(6_000_000);
+const MEDINI_DAYS = new KeptAnswers(4_000_000);
+const MEDINI_YEARS = new KeptAnswers(1_000_000);
 
 export async function horoscopeOf(period: Period, lang: Lang, day: string): Promise<HoroscopeAnswer> {
   const first = firstDayOf(period, day);
@@ -39,6 +40,12 @@ export async function horoscopeOf(period: Period, lang: Lang, day: string): Prom
   );
   return onDay(answer, day, lang);
 }
+
+/** The horoscope of a period as read on `day`, as sent. */
+export const horoscopeSent = (period: Period, lang: Lang, day: string): Promise<KeptAnswer> =>
+  HOROSCOPE_DAYS.get(`${period}|${lang}|${day}`, async () =>
+    textOf("horoscope", await horoscopeOf(period, lang, day)),
+  );
 
 export const kundliOf = (birth: BirthInput, lang: Lang, now: Date) =>
   pool.run("kundli", birth, lang, now.getTime());
@@ -51,17 +58,17 @@ const FESTIVALS_AHEAD = new Kept<NextFestival | null>(4);
 export const nextFestivalOf = (today: string) =>
   FESTIVALS_AHEAD.get(today, () => pool.run("nextFestival", today));
 
-/** The days from `q.start` ranked for the activity at the place. */
-export const muhurtaOf = (q: MuhurtaQuery): Promise<string> =>
+/** The days from `q.start` ranked for the activity at the place, as sent. */
+export const muhurtaOf = (q: MuhurtaQuery): Promise<KeptAnswer> =>
   MUHURTAS.get(
     `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.tz}|${q.lang}`,
     () => pool.run("muhurta", q),
   );
 
-export const mediniDayOf = (day: string, city: City, lang: Lang): Promise<string> =>
+export const mediniDayOf = (day: string, city: City, lang: Lang): Promise<KeptAnswer> =>
   MEDINI_DAYS.get(`${day}|${city.name}|${lang}`, () => pool.run("mediniDay", day, city, lang));
 
-export const mediniYearOf = (year: number, city: City, lang: Lang): Promise<string> =>
+export const mediniYearOf = (year: number, city: City, lang: Lang): Promise<KeptAnswer> =>
   MEDINI_YEARS.get(`${year}|${city.name}|${lang}`, () => pool.run("mediniYear", year, city, lang));
 
 export const reportOf = (topic: Topic, birth: BirthInput, lang: Lang, now: Date) =>

@@ -23,6 +23,8 @@ export interface DayBodyProps {
   shown: string;
   /** Shows another day. */
   go: (day: string) => void;
+  /** What stands in the month's place when the answer has no "cal" (the month asked for on its own). */
+  month?: React.ReactNode;
 }
 
 /** "from – to" of a timed item. */
@@ -44,7 +46,7 @@ function NoRows({ rows }: { rows: unknown }) {
   return list(rows).length === 0 ? <Note text={t("The Sun does not rise and set on this day.")} /> : null;
 }
 
-export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyProps) {
+export const DayBody = React.memo(function DayBody({ data, shown, go, month }: DayBodyProps) {
   // Kept from re-rendering with the same day, so it follows the language itself.
   useObservable(appLang);
   const theme = useHudTheme();
@@ -151,7 +153,9 @@ export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyP
         <View style={styles.gapAbove}>
           <Calendar cal={obj(data.cal)} shown={shown} go={go} />
         </View>
-      ) : null}
+      ) : (
+        (month ?? null)
+      )}
       <Disclaimer text="Calculated with the Swiss Ephemeris (Lahiri ayanamsa) for the chosen place, in IST unless a time zone is given." />
     </View>
   );

@@ -23,20 +23,32 @@ function label(day: string): string {
   return `${WEEKDAYS[new Date(`${day}T12:00:00Z`).getUTCDay()]}, ${d}-${m}-${y}`;
 }
 
-async function showScreen(prefs = memoryPrefs()) {
+const MONTH = {
+  cal: { year: 2025, month: 3, month_name: "March", lead: 6, days: [{ day: 1, sel: true, today: false }] },
+};
+
+async function showScreen(
+  prefs = memoryPrefs(),
+  month: () => Promise<Reading> = async () => new Reading(MONTH, false),
+) {
   const svc = new AstroService(new Api("http://127.0.0.1:1", "shop_session"));
   const calls: [string, string][] = [];
+  const months: [string, string][] = [];
   const langs: string[] = [];
   jest.spyOn(svc, "panchang").mockImplementation(async (d: string, place: Place) => {
     calls.push([d, place.key]);
     langs.push(engineLang());
     return new Reading(bare, false);
   });
+  jest.spyOn(svc, "panchangMonth").mockImplementation(async (d: string, place: Place) => {
+    months.push([d, place.key]);
+    return month();
+  });
   const people = new People(prefs);
   await people.load();
   renderWith(<PanchangScreen />, { services: { svc, people } });
   await settle();
-  return { calls, langs, people, prefs };
+  return { calls, months, langs, people, prefs };
 }
 
 describe("PanchangScreen", () => {
@@ -95,6 +107,20 @@ describe("PanchangScreen", () => {
       [isoDay(), "Delhi"],
       [isoDay(), "Delhi"],
     ]);
+  });
+
+  it("asks for the month on its own and draws it under the day; without it the day stays whole", async () => {
+    const { months } = await showScreen();
+    expect(months).toEqual([[isoDay(), "Delhi"]]);
+    expect(screen.getByText("March 2025")).toBeTruthy();
+    expect(screen.getByTestId("cal-day-1")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Next day"));
+    await settle();
+    expect(months.at(-1)).toEqual([_shift(isoDay(), 1), "Delhi"]);
+
+    await showScreen(memoryPrefs(), () => Promise.reject(new Error("offline")));
+    expect(screen.getByText("Panchang (5 limbs)")).toBeTruthy();
+    expect(screen.queryByTestId("cal-day-1")).toBeNull();
   });
 
   it("opens the good-day finder as a new page", async () => {

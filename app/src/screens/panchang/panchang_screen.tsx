@@ -10,6 +10,7 @@ import { ReadingView, type ReadingViewHandle } from "../../widgets/reading/readi
 import { DateBar } from "./date_bar";
 import type { JsonObject } from "../../utils/json";
 import { DayBody } from "./day_body";
+import { MonthCard } from "./month_card";
 import { MuhurtaEntry } from "./muhurta_entry";
 
 /** The Panchang tab: starts on today in Indian time and keeps the chosen day while the app runs. */
@@ -23,7 +24,12 @@ export function PanchangScreen() {
   useObservable(appLang);
   const lang = engineLang();
   const load = useCallback(() => svc.panchang(day, place), [svc, day, place, lang]);
-  const render = useCallback((data: JsonObject) => <DayBody data={data} shown={day} go={_go} />, [day]);
+  const month = <MonthCard shown={day} place={place} lang={lang} go={_go} />;
+  const render = useCallback(
+    (data: JsonObject) => <DayBody data={data} shown={day} go={_go} month={month} />,
+    // The month card follows the same day, place and language.
+    [day, place.key, lang],
+  );
   return (
     <CardsPage
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => view.current?.reload()} />}

@@ -12,9 +12,9 @@
  * Wednesday Abhijit is not taken: "abhijit" says so, and neither the verdicts nor the good windows count it.
  */
 import { CHOGHADIYAS, WEEKDAYS, signName, type Lang } from "../core/names.ts";
-import { festivalName } from "./festivals_calc.ts";
+import { festivalName, festivalsBetween, type FestivalMark } from "./festivals_calc.ts";
 import { Lru, roughBytes } from "../core/lru.ts";
-import { calendarAnswer, monthCore, type CalendarAnswer } from "./calendar.ts";
+import { calendarAnswer, keptMonthCore, monthCore, type CalendarAnswer } from "./calendar.ts";
 import { choghadiyas, horas } from "./choghadiya.ts";
 import { dayCore, dayHolding, placeKey, type DayCore, type Place } from "./day.ts";
 import { limbTexts, nakNow } from "./limbs.ts";
@@ -162,25 +162,62 @@ function withCurrent<T extends Timed>(rows: T[], now: number | null): Record<str
 
 export interface PanchangAnswer {
   p: Record<string, unknown>;
-  cal: CalendarAnswer;
+  /** The month calendar; left out when asked for on its own (`monthAnswer`). */
+  cal?: CalendarAnswer;
 }
 
-export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
+/** The place of a query with the time zone of its clock on that day, and that day's clock text. */
+function placeOf(q: PanchangQuery): { place: Place; clock: string } {
+  const clock = dayClock(q.day, q.place, q.lang);
+  return { place: { lat: q.place.lat, lon: q.place.lon, tz: clock.tz }, clock: clock.text };
+}
+
+function ymdOf(day: string): { y: number; m: number; d: number } {
+  const ymd = parseDay(day);
+  if (!ymd) throw new RangeError(`not a day: ${day}`);
+  return ymd;
+}
+
+/** The festivals of a day: from its month when the month is kept, otherwise from the days around it. */
+function festivalsOfDay(day: string, place: Place): FestivalMark[] {
+  const { y, m, d } = ymdOf(day);
+  const month = keptMonthCore(y, m, place);
+  if (month) return month.days[d - 1].festivals;
+  return festivalsBetween(day, day, place).get(day) ?? [];
+}
+
+/** Which answer: the day with its month, the day alone, or the month alone. */
+export type AnswerForm = "day+month" | "day" | "month";
+
+/**
+ * The key of exactly what an answer depends on, or null for an answer that changes with the moment: only
+ * today's day has moving parts (the current rows, "Right now"). A month marks today in its calendar, so an
+ * answer with the month holding today is the same only until the date changes, and its key names today.
+ */
+export function fixedKey(q: PanchangQuery, form: AnswerForm): string | null {
+  const { place } = placeOf(q);
+  const today = localDay(q.now, place.tz);
+  if (form !== "month" && today === q.day) return null;
+  const marked = form !== "day" && today.slice(0, 7) === q.day.slice(0, 7) ? today : "";
+  const at = q.place;
+  return `${form}|${q.day}|${at.city ? "city" : "point"}|${at.lat}|${at.lon}|${at.tz}|${q.lang}|${marked}`;
+}
+
+/** The almanac answer of a day with its month, or (`withMonth` false) of the day alone. */
+export function panchangAnswer(q: PanchangQuery, withMonth = true): PanchangAnswer {
   const { day, lang, now } = q;
-  const clock = dayClock(day, q.place, lang);
-  const place: Place = { lat: q.place.lat, lon: q.place.lon, tz: clock.tz };
-  const texts = dayTexts(day, place, clock.text, lang);
+  const { place, clock } = placeOf(q);
+  const texts = dayTexts(day, place, clock, lang);
   const today = localDay(now, place.tz);
   const live = today === day ? now : null;
 
-  const ymd = parseDay(day);
-  if (!ymd) throw new RangeError(`not a day: ${day}`);
-  const month = monthCore(ymd.y, ymd.m, place);
-  const festivals = month.days[ymd.d - 1].festivals.map((f) => festivalName(f, lang));
+  const ymd = ymdOf(day);
+  const month = withMonth ? monthCore(ymd.y, ymd.m, place) : null;
+  const marks = month ? month.days[ymd.d - 1].festivals : festivalsOfDay(day, place);
 
   const p: Record<string, unknown> = {
     ...texts.fixed,
-    festivals,
+    festivals: marks.map((f) => festivalName(f, lang)),
     lagna_tl: withCurrent(texts.lagna, live),
     muhurta_slots: withCurrent(texts.slots, live),
   };
@@ -195,7 +232,7 @@ export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
     p.nak_now = nakNow(holding, live, lang, day);
     if (!holding.polar) {
       const right = judge(dayWindows(holding), [live, live], lang);
-      const before = holding.day === day ? [] : dayTexts(holding.day, place, clock.text, lang).slots;
+      const before = holding.day === day ? [] : dayTexts(holding.day, place, clock, lang).slots;
       const upcoming = [...before, ...texts.slots].filter(
         (s) => s.start >= live && (s.band === "green" || s.band === "amber"),
       );
@@ -205,7 +242,14 @@ export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
         .map((s) => ({ from: s.from, to: s.to, verdict: s.verdict, lord: s.lord }));
     }
   }
-  return { p, cal: calendarAnswer(month, day, today, lang) };
+  return month ? { p, cal: calendarAnswer(month, day, today, lang) } : { p };
+}
+
+/** The month calendar around a day, alone: {"cal"}, as the day's answer carries it. */
+export function monthAnswer(q: PanchangQuery): { cal: CalendarAnswer } {
+  const { place } = placeOf(q);
+  const { y, m } = ymdOf(q.day);
+  return { cal: calendarAnswer(monthCore(y, m, place), q.day, localDay(q.now, place.tz), q.lang) };
 }
 
 /** The weight (bytes, roughly) and count of the kept day texts. */

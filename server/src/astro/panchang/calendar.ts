@@ -44,6 +44,11 @@ export function monthCore(year: number, month: number, place: Place): MonthCore 
   return MONTHS.get(`${year}-${month}|${placeKey(place)}`, () => computeMonth(year, month, place));
 }
 
+/** The month if it is kept already; nothing is computed. */
+export function keptMonthCore(year: number, month: number, place: Place): MonthCore | undefined {
+  return MONTHS.find(`${year}-${month}|${placeKey(place)}`);
+}
+
 /** The Moon's phase at sunrise as a mark: new and full moon on their own tithis, quarters between. */
 export function moonMark(tithi: number): string {
   if (tithi === 29) return "🌑";

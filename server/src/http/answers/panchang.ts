@@ -1,9 +1,27 @@
-/** The almanac answer {"p", "cal"}: the day and its month. */
+/** The almanac answer {"p", "cal"}: the day and its month (or the day alone), and the month alone {"cal"}. */
 import { Out } from "../schemas.ts";
 
 /** A period of the day: one window as [from, to], several (or none) as one text. */
 const Period = Out.either([Out.list(Out.text()), Out.text()]);
 const Factor = Out.shape({ kind: Out.text(), val: Out.text(), good: Out.flag() });
+
+/** The month calendar around the day asked for. */
+const Calendar = Out.shape({
+  year: Out.num(),
+  month: Out.num(),
+  month_name: Out.text(),
+  lead: Out.num(),
+  days: Out.list(
+    Out.shape({
+      day: Out.num(),
+      sel: Out.flag(),
+      today: Out.flag(),
+      moon: Out.text(),
+      tnum: Out.text(),
+      festivals: Out.list(Out.text()),
+    }),
+  ),
+});
 
 export const PanchangAnswer = Out.shape({
   p: Out.shape({
@@ -94,20 +112,8 @@ export const PanchangAnswer = Out.shape({
       Out.list(Out.shape({ from: Out.text(), to: Out.text(), verdict: Out.text(), lord: Out.text() })),
     ),
   }),
-  cal: Out.shape({
-    year: Out.num(),
-    month: Out.num(),
-    month_name: Out.text(),
-    lead: Out.num(),
-    days: Out.list(
-      Out.shape({
-        day: Out.num(),
-        sel: Out.flag(),
-        today: Out.flag(),
-        moon: Out.text(),
-        tnum: Out.text(),
-        festivals: Out.list(Out.text()),
-      }),
-    ),
-  }),
+  cal: Out.opt(Calendar),
 });
+
+/** The month calendar alone {"cal"}. */
+export const PanchangMonthAnswer = Out.shape({ cal: Calendar });

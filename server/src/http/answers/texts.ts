@@ -1,6 +1,6 @@
 /**
- * The answers computed on the worker pool, written there as the JSON text the routes send, each by the
- * schema its route declares (the same writer Fastify uses for the answers it writes itself).
+ * The answers computed on the worker pool or kept as sent, written as the JSON text the routes send, each
+ * by the schema its route declares (the same writer Fastify uses for the answers it writes itself).
  */
 import type { TSchema } from "typebox";
 import { serializerOf } from "../serializer.ts";
@@ -8,7 +8,9 @@ import { DeepAnswer } from "./deep.ts";
 import { KundliAnswer } from "./kundli.ts";
 import { MediniDayAnswer, MediniYearAnswer } from "./medini.ts";
 import { MilanAnswer } from "./milan.ts";
+import { HoroscopeAnswer } from "./horoscope.ts";
 import { MuhurtaAnswer } from "./muhurta.ts";
+import { PanchangAnswer, PanchangMonthAnswer } from "./panchang.ts";
 import {
   GocharReport,
   MedicalReport,
@@ -22,7 +24,10 @@ import {
 export const TEXT_SCHEMAS: ReadonlyMap<string, TSchema> = new Map<string, TSchema>([
   ["kundli", KundliAnswer],
   ["milan", MilanAnswer],
+  ["horoscope", HoroscopeAnswer],
   ["muhurta", MuhurtaAnswer],
+  ["panchang", PanchangAnswer],
+  ["panchangMonth", PanchangMonthAnswer],
   ["mediniDay", MediniDayAnswer],
   ["mediniYear", MediniYearAnswer],
   ["deepReport", DeepAnswer],

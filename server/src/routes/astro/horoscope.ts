@@ -3,7 +3,8 @@ import Type from "typebox";
 import { istDay } from "../../astro/core/clock.ts";
 import { HoroscopeAnswer } from "../../http/answers/horoscope.ts";
 import { Answers, BAD_FIELD, DayOrToday, HoroscopePeriod, Language } from "../../http/schemas.ts";
-import { horoscopeOf } from "../../services/answers.ts";
+import { sendKept } from "../../http/kept_answer.ts";
+import { horoscopeSent } from "../../services/answers.ts";
 
 const Query = Type.Object({ period: HoroscopePeriod, lang: Language, d: DayOrToday });
 
@@ -19,9 +20,10 @@ export const horoscopeRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: Answers(HoroscopeAnswer, { 400: BAD_FIELD }),
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const q = req.query;
-      return horoscopeOf(q.period ?? "daily", q.lang ?? "en", q.d ?? istDay(new Date()));
+      const day = q.d ?? istDay(new Date());
+      return sendKept(req, reply, await horoscopeSent(q.period ?? "daily", q.lang ?? "en", day));
     },
   );
 };

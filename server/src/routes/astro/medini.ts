@@ -4,7 +4,8 @@ import { InputError } from "../../astro/core/input_error.ts";
 import { findCity, type City } from "../../astro/place/cities.ts";
 import { MediniDayAnswer, MediniYearAnswer } from "../../http/answers/medini.ts";
 import { Answers, BAD_FIELD, Day, Language, Year } from "../../http/schemas.ts";
-import { JSON_TYPE, mediniDayOf, mediniYearOf } from "../../services/answers.ts";
+import { sendKept } from "../../http/kept_answer.ts";
+import { mediniDayOf, mediniYearOf } from "../../services/answers.ts";
 
 const City = Type.String({ why: "must be a city name" });
 const DayQuery = Type.Object({ d: Day, city: City, lang: Language });
@@ -35,7 +36,7 @@ export const mediniRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (req, reply) => {
       const q = req.query;
-      return reply.type(JSON_TYPE).send(await mediniDayOf(q.d, cityOf(q.city), q.lang ?? "en"));
+      return sendKept(req, reply, await mediniDayOf(q.d, cityOf(q.city), q.lang ?? "en"));
     },
   );
   app.get(
@@ -50,7 +51,7 @@ export const mediniRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (req, reply) => {
       const q = req.query;
-      return reply.type(JSON_TYPE).send(await mediniYearOf(q.year, cityOf(q.city), q.lang ?? "en"));
+      return sendKept(req, reply, await mediniYearOf(q.year, cityOf(q.city), q.lang ?? "en"));
     },
   );
 };

@@ -1,13 +1,20 @@
 import type { FastifyInstance } from "fastify";
 import { cityNames } from "../../astro/place/cities.ts";
 import { Answers, Out } from "../../http/schemas.ts";
+import { serializerOf } from "../../http/serializer.ts";
+import { KeptAnswer, sendKept } from "../../http/kept_answer.ts";
 
 const Meta = Out.shape({ cities: Out.list(Out.text()) });
 
 /** GET /api/v1/astro/meta → {"cities"}: the cities the service knows by name; GET /api/health → {"ok"}. */
 export async function metaRoutes(app: FastifyInstance): Promise<void> {
   const meta = { summary: "The cities the service knows by name", tags: ["astro"], response: Answers(Meta) };
-  app.get("/api/v1/astro/meta", { schema: meta }, async () => ({ cities: cityNames() }));
+  // The same for every asker and for the whole run: written and compressed once.
+  let cities: KeptAnswer | undefined;
+  app.get("/api/v1/astro/meta", { schema: meta }, async (req, reply) => {
+    cities ??= new KeptAnswer(serializerOf(Meta, "the meta answer")({ cities: cityNames() }));
+    return sendKept(req, reply, cities);
+  });
   const health = {
     summary: "Whether the service is up",
     tags: ["service"],

@@ -3,7 +3,8 @@ import { resolvePlace } from "../../astro/place/places.ts";
 import Type from "typebox";
 import { MuhurtaAnswer } from "../../http/answers/muhurta.ts";
 import { Answers, BAD_FIELD, MuhurtaFields } from "../../http/schemas.ts";
-import { JSON_TYPE, muhurtaOf } from "../../services/answers.ts";
+import { sendKept } from "../../http/kept_answer.ts";
+import { muhurtaOf } from "../../services/answers.ts";
 
 const Query = Type.Object(MuhurtaFields);
 
@@ -25,14 +26,14 @@ export const muhurtaRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (req, reply) => {
       const q = req.query;
       const place = resolvePlace({ city: q.city });
-      const text = await muhurtaOf({
+      const kept = await muhurtaOf({
         activity: q.activity,
         start: q.start,
         days: q.days,
         place,
         lang: q.lang ?? "en",
       });
-      return reply.type(JSON_TYPE).send(text);
+      return sendKept(req, reply, kept);
     },
   );
 };

@@ -168,7 +168,7 @@ test("on today's date exactly one row of each list is current; on another day no
     }
     assert.ok(!("muhurta" in other) && !("muhurta_next" in other) && !("nak_now" in other), day);
   }
-  const cal = panchangAnswer({ day: "2025-03-02", place, lang: "en", now }).cal;
+  const cal = panchangAnswer({ day: "2025-03-02", place, lang: "en", now }).cal!;
   assert.deepEqual(
     cal.days.filter((d) => d.today).map((d) => d.day),
     [1],
