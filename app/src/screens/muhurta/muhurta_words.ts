@@ -79,4 +79,5 @@ export const SERVICE_WORDS: readonly string[] = [
   tkey("Gulika Kaal"),
   tkey("Dur Muhurtam"),
   tkey("Varjyam"),
+  tkey("Vishti"),
 ];

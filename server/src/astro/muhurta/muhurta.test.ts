@@ -10,6 +10,22 @@ const HM = /^\d\d:\d\d$/;
 const place = (city: string) => resolvePlace({ city });
 const rowsOf = (activity: string, start: string, days: number, city = "Delhi"): Row[] =>
   muhurtaAnswer({ activity, start, days, place: place(city), lang: "en" }).rows;
+/** Minutes of the day of "HH:MM". */
+const minutes = (t: unknown): number => Number(String(t).slice(0, 2)) * 60 + Number(String(t).slice(3, 5));
+/** A span of two "HH:MM" as minutes; one whose end reads earlier than its start runs past midnight. */
+function span([from, to]: readonly unknown[]): [number, number] {
+  const [a, b] = [minutes(from), minutes(to)];
+  return [a, b < a ? b + 1440 : b];
+}
+/** Whether two spans of "HH:MM" share more than an instant. */
+function meets(x: readonly unknown[], y: readonly unknown[]): boolean {
+  const [[a, b], [c, d]] = [span(x), span(y)];
+  return a < d && c < b;
+}
+const inside = (x: readonly unknown[], y: readonly unknown[]): boolean => {
+  const [[a, b], [c, d]] = [span(x), span(y)];
+  return a >= c && b <= d;
+};
 /** The name the almanac gives first: the division running at sunrise. */
 const first = (text: unknown): string => String(text).split(" till ")[0];
 
@@ -65,7 +81,9 @@ for (const [city, start] of [
       assert.deepEqual(span("Yamaganda"), [p.yamaganda]);
       assert.deepEqual(span("Gulika Kaal"), [p.gulika]);
       if (r.vara === "Wednesday") assert.equal(r.abhijit, undefined);
-      else assert.deepEqual(r.abhijit, p.abhijit);
+      else if (!avoid.some((a) => meets([a.from, a.to], p.abhijit as unknown[])))
+        assert.deepEqual(r.abhijit, p.abhijit);
+      else if (r.abhijit) assert.ok(inside(r.abhijit as unknown[], p.abhijit as unknown[]), String(r.date));
     }
   });
 }
@@ -156,11 +174,12 @@ test("the penumbral lunar eclipse of 20 February 2027 is not marked", () => {
 });
 
 test("the good hours of a row keep clear of Rahu Kaal and Yamaganda; Abhijit skips Wednesday", () => {
-  const minutes = (t: unknown): number => Number(String(t).slice(0, 2)) * 60 + Number(String(t).slice(3, 5));
-  for (const r of rowsOf("business", "2025-03-01", 15)) {
+  const rows = rowsOf("business", "2025-03-01", 15);
+  // A day under Vishti from late morning to night (06-03-2025) keeps no good hour; most days keep several.
+  assert.ok(rows.filter((r) => (r.good_windows as Row[]).length > 0).length >= 12);
+  for (const r of rows) {
     const bad = (r.avoid as Row[]).filter((a) => a.name === "Rahu Kaal" || a.name === "Yamaganda");
     const good = r.good_windows as Row[];
-    assert.ok(good.length > 0, String(r.date));
     for (const g of good) {
       assert.ok(HM.test(String(g.from)) && HM.test(String(g.to)));
       assert.ok(minutes(g.to) - minutes(g.from) >= 14, `${r.date} ${g.name}`);
@@ -170,8 +189,86 @@ test("the good hours of a row keep clear of Rahu Kaal and Yamaganda; Abhijit ski
       }
     }
     for (let i = 1; i < good.length; i++) assert.ok(minutes(good[i - 1].from) <= minutes(good[i].from));
-    assert.equal(r.abhijit === undefined, r.vara === "Wednesday");
+    if (r.vara === "Wednesday") assert.equal(r.abhijit, undefined);
   }
+});
+
+test("no good hour of any activity meets a period to avoid: 60 days at four cities", () => {
+  const AVOIDED = ["Rahu Kaal", "Yamaganda", "Gulika Kaal", "Dur Muhurtam", "Varjyam", "Vishti"];
+  let windows = 0;
+  let cut = 0;
+  for (const [city, start] of [
+    ["Delhi", "2027-01-01"],
+    ["Mumbai", "2025-06-01"],
+    ["Chennai", "1990-05-14"],
+    ["Kolkata", "2050-11-20"],
+  ] as const) {
+    for (const a of ACTIVITIES) {
+      for (const r of rowsOf(a.key, start, 60, city)) {
+        const avoid = r.avoid as Row[];
+        assert.ok(
+          avoid.every((x) => AVOIDED.includes(String(x.name))),
+          String(r.date),
+        );
+        const good: [string, unknown[]][] = (r.good_windows as Row[]).map((g) => [
+          String(g.name),
+          [g.from, g.to],
+        ]);
+        if (Array.isArray(r.abhijit)) good.push(["Abhijit", r.abhijit]);
+        for (const [name, g] of good) {
+          windows++;
+          for (const x of avoid) {
+            const what = `${a.key} ${city} ${r.date}: ${name} ${g.join("–")} meets ${x.name} ${x.from}–${x.to}`;
+            assert.ok(!meets(g, [x.from, x.to]), what);
+          }
+        }
+        const sorted = (r.good_windows as Row[]).map((g) => minutes(g.from));
+        assert.deepEqual(
+          sorted,
+          [...sorted].sort((x, y) => x - y),
+        );
+        if (avoid.some((x) => x.name === "Gulika Kaal" || x.name === "Vishti")) cut++;
+      }
+    }
+  }
+  assert.ok(windows > 10_000 && cut > 0, `${windows} windows`);
+});
+
+test("Delhi, Mon 11-01-2027, general work: Char and Mercury hora give way to Gulika and Dur Muhurtam", () => {
+  const r = rowsOf("general", "2027-01-11", 7).find((x) => x.date === "2027-01-11")!;
+  const avoid = r.avoid as Row[];
+  const at = (name: string): Row => avoid.find((x) => x.name === name)!;
+  const gulika = at("Gulika Kaal");
+  const dur = at("Dur Muhurtam");
+  for (const g of r.good_windows as Row[]) {
+    assert.ok(!meets([g.from, g.to], [gulika.from, gulika.to]), `${g.name} ${g.from}–${g.to}`);
+    assert.ok(!meets([g.from, g.to], [dur.from, dur.to]), `${g.name} ${g.from}–${g.to}`);
+  }
+});
+
+test("each reason says whether it counts for or against the day", () => {
+  const seen = new Map<string, string>();
+  for (const a of ACTIVITIES) {
+    for (const r of rowsOf(a.key, "2025-01-10", 30)) {
+      const items = r.reason_items as Row[];
+      assert.deepEqual(
+        items.map((i) => i.text),
+        r.reasons,
+      );
+      for (const i of items) {
+        assert.equal(i.good, i.kind === "for");
+        if (i.kind === "forbids") assert.ok((r.forbidden_by as string[]).includes(String(i.text)));
+        seen.set(`${i.text}`, String(i.kind));
+      }
+    }
+  }
+  for (const [text, kind] of [
+    ["Favourable nakshatra", "for"],
+    ["Shukla paksha", "for"],
+    ["Weekday not favoured", "against"],
+    ["Vishti karana in the day", "against"],
+  ])
+    assert.equal(seen.get(text), kind, text);
 });
 
 test("bad queries are refused with a RangeError", () => {

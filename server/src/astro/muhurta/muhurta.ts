@@ -91,6 +91,7 @@ function row(
     sunrise: hm(core.sunrise, tz),
     sunset: hm(core.sunset, tz),
     reasons: judged.reasons,
+    reason_items: judged.reasonItems,
     ...dayHours(core, activity.rules.horaLords),
     limbs: { tithi: limbs.tithi, nakshatra: limbs.nakshatra, yoga: limbs.yoga, karana: limbs.karana },
   };

@@ -50,6 +50,16 @@ export interface Band {
   color: string;
 }
 
+/** What a reason does to the day: forbids it, counts against it, or counts for it. */
+export type ReasonKind = "forbids" | "against" | "for";
+
+export interface Reason {
+  text: string;
+  kind: ReasonKind;
+  /** True for a reason in the day's favour. */
+  good: boolean;
+}
+
 export interface Judged extends Band {
   score: number;
   forbidden: boolean;
@@ -57,6 +67,8 @@ export interface Judged extends Band {
   forbiddenBy: string[];
   /** Forbidding reasons first, then what counts against, then what counts for. */
   reasons: string[];
+  /** The same reasons, each with what it does to the day. */
+  reasonItems: Reason[];
 }
 
 export const BANDS: readonly (Band & { from: number })[] = [
@@ -154,11 +166,20 @@ export function judgeDay(f: DayFacts, activity: Activity, eclipses: readonly Ecl
   const forbidden = forbidding.length > 0;
   const score = forbidden ? Math.min(29, Math.max(0, points - 30)) : Math.min(100, Math.max(30, points));
   const forbiddenBy = [...new Set(forbidding)];
+  const items = new Map<string, Reason>();
+  const mark = (list: readonly string[], kind: ReasonKind): void => {
+    for (const text of list) if (!items.has(text)) items.set(text, { text, kind, good: kind === "for" });
+  };
+  mark(forbidding, "forbids");
+  mark(against, "against");
+  mark(good, "for");
+  const reasonItems = [...items.values()];
   return {
     score,
     ...bandOf(score),
     forbidden,
     forbiddenBy,
-    reasons: [...new Set([...forbidding, ...against, ...good])],
+    reasons: reasonItems.map((r) => r.text),
+    reasonItems,
   };
 }

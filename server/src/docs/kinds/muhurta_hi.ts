@@ -69,6 +69,7 @@ export const MUHURTA_HI: Readonly<Record<string, string>> = {
   "Venus hora": "शुक्र होरा",
   "Vidyarambha: Mercury's and Jupiter's days and hours, not while Jupiter is combust.":
     "विद्यारंभ: बुध और गुरु के वार और होरा, गुरु अस्त रहते हुए नहीं।",
+  Vishti: "विष्टि (भद्रा)",
   "Vishti karana": "विष्टि करण (भद्रा)",
   "Vishti karana in the day": "दिन में विष्टि करण (भद्रा)",
   "Vivaha: not while the Sun is in Sagittarius or Pisces, Jupiter or Venus is combust, or in Chaturmas and the added month.":
