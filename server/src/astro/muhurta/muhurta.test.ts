@@ -137,35 +137,57 @@ test("marriage waits while the Sun is in Pisces and in Chaturmas", () => {
   }
 });
 
-// Eclipses of 2025 and 2026 (NASA Five Millennium Canon, F. Espenak), on the almanac day at New Delhi.
-const ECLIPSES: [string, string, string][] = [
-  ["2025-03-14", "lunar", "total"],
-  ["2025-03-29", "solar", "partial"],
-  ["2025-09-07", "lunar", "total"],
+// Eclipses of 2025 and 2026 (NASA Five Millennium Canon, F. Espenak), on the almanac day at New Delhi, and
+// whether they are seen there: the lunar eclipse of 7 September 2025 throughout, that of 3 March 2026 as the
+// Moon rises in the umbra; the others are below the horizon or pass elsewhere.
+const ECLIPSES: [string, string, string, boolean][] = [
+  ["2025-03-14", "lunar", "total", false],
+  ["2025-03-29", "solar", "partial", false],
+  ["2025-09-07", "lunar", "total", true],
   // 19:42 UT on the 21st is 01:12 IST on the 22nd, before sunrise: the almanac day of the 21st.
-  ["2025-09-21", "solar", "partial"],
-  ["2026-02-17", "solar", "annular"],
-  ["2026-03-03", "lunar", "total"],
-  ["2026-08-12", "solar", "total"],
-  ["2026-08-28", "lunar", "partial"],
+  ["2025-09-21", "solar", "partial", false],
+  ["2026-02-17", "solar", "annular", false],
+  ["2026-03-03", "lunar", "total", true],
+  ["2026-08-12", "solar", "total", false],
+  ["2026-08-28", "lunar", "partial", false],
 ];
 
-test("eclipse days are marked and forbidden for every activity; other days are not", () => {
+test("eclipse days are marked; only an eclipse seen at the place forbids its day, and says so", () => {
   const seen = new Map<string, Row>();
   for (const start of ["2025-03-01", "2025-09-01", "2026-02-10", "2026-08-01"]) {
     for (const r of rowsOf("general", start, 60)) if (r.eclipse) seen.set(String(r.date), r);
   }
   assert.deepEqual([...seen.keys()].sort(), ECLIPSES.map((e) => e[0]).sort());
-  for (const [day, body, kind] of ECLIPSES) {
+  for (const [day, body, kind, visible] of ECLIPSES) {
     const e = seen.get(day)!.eclipse as Row;
     assert.equal(e.body, body, day);
     assert.equal(e.kind, kind, day);
+    assert.equal(e.visible, visible, day);
     assert.match(String(e.peak), /^\d\d:\d\d/);
+    if (visible) assert.match(`${e.seen_from}–${e.seen_to}`, /^\d\d:\d\d–\d\d:\d\d/);
+    const reason = body === "solar" ? "Solar eclipse visible here" : "Lunar eclipse visible here";
     for (const a of ACTIVITIES) {
       const r = rowsOf(a.key, day, 7).find((x) => x.date === day)!;
-      assert.equal(r.forbidden, true, `${a.key} ${day}`);
-      assert.ok((r.reasons as string[]).includes(body === "solar" ? "Solar eclipse" : "Lunar eclipse"));
+      assert.equal((r.reasons as string[]).includes(reason), visible, `${a.key} ${day}`);
+      if (visible) assert.equal(r.forbidden, true, `${a.key} ${day}`);
+      assert.ok(!(r.reasons as string[]).some((x) => /eclipse/.test(x) && x !== reason), `${a.key} ${day}`);
     }
+  }
+});
+
+test("one eclipse, two places: 25-10-2022 is seen at Delhi before sunset, not at Imphal, where the Sun sets first", () => {
+  // Published visibility: the partial solar eclipse was not seen from Aizawl, Imphal, Itanagar and the
+  // rest of the far north-east.
+  for (const [city, visible] of [
+    ["Delhi", true],
+    ["Chennai", true],
+    ["Imphal", false],
+    ["Aizawl", false],
+  ] as const) {
+    const r = rowsOf("general", "2022-10-25", 7, city).find((x) => x.date === "2022-10-25")!;
+    assert.equal((r.eclipse as Row).visible, visible, city);
+    assert.equal((r.reasons as string[]).includes("Solar eclipse visible here"), visible, city);
+    assert.equal((r.forbidden_by as string[]).includes("Solar eclipse visible here"), visible, city);
   }
 });
 

@@ -21,7 +21,8 @@
  * Forbidding factors: the activity's forbidden tithis, nakshatras and weekdays ("Forbidden tithi"…),
  * "Rikta tithi", "Amavasya", "Vishti karana" (at sunrise), "Vyatipata yoga", "Vaidhriti yoga", the
  * activity's exclusions ("Sun in Sagittarius", "Sun in Pisces", "Jupiter combust", "Venus combust",
- * "Chaturmas", "Adhik maas") and eclipses ("Solar eclipse", "Lunar eclipse"). Where an activity is not
+ * "Chaturmas", "Adhik maas") and eclipses seen at the place ("Solar eclipse visible here", "Lunar eclipse
+ * visible here"; one below the horizon there, or whose path misses it, is not observed). Where an activity is not
  * strict, the first five of these count −12 without forbidding the day.
  *
  * The scale: a day with nothing forbidding scores its points held to 30–100; a forbidden day its points
@@ -100,8 +101,9 @@ function exclusionsOn(f: DayFacts): Map<Exclusion, string> {
   return on;
 }
 
+/** The reason an eclipse seen at the place gives against its day. */
 export function eclipseReason(e: Eclipse): string {
-  return e.body === "solar" ? "Solar eclipse" : "Lunar eclipse";
+  return e.body === "solar" ? "Solar eclipse visible here" : "Lunar eclipse visible here";
 }
 
 export function judgeDay(f: DayFacts, activity: Activity, eclipses: readonly Eclipse[]): Judged {
