@@ -81,7 +81,8 @@ test("the snapshot: facts, yogas in green, only the flags that are set as tags",
     r: { ...r, mem: { ...r.mem, chart: { ...r.mem.chart, sade_sati: true, kaal_sarp: "yes" } } },
   });
   expect(screen.getByText("Birth chart snapshot")).toBeTruthy();
-  expect(screen.getByText("Antya · Kapha")).toBeTruthy();
+  expect(screen.getByText("Antya")).toBeTruthy();
+  expect(screen.getByText("Vata")).toBeTruthy();
   expect(styleOf(screen.getByText("Sunapha yoga")).color).toBe(green);
   expect(screen.getByText("Sade Sati running")).toBeTruthy();
   expect(screen.queryByText("Manglik")).toBeNull();
