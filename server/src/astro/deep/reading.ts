@@ -8,6 +8,7 @@ import type { DashaRating } from "./dasha_rating.ts";
 import { extremes, type AreaScores } from "./life_scores.ts";
 import type { NumerologyNum } from "./numerology.ts";
 import type { Snapshot } from "./snapshot.ts";
+import { showDay } from "../core/clock.ts";
 
 const AREA_TEXT: Readonly<Record<string, Readonly<Record<Lang, string>>>> = {
   Health: { en: "health and vitality", hi: "स्वास्थ्य और ऊर्जा" },
@@ -64,8 +65,8 @@ export function readingParas(x: ReadingInput, lang: Lang): string[] {
     const house = x.chart.houses[cur.lord];
     out.push(
       lang === "hi"
-        ? `अभी ${g} की महादशा ${cur.to} तक चल रही है, जिसका फल "${cur.rating}" है: ${g} जन्म कुंडली के ${house}वें भाव में है।`
-        : `You are running the ${g} mahadasha until ${cur.to}, rated "${cur.rating}": ${g} stands in the ${ordinal(house)} house of the birth chart.`,
+        ? `अभी ${g} की महादशा ${showDay(cur.to)} तक चल रही है, जिसका फल "${cur.rating}" है: ${g} जन्म कुंडली के ${house}वें भाव में है।`
+        : `You are running the ${g} mahadasha until ${showDay(cur.to)}, rated "${cur.rating}": ${g} stands in the ${ordinal(house)} house of the birth chart.`,
     );
   }
   const n = x.num;

@@ -46,6 +46,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
+import { showDay } from "../core/clock.ts";
 
 export interface MedicalReport {
   constitution: { dominant: string; dominant_key: string; note: string; scores: Record<string, number> };
@@ -240,11 +241,11 @@ function readingOf(
     out.push(
       cur
         ? hi
-          ? `चल रही ${planetName(cur.lord, lang)} महादशा (${cur.end} तक) सावधानी माँगती है: ${cur.why}`
-          : `The running mahadasha of ${planetName(cur.lord, lang)} (until ${cur.end}) calls for care: ${cur.why}`
+          ? `चल रही ${planetName(cur.lord, lang)} महादशा (${showDay(cur.end)} तक) सावधानी माँगती है: ${cur.why}`
+          : `The running mahadasha of ${planetName(cur.lord, lang)} (until ${showDay(cur.end)}) calls for care: ${cur.why}`
         : hi
-          ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${dasha.current.end} तक) स्वास्थ्य के लिए सामान्यतः सहायक है।`
-          : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${dasha.current.end}) is on the whole kind to health.`,
+          ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${showDay(dasha.current.end)} तक) स्वास्थ्य के लिए सामान्यतः सहायक है।`
+          : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${showDay(dasha.current.end)}) is on the whole kind to health.`,
     );
   return out;
 }
