@@ -2,7 +2,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Button, Chip, Icon, SegmentedButtons, Text, TextInput } from "react-native-paper";
-import { DatePickerModal } from "react-native-paper-dates";
+import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import { useObservable } from "../../state/observable";
@@ -13,7 +13,6 @@ import { objs, str, type JsonObject } from "../../utils/json";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { HudField } from "../../widgets/hud/hud_field";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
-import { pickerLocale } from "../../widgets/person_form/picker_texts";
 
 /** The lengths of range offered. */
 export const DAY_CHOICES: readonly number[] = [7, 15, 30, 60];
@@ -120,9 +119,7 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
           />
         </View>
       </View>
-      <DatePickerModal
-        locale={pickerLocale()}
-        mode="single"
+      <DayPickerModal
         visible={picking}
         date={pickerDate(choice.start)}
         validRange={{ startDate: FIRST, endDate: LAST }}

@@ -3,6 +3,7 @@ import type { People } from "../../store/people";
 import { People as PeopleStore } from "../../store/people";
 import { Person } from "../../store/person";
 import { Place } from "../../store/place";
+import { IST_HOURS } from "../../utils/dates";
 import { str, type JsonObject } from "../../utils/json";
 import { numberish } from "../consult/consult_json";
 
@@ -11,7 +12,7 @@ export function seekerPlace(seeker: JsonObject, people: People): Place {
   const lat = numberish(seeker.lat);
   const lon = numberish(seeker.lon);
   if (lat !== undefined && lon !== undefined) {
-    return Place.coords(lat, lon, numberish(seeker.tz) ?? 5.5, str(seeker.place));
+    return Place.coords(lat, lon, numberish(seeker.tz) ?? IST_HOURS, str(seeker.place));
   }
   const city =
     seeker.city === undefined || seeker.city === null ? people.panchangPlace.city : str(seeker.city);

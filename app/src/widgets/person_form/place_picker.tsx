@@ -14,11 +14,11 @@ import { askOtherPlace } from "./other_place_dialog";
 export const OTHER = "__other__";
 
 /** The picker's entries: the cities (plus a saved city missing from them), then the entry for another place. */
-function placeItems(cities: readonly string[], value: Place): { value: string; text: string }[] {
+function placeItems(cities: readonly string[], value: Place | undefined): { value: string; text: string }[] {
   const names = [...cities];
-  if (!value.isCoords && !names.includes(value.city)) names.push(value.city);
+  if (value !== undefined && !value.isCoords && !names.includes(value.city)) names.push(value.city);
   const other =
-    value.lat !== undefined && value.lon !== undefined
+    value?.lat !== undefined && value.lon !== undefined
       ? `${value.placeName} (${value.lat.toFixed(2)}, ${value.lon.toFixed(2)})`
       : t("Other place (latitude / longitude)…");
   return [...names.map((n) => ({ value: n, text: n })), { value: OTHER, text: other }];
@@ -49,7 +49,8 @@ export function filterPlaces(entries: readonly MenuEntry[], typed: string): read
 }
 
 export interface PlacePickerProps {
-  value: Place;
+  /** The place shown; none = no place chosen yet (the field stays empty). */
+  value: Place | undefined;
   onChanged: (place: Place) => void;
   /** English text of the field's label. */
   label: string;
@@ -62,7 +63,7 @@ export interface PlacePickerProps {
 export function PlacePicker({ value, onChanged, label }: PlacePickerProps): React.JSX.Element {
   const cities = useObservable(_cities);
   const items = placeItems(cities, value);
-  const selected = value.isCoords ? OTHER : value.city;
+  const selected = value === undefined ? undefined : value.isCoords ? OTHER : value.city;
   const shown = items.find((i) => i.value === selected)?.text ?? "";
 
   const choose = (v: string): void => {
@@ -70,7 +71,7 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
       onChanged(Place.city(v));
       return;
     }
-    void askOtherPlace(value).then((place) => {
+    void askOtherPlace(value ?? Place.city("")).then((place) => {
       if (place !== undefined) onChanged(place);
     });
   };

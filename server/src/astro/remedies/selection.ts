@@ -17,7 +17,7 @@
  */
 import type { Graha } from "../core/ephemeris.ts";
 import { PLANETS, SIGNS, nameIn, signName, type Lang } from "../core/names.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { mahadashas, runningAt } from "../kundli/vimshottari.ts";
 import { weakPlanets } from "./weakness.ts";
 

@@ -4,7 +4,7 @@
  * for each graha in the lagna and 1 for the Sun's sign; a source of several temperaments shares its weight
  * between them. The leading dosha leads by score; one within 85 % of it is named beside it ("Vata-Pitta").
  */
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { lordOf, occupants } from "./chart_facts.ts";
 import { DOSHAS, DOSHA_NAME, GRAHA_DOSHA, SIGN_DOSHA, type Dosha } from "./medical_words.ts";
 import { nameIn, type Lang } from "./words.ts";

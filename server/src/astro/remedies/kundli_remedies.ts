@@ -1,14 +1,14 @@
 /**
  * Remedies drawn from the chart: the first four grahas of the one selection the remedies page expands
- * (remedies/selection.ts: the running mahadasha lord, the lagna lord, then the weak grahas, weakest first),
- * and one remedy for each dosha present. Each planet's remedy is its seed (beeja) mantra, its weekday and
- * its donation, from the Navagraha table (remedies/navagraha.ts).
+ * (selection.ts: the running mahadasha lord, the lagna lord, then the weak grahas, weakest first), and one
+ * remedy for each dosha present. Each planet's remedy is its seed (beeja) mantra, its weekday and its
+ * donation, from the Navagraha table (navagraha.ts).
  */
 import type { Graha } from "../core/ephemeris.ts";
-import type { BirthChart } from "./chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { PLANETS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
-import { NAVAGRAHA } from "../remedies/navagraha.ts";
-import { remedyPicks, type Pick } from "../remedies/selection.ts";
+import { NAVAGRAHA } from "./navagraha.ts";
+import { remedyPicks, type Pick } from "./selection.ts";
 
 export interface Remedy {
   title: string;
