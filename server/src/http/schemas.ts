@@ -112,17 +112,12 @@ const READERS = new Map<string, Reader>([
     },
   ],
   ["lang", (v) => ({ value: langOf(v) })],
-  /** A place's clock: hours east of UTC (-12 to 14), or the name of an IANA time zone. */
+  /** A place's clock: hours east of UTC (-12 to 14), or the name of an IANA time zone ("Europe/London"). */
   [
     "tz",
     (v, p) => {
-      if (typeof v === "string" && /^\s*[A-Za-z]/.test(v)) {
-        const zone = v.length <= 64 ? zoneOf(v.trim()) : undefined;
-        return zone
-          ? { value: zone.name }
-          : { why: "must be hours from UTC or a time zone such as Europe/London" };
-      }
-      return number(v, p);
+      const zone = typeof v === "string" && v.length <= 64 ? zoneOf(v.trim()) : undefined;
+      return zone ? { value: zone.name } : number(v, p);
     },
   ],
   /** A whole year of the almanac, as text or number. */

@@ -22,12 +22,15 @@ interface ZoneRules {
   lmtUntil: number;
 }
 
-/** A zone name: letters, digits, "_", "+", "-" in up to three parts ("America/Argentina/Buenos_Aires"). */
-const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]{0,30}(\/[A-Za-z0-9_+-]{1,30}){0,2}$/;
+/**
+ * A zone name: an area and a place ("America/Argentina/Buenos_Aires"), or UTC. Bare abbreviations (IST,
+ * EST) are not taken: Intl reads some of them, but they name different clocks in different countries.
+ */
+const ZONE_NAME = /^([A-Za-z][A-Za-z0-9_+-]{0,30}(\/[A-Za-z0-9_+-]{1,30}){1,2}|UTC)$/i;
 
-/** The canonical spelling of each zone Intl lists, by its lower-case form. */
+/** The spelling of each zone Intl lists, by its lower-case form, for a name typed in lower case. */
 const SPELLING = new Map(Intl.supportedValuesOf("timeZone").map((z) => [z.toLowerCase(), z]));
-for (const z of ["Asia/Kolkata", "Europe/Kyiv", "America/Nuuk", "Pacific/Kanton", "UTC"])
+for (const z of ["Asia/Kolkata", "Asia/Kathmandu", "Asia/Ho_Chi_Minh", "Asia/Yangon", "Europe/Kyiv", "UTC"])
   SPELLING.set(z.toLowerCase(), z);
 
 /** Zones asked for so far; names are checked first, so at most the few hundred zones there are. */
@@ -45,7 +48,8 @@ export function zoneOf(name: string): Zone | undefined {
   } catch {
     return undefined;
   }
-  const spelled = SPELLING.get(name.toLowerCase()) ?? resolved;
+  // Intl lists some zones under their old names (Asia/Katmandu): a name given in its own case is kept.
+  const spelled = name === name.toLowerCase() ? (SPELLING.get(name) ?? name) : name;
   const zone = { name: spelled, india: resolved === "Asia/Calcutta" || resolved === "Asia/Kolkata" };
   if (ZONES.size < 2000) ZONES.set(name, zone);
   return zone;
