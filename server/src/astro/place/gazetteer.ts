@@ -248,12 +248,20 @@ export function searchPlaces(query: string, most = 10): PlaceHit[] {
   const where = comma < 0 ? "" : fold(query.slice(comma + 1));
   if (head === "") return [];
   const limit = Math.max(1, Math.min(MOST_HITS, Math.floor(most)));
+  // Whether a region or country name has a word beginning with the words after the comma; each name is
+  // folded once a query (a few thousand names at most).
+  const seen = new Map<string, boolean>();
   const starts = (s: string): boolean => {
-    const f = fold(s);
-    return f.startsWith(where) || f.includes(` ${where}`);
+    let ok = seen.get(s);
+    if (ok === undefined) {
+      const f = fold(s);
+      ok = f.startsWith(where) || f.includes(` ${where}`);
+      seen.set(s, ok);
+    }
+    return ok;
   };
   const keep = (p: number): boolean =>
-    where === "" || starts(t.regions[p]) || starts(t.countries[p]) || fold(t.codes[p]) === where;
+    where === "" || starts(t.regions[p]) || starts(t.countries[p]) || t.codes[p].toLowerCase() === where;
   const found = new Map<number, { score: number; ix: KeyIndex; at: number }>();
   const native = isIndic(head) || /[^\x20-\x7e]/.test(head);
   best(native ? t.other : t.latin, head, limit, keep, found);
