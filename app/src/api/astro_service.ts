@@ -53,15 +53,19 @@ export class AstroService {
     );
   }
 
+  /** The key carries the engine language: the report's texts come in it. */
   deepReport(person: Person): Promise<Reading> {
-    return this._cached(key("deep", person.key, person.name, isoDay()), () =>
-      this.api.postJson(P + "deep-report", person.body(engineLang())),
+    const lang = engineLang();
+    return this._cached(key("deep", person.key, person.name, lang, isoDay()), () =>
+      this.api.postJson(P + "deep-report", person.body(lang)),
     );
   }
 
+  /** The key carries the engine language: the remedies' texts come in it. */
   remedies(person: Person): Promise<Reading> {
-    return this._cached(key("remedies", person.key, person.name), () =>
-      this.api.postJson(P + "remedies", person.body(engineLang())),
+    const lang = engineLang();
+    return this._cached(key("remedies", person.key, person.name, lang), () =>
+      this.api.postJson(P + "remedies", person.body(lang)),
     );
   }
 
@@ -72,9 +76,13 @@ export class AstroService {
     );
   }
 
+  /**
+   * The matching. The key carries the engine language: the answer's rashi and nakshatra names are in it, so
+   * an English copy must never stand in for the Hindi one when offline.
+   */
   milan(a: Person, b: Person): Promise<Reading> {
     const lang = engineLang();
-    return this._cached(key("milan", a.key, b.key), () =>
+    return this._cached(key("milan", a.key, b.key, lang), () =>
       this.api.postJson(P + "milan", { a: a.body(lang), b: b.body(lang) }),
     );
   }

@@ -19,6 +19,7 @@ import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";
 import { hookUpVorn } from "../link/vorn_hookup";
 import { HomeShell } from "./home_shell";
+import { openPerson } from "./open_person";
 import { wrapPage } from "./page_wrap";
 import { Providers } from "../state/providers";
 
@@ -46,9 +47,13 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
   useEffect(() => {
     void s.session.init();
     void s.people.load().then(() => {
-      hookUpVorn(s.people, (i) => {
-        s.tab.value = i;
-      });
+      hookUpVorn(
+        s.people,
+        (i) => {
+          s.tab.value = i;
+        },
+        openPerson,
+      );
     });
     void loadCities(s.svc);
     void vornAccess.init();

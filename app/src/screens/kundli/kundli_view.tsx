@@ -3,10 +3,11 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { t, tkey } from "../../i18n/i18n";
 import type { Person } from "../../store/person";
-import { list, num, obj, str, type JsonObject } from "../../utils/json";
+import { list, obj, str, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { SectionCard } from "../../widgets/blocks/section_card";
+import { signIndex } from "../../widgets/chart/sign_index";
 import { SouthChart } from "../../widgets/chart/south_chart";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { ReportPdfRow } from "../reports/report_pdf_row";
@@ -14,12 +15,6 @@ import { DashaCard, RemediesCard } from "./dasha_card";
 import { DeeperReadingsList } from "./deeper_readings";
 import { GlanceCard } from "./glance_card";
 import { PlanetsTable } from "./planets_table";
-
-/** A sign index from JSON as an integer; null, absent or not a number gives none. */
-export function signIndex(v: unknown): number | undefined {
-  const n = num(v);
-  return n === undefined ? undefined : Math.trunc(n);
-}
 
 export function KundliView({ person, data }: { person: Person; data: JsonObject }): React.JSX.Element {
   const k = obj(data.k);

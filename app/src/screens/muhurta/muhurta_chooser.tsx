@@ -2,7 +2,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, Chip, SegmentedButtons, Text } from "react-native-paper";
-import { DatePickerModal } from "react-native-paper-dates";
+import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { t } from "../../i18n/i18n";
 import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
 import type { Place } from "../../store/place";
@@ -10,7 +10,6 @@ import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dat
 import { objs, str, type JsonObject } from "../../utils/json";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
-import { pickerLocale } from "../../widgets/person_form/picker_texts";
 import { PlacePicker } from "../../widgets/person_form/place_picker";
 
 /** The lengths of range offered. */
@@ -90,9 +89,7 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
           <PlacePicker value={choice.place} onChanged={choice.setPlace} label="City" />
         </View>
       </View>
-      <DatePickerModal
-        locale={pickerLocale()}
-        mode="single"
+      <DayPickerModal
         visible={picking}
         date={pickerDate(choice.start)}
         validRange={{ startDate: FIRST, endDate: LAST }}

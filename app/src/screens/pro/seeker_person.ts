@@ -3,6 +3,7 @@ import type { People } from "../../store/people";
 import { People as PeopleStore } from "../../store/people";
 import { Person } from "../../store/person";
 import { isZoneName, Place } from "../../store/place";
+import { IST_HOURS } from "../../utils/dates";
 import { str, type JsonObject } from "../../utils/json";
 import { numberish } from "../consult/consult_json";
 
@@ -13,7 +14,7 @@ export function seekerPlace(seeker: JsonObject, people: People): Place {
   if (lat !== undefined && lon !== undefined) {
     // A seeker's place in a time zone keeps the zone's name; otherwise the hours, India's by default.
     const zone = typeof seeker.tz === "string" && isZoneName(seeker.tz) ? seeker.tz : undefined;
-    return Place.coords(lat, lon, zone ?? numberish(seeker.tz) ?? 5.5, str(seeker.place));
+    return Place.coords(lat, lon, zone ?? numberish(seeker.tz) ?? IST_HOURS, str(seeker.place));
   }
   const city =
     seeker.city === undefined || seeker.city === null ? people.panchangPlace.city : str(seeker.city);

@@ -13,9 +13,9 @@ import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { KV } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
+import { signIndex } from "../../widgets/chart/sign_index";
 import { SouthChart } from "../../widgets/chart/south_chart";
 import { PdfButton } from "../../widgets/reading/pdf";
-import { signIndex } from "../kundli/kundli_view";
 import { periods } from "../reports/report_blocks";
 import { solarReturnText, strengthOf, yearLordText } from "./varshaphal_reading";
 

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { Button, Dialog, Text } from "react-native-paper";
 import { HudField } from "../hud/hud_field";
 import { t } from "../../i18n/i18n";
-import { vornSpell } from "../../link/vorn_spell";
+import { vornSpell } from "../hud/vorn_spell";
 import { showDialog } from "../../nav/dialog";
 import { isZoneName, Place } from "../../store/place";
 import { red } from "../../theme/hud_theme";

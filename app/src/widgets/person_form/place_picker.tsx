@@ -17,11 +17,11 @@ import { usePlaceSearch, type PlaceHit } from "./place_search";
 export const OTHER = "__other__";
 
 /** The picker's entries: the cities (plus a saved city missing from them), then the entry for another place. */
-function placeItems(cities: readonly string[], value: Place): { value: string; text: string }[] {
+function placeItems(cities: readonly string[], value: Place | undefined): { value: string; text: string }[] {
   const names = [...cities];
-  if (!value.isCoords && !names.includes(value.city)) names.push(value.city);
+  if (value !== undefined && !value.isCoords && !names.includes(value.city)) names.push(value.city);
   const other =
-    value.lat !== undefined && value.lon !== undefined
+    value?.lat !== undefined && value.lon !== undefined
       ? `${value.placeName} (${value.lat.toFixed(2)}, ${value.lon.toFixed(2)})`
       : t("Other place (latitude / longitude)…");
   return [...names.map((n) => ({ value: n, text: n })), { value: OTHER, text: other }];
@@ -87,7 +87,8 @@ export function withHits(
 const hitKey = (h: PlaceHit): string => (h.place.isCoords ? `place:${h.place.key}` : h.place.city);
 
 export interface PlacePickerProps {
-  value: Place;
+  /** The place shown; none = no place chosen yet (the field stays empty). */
+  value: Place | undefined;
   onChanged: (place: Place) => void;
   /** English text of the field's label. */
   label: string;
@@ -103,7 +104,7 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
   const svc = useAstro();
   const found = usePlaceSearch(svc);
   const items = placeItems(cities, value);
-  const selected = value.isCoords ? OTHER : value.city;
+  const selected = value === undefined ? undefined : value.isCoords ? OTHER : value.city;
   const shown = items.find((i) => i.value === selected)?.text ?? "";
 
   const choose = (v: string): void => {
@@ -113,7 +114,7 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
     }
     const findZone = (lat: number, lon: number): Promise<string> =>
       svc.zoneAt(lat, lon).then((answer) => str(answer.tz));
-    void askOtherPlace(value, findZone).then((place) => {
+    void askOtherPlace(value ?? Place.city(""), findZone).then((place) => {
       if (place !== undefined) onChanged(place);
     });
   };

@@ -2,6 +2,13 @@
 
 /** Indian Standard Time, hours east of UTC: the clock of every city place and of the horoscopes. */
 export const IST = 5.5;
+/** Indian Standard Time's offset from UTC in milliseconds. */
+export const IST_MS = IST * 3_600_000;
+
+/** "YYYY-MM-DD" of an instant on Indian Standard Time. */
+export function istDay(t: Date): string {
+  return new Date(t.getTime() + IST_MS).toISOString().slice(0, 10);
+}
 
 /** Years the almanac and the horoscopes are computed for. */
 export const ALMANAC_YEARS: readonly [number, number] = [1900, 2100];

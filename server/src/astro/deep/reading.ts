@@ -1,5 +1,5 @@
 /** The paragraphs of the deep report, written from the chart, the scores, the dashas and the numbers. */
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { PLANETS, SIGNS, nameIn, type Lang } from "../core/names.ts";
 import { dignityOf } from "../remedies/dignity.ts";
 import { ordinal } from "../remedies/weakness.ts";

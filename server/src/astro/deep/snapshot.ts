@@ -7,7 +7,7 @@
 import { GRAHAS, position, type Graha } from "../core/ephemeris.ts";
 import { nadiOf } from "../milan/kootas.ts";
 import { isSadeSati } from "../kundli/doshas.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { NAKSHATRAS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import { dashaLordAt } from "../remedies/remedies.ts";
 import { findYogas, yogaNames, type YogaId } from "./yogas.ts";

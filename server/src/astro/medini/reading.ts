@@ -3,7 +3,7 @@ import { IST } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { NAKSHATRAS, PLANETS, nameIn, signName, tithiName, type Lang } from "../core/names.ts";
 import { localDay } from "../panchang/time.ts";
-import type { DayFacts } from "./day.ts";
+import type { DayFacts } from "./day_facts.ts";
 import { ECLIPSE_WINDOW_DAYS } from "./eclipses.ts";
 import { eclipseTitle } from "./eclipse_words.ts";
 import { BAND_NAMES, RETRO_SAY, TENDENCY_NAMES, bandOf } from "./words.ts";

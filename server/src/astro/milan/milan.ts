@@ -6,7 +6,8 @@
 import { InputError } from "../core/input_error.ts";
 import type { BirthInput } from "../place/birth.ts";
 import { ashtakoota, janmaOf, type KootaName } from "./kootas.ts";
-import { birthChart, clockOf, type BirthChart } from "../kundli/chart.ts";
+import { birthChart, clockOf } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { NAKSHATRAS, nameIn, signName, type Lang } from "../core/names.ts";
 
 export interface MilanPerson {

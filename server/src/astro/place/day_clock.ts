@@ -5,6 +5,7 @@
  * 1941–45). A place in another zone reads that zone's clock of the date, named with the zone ("America/
  * New_York, UTC−04:00 (summer time)"). A coordinate place without a zone keeps the offset it gives.
  */
+import { IST, IST_MS } from "../core/clock.ts";
 import type { Lang } from "../core/names.ts";
 import { kolkataOffset, readsIndia } from "./birth.ts";
 import type { ResolvedPlace } from "./places.ts";
@@ -20,7 +21,7 @@ export interface DayClock {
 }
 
 const NAMES: { offset: number; en: string; hi: string }[] = [
-  { offset: 5.5, en: "IST", hi: "भारतीय मानक समय" },
+  { offset: IST, en: "IST", hi: "भारतीय मानक समय" },
   { offset: 6.5, en: "war time", hi: "युद्धकालीन समय" },
   { offset: 5 + 21 / 60 + 10 / 3600, en: "Madras time", hi: "मद्रास समय" },
   { offset: 5 + 53 / 60 + 20 / 3600, en: "Howrah time", hi: "हावड़ा समय" },
@@ -41,7 +42,7 @@ export function dayClock(day: string, place: ResolvedPlace, lang: Lang): DayCloc
     };
   }
   if (!readsIndia(place)) return { tz: place.tz, text: offsetText(place.tz) };
-  const noonIst = Date.parse(`${day}T12:00:00+05:30`);
+  const noonIst = Date.parse(`${day}T12:00:00Z`) - IST_MS;
   const tz = kolkataOffset(new Date(noonIst));
   const name = NAMES.find((n) => Math.abs(n.offset - tz) < 1e-6);
   return { tz, text: name ? `${offsetText(tz)} (${name[lang]})` : offsetText(tz) };

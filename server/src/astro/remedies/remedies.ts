@@ -5,7 +5,7 @@
  * planets of the Mulank and of the Bhagyank and the lord of the weekday of birth.
  */
 import type { Graha } from "../core/ephemeris.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { WEEKDAYS, SIGNS, langOf, nameIn, signName, type Lang } from "../core/names.ts";
 import { birthReading } from "../deep/birth_reading.ts";
 import type { BirthInput } from "../place/birth.ts";

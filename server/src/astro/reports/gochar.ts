@@ -4,12 +4,10 @@
  * classical table of houses from the Moon (Phaladeepika, ch. 26); Sade Sati and Dhaiya with their dates; and
  * a reading of the slow grahas, which set the tone of the months.
  */
+import { IST } from "../core/clock.ts";
 import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
-
-/** Dates of the report are on Indian Standard Time, like the app's "today". */
-const IST = 5.5;
 
 export interface GocharReport {
   date: string;

@@ -5,7 +5,8 @@
  */
 import { InputError } from "../core/input_error.ts";
 import { displayOffset, type BirthInput } from "../place/birth.ts";
-import { birthChart, clockOf, isoDate, rashiShort, type BirthChart } from "../kundli/chart.ts";
+import { birthChart, clockOf, isoDate, rashiShort } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { bySign, planetRows, type PlanetRow } from "../kundli/planets.ts";
 import { SIGNS, langOf, signName, type Lang } from "../core/names.ts";
 import type { Graha } from "../core/ephemeris.ts";

@@ -1,4 +1,4 @@
-import { gridPath } from "./hud";
+import { gridPath } from "./hud_background";
 
 test("grid lines every 36 pixels from the top-left corner", () => {
   const d = gridPath(100, 80);

@@ -1,6 +1,6 @@
 /* The spell-check setting of the app's text fields. */
 import type { KeyboardTypeOptions } from "react-native";
-import { hasSpellChecker } from "../platform/spell";
+import { hasSpellChecker } from "../../platform/spell";
 
 /** A keyboard kind: React Native's keyboard types, plus "datetime", which React Native lacks. */
 export type KeyboardKind = KeyboardTypeOptions | "datetime";

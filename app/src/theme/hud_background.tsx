@@ -2,8 +2,8 @@
 import React, { useCallback, useId, useMemo, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Svg, { Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from "react-native-svg";
-import { over, white } from "../../theme/palette";
-import { useHudTheme } from "../../theme/hud_theme";
+import { over, white } from "./palette";
+import { useHudTheme } from "./hud_theme";
 
 /** Spacing of the grid lines. */
 const GRID_STEP = 36;

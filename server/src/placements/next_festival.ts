@@ -1,10 +1,11 @@
 /** The next major festival after today (Indian Standard Time), as celebrated in New Delhi. */
+import { IST } from "../astro/core/clock.ts";
 import type { Lang } from "../astro/core/names.ts";
 import { FESTIVALS } from "../astro/panchang/festivals.ts";
 import { festivalName, festivalsBetween } from "../astro/panchang/festivals_calc.ts";
 import { addDays } from "../astro/panchang/time.ts";
 
-const DELHI = { lat: 28.61, lon: 77.21, tz: 5.5 };
+const DELHI = { lat: 28.61, lon: 77.21, tz: IST };
 const AHEAD_DAYS = 120;
 const MAJOR = new Set(FESTIVALS.filter((f) => f.major).map((f) => f.id));
 

@@ -1,13 +1,13 @@
 /**
  * Remedies drawn from the chart: the running mahadasha lord, the lagna lord, planets that are debilitated
  * or placed in the 6th, 8th or 12th house, and one remedy for each dosha present. Each planet's remedy is
- * its seed (beeja) mantra, its weekday and its donation, from the Navagraha table (remedies/navagraha.ts).
+ * its seed (beeja) mantra, its weekday and its donation, from the Navagraha table (navagraha.ts).
  */
 import type { Graha } from "../core/ephemeris.ts";
-import type { BirthChart } from "./chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { PLANETS, SIGNS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
-import { EXALTATION } from "./varga/varga_bala.ts";
-import { NAVAGRAHA } from "../remedies/navagraha.ts";
+import { EXALTATION } from "../kundli/varga/varga_bala.ts";
+import { NAVAGRAHA } from "./navagraha.ts";
 
 export interface Remedy {
   title: string;

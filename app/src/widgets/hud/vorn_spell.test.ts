@@ -1,7 +1,7 @@
-import { hasSpellChecker } from "../platform/spell";
+import { hasSpellChecker } from "../../platform/spell";
 import { vornSpell, type KeyboardKind } from "./vorn_spell";
 
-jest.mock("../platform/spell", () => ({ hasSpellChecker: jest.fn(() => true) }));
+jest.mock("../../platform/spell", () => ({ hasSpellChecker: jest.fn(() => true) }));
 const checker = hasSpellChecker as jest.MockedFunction<typeof hasSpellChecker>;
 
 const ON = { spellCheck: true, autoCorrect: true };
