@@ -118,6 +118,11 @@ export function _day(theme: HudTheme, row: JsonObject): React.JSX.Element {
       ) : null}
       <View style={styles.good}>{hourList("muhurta-good", "Good hours", goodHours(row), green)}</View>
       <View style={styles.avoid}>{hourList("muhurta-avoid", "Avoid", avoidHours(row), orange)}</View>
+      {str(row.clock) !== "" ? (
+        <Text style={[styles.small, styles.avoid, { color: theme.hud.textDim }]}>
+          {`${t("Clock")}: ${str(row.clock)}`}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -56,17 +56,20 @@ export const MuhurtaAnswer = Out.shape({
         yoga: Out.text(),
         karana: Out.text(),
       }),
-      /** An eclipse on the day, anywhere; it forbids the day only when seen at the place ("visible"). */
       eclipse: Out.opt(
-        Out.shape({
-          body: Out.text(),
-          kind: Out.text(),
-          peak: Out.text(),
-          visible: Out.flag(),
-          seen_from: Out.opt(Out.text()),
-          seen_to: Out.opt(Out.text()),
-        }),
+        Out.shape(
+          {
+            body: Out.text(),
+            kind: Out.text(),
+            peak: Out.text(),
+            visible: Out.flag(),
+            seen_from: Out.opt(Out.text()),
+            seen_to: Out.opt(Out.text()),
+          },
+          "An eclipse on the day, anywhere on the Earth; it forbids the day only when seen at the place (visible), from seen_from to seen_to",
+        ),
       ),
+      clock: Out.opt(Out.text("For a place in a time zone abroad, the clock of that day")),
     }),
   ),
 });

@@ -9,6 +9,7 @@ export const VarshaphalAnswer = Out.shape({
     sr_dt: Out.text(),
     sr_utc: Out.text(),
     sr_tz: Out.num(),
+    sr_clock: Out.opt(Out.text("For a birth in a time zone abroad, the clock of sr_dt named")),
     next_sr_dt: Out.text(),
     natal_sun_lon: Out.num(),
     day_chart: Out.flag(),
