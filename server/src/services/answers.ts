@@ -61,7 +61,7 @@ export const nextFestivalOf = (today: string) =>
 /** The days from `q.start` ranked for the activity at the place, as sent. */
 export const muhurtaOf = (q: MuhurtaQuery): Promise<KeptAnswer> =>
   MUHURTAS.get(
-    `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.tz}|${q.lang}`,
+    `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.zone?.name ?? q.place.tz}|${q.lang}`,
     () => pool.run("muhurta", q),
   );
 

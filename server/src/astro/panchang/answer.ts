@@ -81,7 +81,10 @@ export const TEXTS_BUDGET = 24_000_000;
 const TEXTS = new Lru<DayTexts>(TEXTS_BUDGET, roughBytes);
 
 function dayTexts(day: string, place: Place, clock: string, lang: Lang): DayTexts {
-  return TEXTS.get(`${day}|${placeKey(place)}|${lang}`, () => makeDayTexts(dayCore(day, place), clock, lang));
+  // The clock's text is part of the key: one offset may be a zone's summer time or a fixed offset.
+  return TEXTS.get(`${day}|${placeKey(place)}|${clock}|${lang}`, () =>
+    makeDayTexts(dayCore(day, place), clock, lang),
+  );
 }
 
 const WORDS = {
@@ -200,7 +203,8 @@ export function fixedKey(q: PanchangQuery, form: AnswerForm): string | null {
   if (form !== "month" && today === q.day) return null;
   const marked = form !== "day" && today.slice(0, 7) === q.day.slice(0, 7) ? today : "";
   const at = q.place;
-  return `${form}|${q.day}|${at.city ? "city" : "point"}|${at.lat}|${at.lon}|${at.tz}|${q.lang}|${marked}`;
+  const where = `${at.city ? "city" : "point"}|${at.lat}|${at.lon}|${at.zone?.name ?? at.tz}`;
+  return `${form}|${q.day}|${where}|${q.lang}|${marked}`;
 }
 
 /** The almanac answer of a day with its month, or (`withMonth` false) of the day alone. */
