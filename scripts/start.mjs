@@ -1,4 +1,5 @@
-// `npm start`: builds the web app when needed, then serves it and every API on one origin. The server is
+// `npm start`: builds the web app and the server (to plain JavaScript, server/dist) when needed, then serves
+// the app and every API on one origin. The server is
 // this process's child: a signal sent here is passed on to it, the server stops when this process dies (it
 // watches the channel between them), and a server killed by a signal makes this exit non-zero (128 + signal).
 // The root package.json runs this with `exec`, so that npm's shell gives way to it and the signals npm passes on
@@ -8,14 +9,16 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { buildServer, serverDist } from "./server_build.mjs";
 import { buildWeb } from "./web_build.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 if (process.env.WEB_BUILD !== "0") buildWeb(); // WEB_BUILD=0: serve the build as it is
+await buildServer();
 // The server's V8 flags (a small young generation, an old generation that grows slowly) and why:
 // server/node_flags.json.
 const { flags } = JSON.parse(fs.readFileSync(path.join(root, "server", "node_flags.json"), "utf8"));
-const server = spawn(process.execPath, [...flags, "--import", "tsx", "src/main.ts"], {
+const server = spawn(process.execPath, [...flags, path.join(serverDist, "main.js")], {
   cwd: path.join(root, "server"),
   stdio: ["inherit", "inherit", "inherit", "ipc"],
   // Two malloc arenas instead of one per thread: the pool's threads then hold about 40 MB less.

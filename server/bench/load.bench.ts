@@ -11,12 +11,12 @@
  *     and birth-chart PDFs (distinct births);
  *  6. the cheap request while 8 signed-in clients buy the complete paid report for distinct births (each
  *     purchase prints a PDF of some 60 pages and stores it with the order).
- * Budget: cheap p99 ≤ 50 ms under the heavy loads; RSS ≤ 300 MB. The server runs with the node flags of
- * server/node_flags.json, as `npm start` runs it; SERVER_FLAGS="…" replaces them (SERVER_FLAGS="" for none),
+ * Budget: cheap p99 ≤ 50 ms under the heavy loads; RSS ≤ 300 MB. The server runs built (server/dist) with the
+ * node flags of server/node_flags.json, as `npm start` runs it; SERVER_FLAGS="…" replaces them (SERVER_FLAGS="" for none),
  * to weigh V8's memory settings against speed. BENCH_ONLY=rss runs only the memory figure, BENCH_ONLY=paid
  * only the purchases. The servers keep their data in a temporary folder and credit top-ups at once.
  */
-import { spawn, type ChildProcess } from "node:child_process";
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
@@ -50,7 +50,8 @@ async function freePort(): Promise<number> {
 }
 
 async function startServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [...serverFlags(), "--import", "tsx", "src/main.ts"], {
+  execFileSync(process.execPath, [path.join(serverDir, "../scripts/server_build.mjs")], { stdio: "inherit" });
+  const child = spawn(process.execPath, [...serverFlags(), "dist/main.js"], {
     cwd: serverDir,
     env: {
       MALLOC_ARENA_MAX: "2",

@@ -1,9 +1,9 @@
 /**
- * A real server process for the benchmarks, started as `npm start` starts it (the same node flags and
- * malloc arenas), on a free loopback port, with its data in a temporary folder and no web build. A tiny
+ * A real server process for the benchmarks, started as `npm start` starts it (the server built to plain
+ * JavaScript, built first when stale, with the same node flags and malloc arenas), on a free loopback port, with its data in a temporary folder and no web build. A tiny
  * HTTP client over one kept-alive connection times single requests without fetch's own overhead.
  */
-import { spawn, type ChildProcess } from "node:child_process";
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import http from "node:http";
 import net from "node:net";
@@ -37,7 +37,15 @@ async function freePort(): Promise<number> {
 export async function startService(env: Record<string, string> = {}): Promise<Service> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "elsora-bench-"));
-  const child: ChildProcess = spawn(process.execPath, [...NODE_FLAGS, "--import", "tsx", "src/main.ts"], {
+  // BENCH_SERVER=tsx runs the TypeScript sources through tsx instead, to weigh the two.
+  const fromSources = process.env.BENCH_SERVER === "tsx";
+  if (!fromSources) {
+    execFileSync(process.execPath, [path.join(serverDir, "../scripts/server_build.mjs")], {
+      stdio: "inherit",
+    });
+  }
+  const entry = fromSources ? ["--import", "tsx", "src/main.ts"] : ["dist/main.js"];
+  const child: ChildProcess = spawn(process.execPath, [...NODE_FLAGS, ...entry], {
     cwd: serverDir,
     env: {
       MALLOC_ARENA_MAX: "2",

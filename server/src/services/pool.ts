@@ -41,9 +41,13 @@ const YOUNG_MB = Number(process.env.POOL_YOUNG_MB ?? 0);
 /** Seconds a refused client is told to wait. */
 export const RETRY_AFTER = 2;
 
-const ENTRY = new URL("./pool_worker.ts", import.meta.url).href;
-// Threads load the TypeScript sources through tsx, as the process itself does.
-const BOOT = `import("tsx/esm/api").then((tsx) => { tsx.register(); return import(${JSON.stringify(ENTRY)}); });`;
+/**
+ * The built service (server/dist, plain JavaScript) starts its threads on the built worker; run from the
+ * TypeScript sources (development, tests), a thread loads them through tsx, as the process itself does.
+ */
+const BUILT = import.meta.url.endsWith(".js");
+const ENTRY = new URL(BUILT ? "./pool_worker.js" : "./pool_worker.ts", import.meta.url);
+const BOOT = `import("tsx/esm/api").then((tsx) => { tsx.register(); return import(${JSON.stringify(ENTRY.href)}); });`;
 
 /** The error a worker sent back, as the one it was: an InputError stays a 400 naming its field. */
 function revive(f: Failure): Error {
@@ -103,8 +107,8 @@ export class Pool {
   }
 
   private spawn(): Thread {
-    const worker = new Worker(BOOT, {
-      eval: true,
+    const worker = new Worker(BUILT ? ENTRY : BOOT, {
+      eval: !BUILT,
       resourceLimits: YOUNG_MB > 0 ? { maxYoungGenerationSizeMb: YOUNG_MB } : undefined,
     });
     const thread: Thread = { worker, job: null };
