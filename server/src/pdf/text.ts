@@ -6,6 +6,7 @@
  */
 import type PDFDocument from "pdfkit";
 import type { Face } from "./fonts.ts";
+import { shareShapes } from "./shaped.ts";
 
 type Doc = InstanceType<typeof PDFDocument>;
 
@@ -48,17 +49,41 @@ export function scriptRuns(text: string, bold = false): { face: Face; text: stri
   return out;
 }
 
-// Widths at size 1 of the texts measured so far, per face: shaping is the slow part of setting a text, and
-// reports repeat their words. The map is emptied when it grows past its bound.
-const widths = new Map<string, number>();
+// The script runs of the words set so far (reports repeat their words), emptied past its bound; read only.
+const wordRuns = new Map<string, readonly { face: Face; text: string }[]>();
+
+function runsOfWord(word: string, bold: boolean): readonly { face: Face; text: string }[] {
+  const key = bold ? `b${word}` : `r${word}`;
+  let runs = wordRuns.get(key);
+  if (runs === undefined) {
+    if (wordRuns.size > 50_000) wordRuns.clear();
+    runs = scriptRuns(word, bold);
+    wordRuns.set(key, runs);
+  }
+  return runs;
+}
+
+// Widths at size 1 of the texts measured so far, per face: reports repeat their words (which are shaped once
+// for every document, shaped.ts). The map is emptied when it grows past its bound.
+const widths = new Map<Face, Map<string, number>>();
+let widthsKept = 0;
 
 function measure(doc: Doc, face: Face, text: string, size: number): number {
-  const key = `${face}\u0000${text}`;
-  let w = widths.get(key);
+  let ofFace = widths.get(face);
+  if (ofFace === undefined) {
+    ofFace = new Map();
+    widths.set(face, ofFace);
+  }
+  let w = ofFace.get(text);
   if (w === undefined) {
-    if (widths.size > 50_000) widths.clear();
-    w = doc.font(face).fontSize(1000).widthOfString(text) / 1000;
-    widths.set(key, w);
+    if (widthsKept > 50_000) {
+      for (const m of widths.values()) m.clear();
+      widthsKept = 0;
+    }
+    shareShapes(doc.font(face), face);
+    w = doc.fontSize(1000).widthOfString(text) / 1000;
+    ofFace.set(text, w);
+    widthsKept++;
   }
   return w * size;
 }
@@ -74,21 +99,25 @@ export function wrap(doc: Doc, text: string, width: number, style: Style): Line[
       lines.push(line);
       line = { runs: [], width: 0 };
     };
-    const add = (r: Run): void => {
+    const add = (face: Face, text: string, w: number): void => {
       const prev = line.runs[line.runs.length - 1];
-      if (prev && prev.face === r.face) {
-        prev.text += r.text;
-        prev.width += r.width;
-      } else line.runs.push({ ...r });
-      line.width += r.width;
+      if (prev && prev.face === face) {
+        prev.text += text;
+        prev.width += w;
+      } else line.runs.push({ face, text, width: w });
+      line.width += w;
     };
+    const bold = style.bold ?? false;
     const words = para.split(/(?<= )/);
     for (const word of words) {
-      const runs = scriptRuns(word, style.bold).map((r) => ({
-        ...r,
-        width: measure(doc, r.face, r.text, style.size),
-      }));
-      const wordWidth = runs.reduce((s, r) => s + r.width, 0);
+      const runs = runsOfWord(word, bold);
+      const ws: number[] = [];
+      let wordWidth = 0;
+      for (const r of runs) {
+        const w = measure(doc, r.face, r.text, style.size);
+        ws.push(w);
+        wordWidth += w;
+      }
       const bare =
         wordWidth - (word.endsWith(" ") ? measure(doc, runs[runs.length - 1].face, " ", style.size) : 0);
       if (line.width + bare > width && line.runs.length > 0) push();
@@ -98,10 +127,10 @@ export function wrap(doc: Doc, text: string, width: number, style: Style): Line[
           for (const { segment } of segmenter.segment(r.text)) {
             const w = measure(doc, r.face, segment, style.size);
             if (line.width + w > width && line.runs.length > 0) push();
-            add({ face: r.face, text: segment, width: w });
+            add(r.face, segment, w);
           }
         }
-      } else runs.forEach(add);
+      } else runs.forEach((r, i) => add(r.face, r.text, ws[i]));
     }
     push();
   }
@@ -131,8 +160,8 @@ export function drawLines(
     const trimmed = line.width;
     let left = align === "center" ? x + (width - trimmed) / 2 : align === "right" ? x + width - trimmed : x;
     for (const r of line.runs) {
+      shareShapes(doc.font(r.face), r.face);
       doc
-        .font(r.face)
         .fontSize(style.size)
         .text(r.text, left, top + style.size * 1.12, { lineBreak: false, baseline: "alphabetic" });
       left += r.width;
