@@ -72,7 +72,7 @@ async function answerTiming(page: Page, d: string): Promise<{ end: number; took:
   return page.evaluate((day) => {
     const list = performance
       .getEntriesByType("resource")
-      .filter((e) => e.name.includes("/api/v1/astro/panchang") && e.name.includes(`d=${day}`));
+      .filter((e) => e.name.includes("/api/v1/astro/panchang?") && e.name.includes(`d=${day}`));
     const e = list[list.length - 1] as PerformanceResourceTiming | undefined;
     return e ? { end: e.responseEnd, took: e.responseEnd - e.requestStart } : null;
   }, d);
@@ -108,7 +108,7 @@ if (exe === null) {
         );
       });
     }
-    const answer = page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang"));
+    const answer = page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang?"));
     await page.goto(server.url);
     today = new URL((await answer).url()).searchParams.get("d") ?? "";
     const weekday = WEEKDAYS[new Date(`${today}T12:00:00Z`).getUTCDay()];

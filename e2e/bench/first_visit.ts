@@ -73,7 +73,7 @@ if (exe === null) {
       const cdp = await ctx.newCDPSession(page);
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", LINK);
-      const answer = page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang"));
+      const answer = page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang?"));
       await page.goto(server.url, { waitUntil: "commit" });
       const today = new URL((await answer).url()).searchParams.get("d") ?? "";
       const weekday = WEEKDAYS[new Date(`${today}T12:00:00Z`).getUTCDay()];

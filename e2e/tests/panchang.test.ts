@@ -37,12 +37,13 @@ async function waitForDay(page: Page): Promise<void> {
   await page.getByText("Panchang (5 limbs)", { exact: true }).waitFor();
 }
 
+/** The almanac day's request (its month is asked for on its own, at /panchang/month). */
+const DAY = "/api/v1/astro/panchang?";
+const MONTH = "/api/v1/astro/panchang/month?";
+
 /** The first `panchang` request's query after `act`. */
 async function panchangQuery(page: Page, act: () => Promise<unknown>): Promise<URLSearchParams> {
-  const [req] = await Promise.all([
-    page.waitForRequest((r) => r.url().includes("/api/v1/astro/panchang")),
-    act(),
-  ]);
+  const [req] = await Promise.all([page.waitForRequest((r) => r.url().includes(DAY)), act()]);
   return new URL(req.url()).searchParams;
 }
 
@@ -54,7 +55,7 @@ interface CalendarAnswer {
 
 /**
  * The first `panchang` answer after `act`, with its request's query and "today" as the service's calendar
- * marks it (in India, at the moment it answered); the tests never read a clock of their own, so a run that
+ * (the month asked for after the day) marks it (in India, at the moment it answered); the tests never read a clock of their own, so a run that
  * crosses midnight in India compares the page with the service's day, not with a day computed earlier.
  */
 async function panchangAnswer(
@@ -65,12 +66,13 @@ async function panchangAnswer(
   body: { p: unknown; cal?: CalendarAnswer };
   today: string | undefined;
 }> {
-  const [res] = await Promise.all([
-    page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang")),
+  const [res, monthRes] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes(DAY)),
+    page.waitForResponse((r) => r.url().includes(MONTH)),
     act(),
   ]);
   const body = (await res.json()) as { p: unknown; cal?: CalendarAnswer };
-  const cal = body.cal;
+  const cal = body.cal ?? ((await monthRes.json()) as { cal?: CalendarAnswer }).cal;
   const day = cal?.days.find((d) => d.today)?.day;
   const pad = (n: number) => String(n).padStart(2, "0");
   const today =
@@ -136,10 +138,7 @@ browserSuite("panchang tab", (env) => {
 
   it("opens the sheet of a timeline block with the hora's verdict and factors", async () => {
     const page = await env().open(412, 860);
-    const [res] = await Promise.all([
-      page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang")),
-      page.reload(),
-    ]);
+    const [res] = await Promise.all([page.waitForResponse((r) => r.url().includes(DAY)), page.reload()]);
     type Slot = {
       from: string;
       to: string;

@@ -104,7 +104,7 @@ browserSuite("panchang tab at the edges", (env) => {
     await ready(page);
     await page.getByRole("button", { name: "Language" }).click();
     const [res] = await Promise.all([
-      page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang") && r.url().includes("lang=hi")),
+      page.waitForResponse((r) => r.url().includes("/api/v1/astro/panchang?") && r.url().includes("lang=hi")),
       page.getByRole("menuitem", { name: "हिंदी" }).click(),
     ]);
     const tithi = String(((await res.json()) as { p: { tithi: string } }).p.tithi);

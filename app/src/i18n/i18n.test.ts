@@ -1,4 +1,14 @@
-import { _setCatalogForTest, appLang, initI18n, parseCatalog, setLang, t } from "./i18n";
+import {
+  _setCatalogForTest,
+  alsoLoadWithLanguage,
+  appLang,
+  initI18n,
+  parseCatalog,
+  parseLanguage,
+  setLang,
+  t,
+} from "./i18n";
+import * as assets from "../platform/assets";
 import { prefs } from "../platform/prefs";
 
 beforeEach(async () => {
@@ -67,5 +77,59 @@ describe("setLang and initI18n", () => {
     appLang.value = "en";
     await initI18n();
     expect(appLang.value).toBe("en");
+  });
+});
+
+describe("one language's texts, when chosen", () => {
+  beforeEach(() => jest.restoreAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  it("starts in English asking for no texts; a language's texts are asked for once, when chosen", async () => {
+    _setCatalogForTest({});
+    const read = jest.spyOn(assets, "readLanguageText").mockResolvedValue('{"Panchang": "पंचांग"}');
+    await initI18n();
+    expect(read).not.toHaveBeenCalled();
+    await setLang("hi");
+    expect(t("Panchang")).toBe("पंचांग");
+    await setLang("en");
+    await setLang("hi");
+    expect(read.mock.calls).toEqual([["hi"]]);
+    await prefs.setString("app_lang", "mr");
+    await initI18n();
+    expect(read.mock.calls).toEqual([["hi"], ["mr"]]);
+  });
+
+  it("a language whose texts cannot be had shows English, and is asked for again when chosen again", async () => {
+    _setCatalogForTest({});
+    const read = jest.spyOn(assets, "readLanguageText").mockRejectedValueOnce(new Error("offline"));
+    await setLang("ta");
+    expect(appLang.value).toBe("ta");
+    expect(t("Panchang")).toBe("Panchang");
+    read.mockResolvedValueOnce('{"Panchang": "பஞ்சாங்கம்"}');
+    await setLang("ta");
+    expect(t("Panchang")).toBe("பஞ்சாங்கம்");
+  });
+
+  it("waits for the other tables a language brings before it is shown", async () => {
+    _setCatalogForTest({});
+    jest.spyOn(assets, "readLanguageText").mockResolvedValue("{}");
+    const asked: string[] = [];
+    let shownWhileLoading = "";
+    alsoLoadWithLanguage(async (code) => {
+      asked.push(code);
+      shownWhileLoading = appLang.value;
+    });
+    await setLang("kn");
+    expect(asked).toEqual(["kn"]);
+    expect(shownWhileLoading).toBe("en");
+  });
+
+  it.each([
+    ['{"A": "अ", "N": 5}', { A: "अ", N: "5" }],
+    ["[1]", null],
+    ["not json", null],
+  ])("parseLanguage(%s)", (text, out) => {
+    const map = parseLanguage(text);
+    expect(map === null ? null : Object.fromEntries(map)).toEqual(out);
   });
 });

@@ -1,4 +1,4 @@
-import React from "react";
+import React, { useRef } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Appbar, Icon, Text } from "react-native-paper";
 import { t } from "../i18n/i18n";
@@ -15,7 +15,7 @@ import { VornAppsButton } from "../link/apps/vorn_apps_button";
 /** Wide layout (navigation rail) from this window width. */
 export const WIDE = 900;
 
-/** The home screen: title bar, six tabs kept alive, and a rail (wide) or a bottom bar (narrow). */
+/** The home screen: title bar, six tabs kept alive once opened, and a rail (wide) or a bottom bar (narrow). */
 export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Element {
   const index = useObservable(tab);
   useSession();
@@ -29,13 +29,19 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
     tab.value = i;
   };
 
+  // A tab's screen is made when the tab is first opened, and kept (with its state) from then on: a first
+  // visit asks for the data of the tab it shows only.
+  const opened = useRef(new Set<number>()).current;
+  opened.add(index);
   const content = (
     <View style={styles.content}>
-      {TABS.map((d, i) => (
-        <View key={d.id} style={[styles.tab, i !== index && styles.hidden]} aria-hidden={i !== index}>
-          {d.screen()}
-        </View>
-      ))}
+      {TABS.map((d, i) =>
+        opened.has(i) ? (
+          <View key={d.id} style={[styles.tab, i !== index && styles.hidden]} aria-hidden={i !== index}>
+            {d.screen()}
+          </View>
+        ) : null,
+      )}
     </View>
   );
 

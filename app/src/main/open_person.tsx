@@ -1,7 +1,7 @@
 /* Opening a saved person's page from outside the app (a link starts from home). */
 import React from "react";
 import { rootNav } from "../nav/navigator";
-import { PersonScreen } from "../screens/kundli/person_screen";
+import { PersonScreen } from "../screens/lazy_parts";
 
 /** Opens a saved person's page over the home screen. */
 export function openPerson(id: string): void {

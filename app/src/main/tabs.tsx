@@ -1,11 +1,14 @@
 import React from "react";
 import { tkey } from "../i18n/i18n";
-import { KundliScreen } from "../screens/kundli/kundli_screen";
-import { ConsultScreen } from "../screens/consult/consult_screen";
 import { PanchangScreen } from "../screens/panchang/panchang_screen";
-import { MilanScreen } from "../screens/milan/milan_screen";
-import { HoroscopeScreen } from "../screens/horoscope/horoscope_screen";
-import { MediniScreen } from "../screens/medini/medini_screen";
+// The first tab's code comes with the app; the others' when one of them is first opened.
+import {
+  ConsultScreen,
+  HoroscopeScreen,
+  KundliScreen,
+  MediniScreen,
+  MilanScreen,
+} from "../screens/lazy_parts";
 
 export interface TabDef {
   id: string;

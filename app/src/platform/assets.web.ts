@@ -1,6 +1,12 @@
-/** The translation catalog, served beside the web build at assets/i18n.json. */
-export async function readCatalogText(): Promise<string> {
-  const res = await fetch(new URL("assets/i18n.json", document.baseURI).toString());
-  if (!res.ok) throw new Error(`catalog: HTTP ${res.status}`);
+/**
+ * One language's texts, served beside the web build at assets/i18n/<code>.json: the build writes each
+ * language's member of the catalog to a file of its own (scripts/copy_catalog.mjs), so that a visit loads
+ * only the language it shows.
+ */
+export async function readLanguageText(code: string): Promise<string> {
+  const res = await fetch(
+    new URL(`assets/i18n/${encodeURIComponent(code)}.json`, document.baseURI).toString(),
+  );
+  if (!res.ok) throw new Error(`catalog ${code}: HTTP ${res.status}`);
   return res.text();
 }

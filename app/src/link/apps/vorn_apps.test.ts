@@ -3,7 +3,8 @@ import { memoryPrefs } from "../../../test/memory_prefs";
 import { freshVornRun, restoreVornEnv, scriptedChannel } from "../../../test/vorn_test_env";
 import { appLang } from "../../i18n/i18n";
 import { builtInApps, VornApp } from "../registry/vorn_app";
-import { rt, vornAbout, vornFieldName, vornLangs, vornTexts } from "../texts/rt";
+import { rt, vornAbout, vornFieldName, vornLangs } from "../texts/rt";
+import { vornTexts } from "../texts/vorn_table";
 import {
   installedVornApps,
   installedVornBuilds,

@@ -1,13 +1,10 @@
 /* The family services' own translation table, over the app's catalog for the languages it lacks. */
 import { appLang, t } from "../../i18n/i18n";
 import type { VornApp } from "../registry/vorn_app";
-import table from "./vorn_texts.json";
+import { vornText } from "./vorn_table";
 
 /** The languages of `vornTexts`, in the order of each entry's translations. */
 export const vornLangs = ["hi", "mr", "bn", "te", "ta", "gu", "kn", "ml", "pa", "or", "as", "ne"] as const;
-
-/** English text → its 12 translations, in `vornLangs` order; each keeps the brand word ELSORA. */
-export const vornTexts: Readonly<Record<string, readonly string[]>> = table;
 
 /** The shared profile's keys, in their fixed order, with their English labels. */
 export const profileFields = [
@@ -36,10 +33,10 @@ export const profileLabels: Readonly<Record<string, string>> = {
 
 /** A text of the family services in the current language; `t` for the languages the table lacks. */
 export function rt(text: string): string {
-  const i = (vornLangs as readonly string[]).indexOf(appLang.value);
-  const row = Object.prototype.hasOwnProperty.call(vornTexts, text) ? vornTexts[text] : undefined;
-  if (i < 0 || row === undefined) return t(text);
-  return row[i] ?? t(text);
+  const lang = appLang.value;
+  const i = (vornLangs as readonly string[]).indexOf(lang);
+  if (i < 0) return t(text);
+  return vornText(text, lang, i) ?? t(text);
 }
 
 /** An app's description in the current language: its own translation, else `rt` of the English one. */

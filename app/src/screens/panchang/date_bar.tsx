@@ -2,7 +2,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, IconButton } from "react-native-paper";
-import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
+import { DayPicker } from "../lazy_parts";
 import { isoDay } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import type { Place } from "../../store/place";
@@ -72,7 +72,7 @@ export function DateBar({ day, go, place, onPlace }: DateBarProps) {
       <View style={styles.place}>
         <PlacePicker value={place} onChanged={onPlace} label={tkey("Place")} />
       </View>
-      <DayPickerModal
+      <DayPicker
         visible={picking}
         date={pickerDate(day)}
         validRange={{ startDate: FIRST, endDate: LAST }}

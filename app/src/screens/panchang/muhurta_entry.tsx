@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { Card, Icon, List, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { amber, useHudTheme } from "../../theme/hud_theme";
-import { openMuhurta } from "../muhurta/muhurta_screen";
+import { openMuhurta } from "../lazy_parts";
 
 /** A flat card with one row: icon, title, subtitle and a chevron; it opens the good-day finder. */
 export function MuhurtaEntry() {
