@@ -36,6 +36,32 @@ interface Laid {
 const MOST = 10_000;
 const WORDS = new Map<Face, Map<string, ShapedWord>>();
 
+/** A glyph's place in a word as pdfkit reads it (never writes it: it copies one it must change). */
+interface Position {
+  xAdvance: number;
+  yAdvance: number;
+  xOffset: number;
+  yOffset: number;
+  advanceWidth: number;
+}
+
+/**
+ * Positions are mostly the same from word to word (a glyph's own advance, no offset): each distinct one is
+ * kept once and shared by the kept words, a tenth of the objects.
+ */
+const POSITIONS = new Map<string, Position>();
+
+function shared(p: Position): Position {
+  const key = `${p.xAdvance},${p.yAdvance},${p.xOffset},${p.yOffset},${p.advanceWidth}`;
+  let one = POSITIONS.get(key);
+  if (one === undefined) {
+    if (POSITIONS.size >= 4 * MOST) POSITIONS.clear();
+    one = { ...p };
+    POSITIONS.set(key, one);
+  }
+  return one;
+}
+
 function wordsOf(face: Face): Map<string, ShapedWord> {
   let words = WORDS.get(face);
   if (words === undefined) {
@@ -55,7 +81,8 @@ export function shareShapes(doc: object, face: Face): void {
     let word = words.get(text);
     if (word === undefined) {
       const run = font.layoutRun(text);
-      word = { glyphs: run.glyphs, positions: run.positions, advanceWidth: run.advanceWidth };
+      const positions = (run.positions as Position[]).map(shared);
+      word = { glyphs: run.glyphs, positions, advanceWidth: run.advanceWidth };
       if (words.size >= MOST) words.clear();
       words.set(text, word);
     }

@@ -3,13 +3,13 @@
  * horoscope, read again on the day asked for), and kept where they are the same for every asker, under a
  * key of exactly what they depend on, as the bytes sent with their compressed forms (http/kept_answer.ts):
  *  - a horoscope period once per span and language (a year once per year, a month once per month): at most
- *    512 (about 15 KB each, under 8 MB); read on a day, as sent, within 4 MB (about 8 KB each);
- *  - a muhurta table per activity, first day, length, place and language: within 6 MB (a 60-day table in
+ *    128 (about 15 KB each, under 2 MB); read on a day, as sent, within 3 MB (about 8 KB each);
+ *  - a muhurta table per activity, first day, length, place and language: within 4 MB (a 60-day table in
  *    Hindi is about 250 KB as sent);
- *  - a mundane reading per day (within 4 MB, about 14 KB each) or year (within 1 MB, about 4 KB each),
+ *  - a mundane reading per day (within 3 MB, about 14 KB each) or year (within 1 MB, about 4 KB each),
  *    city and language.
  * Birth charts, matches, reports and PDFs depend on each person (and on the moment), so they are computed,
- * not kept.
+ * not kept; the light ones on the request thread (below), the rest on the pool.
  */
 import type { Lang } from "../astro/core/names.ts";
 import { firstDayOf, onDay, type HoroscopeAnswer } from "../astro/horoscope/horoscope.ts";
@@ -26,11 +26,12 @@ import { textOf } from "../http/answers/texts.ts";
 import { KeptAnswers, type KeptAnswer } from "../http/kept_answer.ts";
 import { Kept } from "./kept.ts";
 import { pool } from "./pool.ts";
+import { runTask, type TaskName, type Tasks } from "./tasks.ts";
 
-const HOROSCOPES = new Kept<HoroscopeAnswer>(512);
-const HOROSCOPE_DAYS = new KeptAnswers(4_000_000);
-const MUHURTAS = new KeptAnswers(6_000_000);
-const MEDINI_DAYS = new KeptAnswers(4_000_000);
+const HOROSCOPES = new Kept<HoroscopeAnswer>(128);
+const HOROSCOPE_DAYS = new KeptAnswers(3_000_000);
+const MUHURTAS = new KeptAnswers(4_000_000);
+const MEDINI_DAYS = new KeptAnswers(3_000_000);
 const MEDINI_YEARS = new KeptAnswers(1_000_000);
 
 export async function horoscopeOf(period: Period, lang: Lang, day: string): Promise<HoroscopeAnswer> {
@@ -47,10 +48,22 @@ export const horoscopeSent = (period: Period, lang: Lang, day: string): Promise<
     textOf("horoscope", await horoscopeOf(period, lang, day)),
   );
 
-export const kundliOf = (birth: BirthInput, lang: Lang, now: Date) =>
-  pool.run("kundli", birth, lang, now.getTime());
+/**
+ * A chart, a match, a topic report but the transits and the deep report take under a millisecond (about
+ * 0.4–0.8 ms at p50, a few ms at worst): they are answered on the request thread, which spares them the
+ * two crossings to a pool thread and back (more than the answer itself costs) and lets the pool keep the
+ * few threads the heavy answers need.
+ */
+const here = <N extends TaskName>(
+  task: N,
+  ...args: Parameters<Tasks[N]>
+): Promise<Awaited<ReturnType<Tasks[N]>>> =>
+  new Promise((resolve) => resolve(runTask(task, args) as Awaited<ReturnType<Tasks[N]>>));
 
-export const milanOf = (sides: { a: MilanSide; b: MilanSide }) => pool.run("milan", sides);
+export const kundliOf = (birth: BirthInput, lang: Lang, now: Date) =>
+  here("kundli", birth, lang, now.getTime());
+
+export const milanOf = (sides: { a: MilanSide; b: MilanSide }) => here("milan", sides);
 
 /** The next festival after an IST day: the same for everyone, kept for the last 4 days asked (~100 bytes each). */
 const FESTIVALS_AHEAD = new Kept<NextFestival | null>(4);
@@ -71,11 +84,14 @@ export const mediniDayOf = (day: string, city: City, lang: Lang): Promise<KeptAn
 export const mediniYearOf = (year: number, city: City, lang: Lang): Promise<KeptAnswer> =>
   MEDINI_YEARS.get(`${year}|${city.name}|${lang}`, () => pool.run("mediniYear", year, city, lang));
 
+/** The transits report searches the coming months (up to about 15 ms): on the pool, as every heavy answer. */
 export const reportOf = (topic: Topic, birth: BirthInput, lang: Lang, now: Date) =>
-  pool.run("report", topic, birth, lang, now.getTime());
+  topic === "gochar"
+    ? pool.run("report", topic, birth, lang, now.getTime())
+    : here("report", topic, birth, lang, now.getTime());
 
 export const deepReportOf = (birth: BirthInput, lang: Lang, now: Date) =>
-  pool.run("deepReport", birth, lang, now.getTime());
+  here("deepReport", birth, lang, now.getTime());
 
 /** A bytes view back as the Buffer fastify sends (a structured clone carries a Buffer as a plain view). */
 const asBuffer = (bytes: Uint8Array): Buffer =>

@@ -4,11 +4,13 @@
  * clients are served in turn; when the queue is full the service answers 503 with Retry-After instead of
  * letting requests wait for long.
  *
- * Each thread costs about 50 MB, so the pool has POOL_THREADS threads (default: the cores less one, at most
- * 2); run more instances for more. POOL_THREADS=0 computes on the request thread (as the benchmarks'
+ * Each thread costs about 70 MB (its own copy of the astronomy, the documents, the PDF fonts and their
+ * caches), so the pool has POOL_THREADS threads, one unless set: the light answers (a chart, a match, most
+ * reports) are made on the request thread and the kept ones are sent as they are, so one thread carries
+ * the heavy ones of a mixed load, and a process stays near 250 MB; set 2 or more for more heavy answers at
+ * once, or run more instances. POOL_THREADS=0 computes on the request thread (as the benchmarks'
  * baseline). Idle threads do not keep the process alive; the pool closes at shutdown.
  */
-import os from "node:os";
 import { Worker } from "node:worker_threads";
 import { InputError } from "../astro/core/input_error.ts";
 import { HttpError } from "../http/errors.ts";
@@ -141,7 +143,7 @@ function threadsFromEnv(): number {
   const set = process.env.POOL_THREADS;
   if (set !== undefined && set.trim() !== "" && Number.isInteger(Number(set)))
     return Math.max(0, Number(set));
-  return Math.max(1, Math.min(os.availableParallelism() - 1, 2));
+  return 1;
 }
 
 /** The process's one pool. */

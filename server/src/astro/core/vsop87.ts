@@ -66,6 +66,9 @@ function planets(threshold: number): Record<VsopBody, Planet> {
 }
 const PLANETS = planets(FINE);
 const PLANETS_COARSE = planets(COARSE);
+// The series as published (nested arrays of every term, about 5 MB of each thread's heap) are read only
+// here: once compiled they are let go. No other module reads them.
+for (const s of Object.values(RAW)) for (const c of ["L", "B", "R"] as const) s[c] = {};
 
 function sum(series: Series, tau: number): number {
   let total = 0;

@@ -77,7 +77,8 @@ function factsOf(core: DayCore, months: LunarMonths): DayFacts {
   };
 }
 
-const FACTS = new Lru<DayFacts>(4000);
+/** The facts of the last 2,000 days at places: 33 60-day tables (the tables themselves are kept whole). */
+const FACTS = new Lru<DayFacts>(2000);
 
 /**
  * The facts of each day of `days` (consecutive civil days, in order) at a place, each day on the clock

@@ -73,11 +73,13 @@ interface DayTexts {
 }
 
 /**
- * The texts of days at places in a language, within 24 MB. A day weighs about 29 KB (the five limbs, the
- * periods, 53 timed rows and 24 judged hours with their factors; counted by `roughBytes`), so about 800 are
- * kept; the day's computation itself is kept apart (day.ts) and not held here a second time.
+ * The texts of days at places in a language, within 4 MB. A day weighs about 29 KB (the five limbs, the
+ * periods, 53 timed rows and 24 judged hours with their factors; counted by `roughBytes`), so about 140 are
+ * kept; the day's computation itself is kept apart (day.ts) and not held here a second time. An answer other
+ * than today's is kept whole, as sent (routes/astro/panchang.ts): these serve today's answers, made per
+ * request, and the making of the kept ones.
  */
-export const TEXTS_BUDGET = 24_000_000;
+export const TEXTS_BUDGET = 4_000_000;
 const TEXTS = new Lru<DayTexts>(TEXTS_BUDGET, roughBytes);
 
 function dayTexts(day: string, place: Place, clock: string, lang: Lang): DayTexts {

@@ -37,8 +37,11 @@ export function computeMonth(year: number, month: number, place: Place): MonthCo
   return { year, month, lead: weekdayOf(first), days };
 }
 
-/** Computed months, within 8 MB: a month of tithis and festival marks weighs about 4.5 KB (1,800 kept). */
-const MONTHS = new Lru<MonthCore>(8_000_000, roughBytes);
+/**
+ * Computed months, within 3 MB: a month of tithis and festival marks weighs about 4.5 KB (about 650 kept;
+ * the month answers themselves are kept whole as sent).
+ */
+const MONTHS = new Lru<MonthCore>(3_000_000, roughBytes);
 
 export function monthCore(year: number, month: number, place: Place): MonthCore {
   return MONTHS.get(`${year}-${month}|${placeKey(place)}`, () => computeMonth(year, month, place));

@@ -146,10 +146,11 @@ export function computeDay(day: string, place: Place): DayCore {
 }
 
 /**
- * Computed days, within 8 MB: one day of the limbs' divisions, the rising signs and the Varjyam windows
- * weighs about 2.4 KB, so about 3,300 days at places are kept.
+ * Computed days, within 3 MB: one day of the limbs' divisions, the rising signs and the Varjyam windows
+ * weighs about 2.4 KB, so about 1,250 days at places are kept (each thread keeps its own: the request
+ * thread for the almanac, a pool thread for the good-day tables, whose answers are kept whole besides).
  */
-const DAYS = new Lru<DayCore>(8_000_000, roughBytes);
+const DAYS = new Lru<DayCore>(3_000_000, roughBytes);
 
 export function placeKey(place: Place): string {
   return `${place.lat},${place.lon},${place.tz}`;

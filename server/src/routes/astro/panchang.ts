@@ -22,10 +22,10 @@ const Query = Type.Object({ d: Day, ...PlaceFields, lang: Language, cal: Flag() 
 const MonthQuery = Type.Object({ d: Day, ...PlaceFields, lang: Language });
 
 /**
- * Answers of days other than today and of months, kept as sent, within 16 MB: a day weighs about 21 KB
- * with its compressed forms (about 35 KB with its month), a month about 6 KB.
+ * Answers of days other than today and of months, kept as sent, within 8 MB: a day weighs about 21 KB
+ * with its compressed forms (about 35 KB with its month), a month about 6 KB: about 350 days and months.
  */
-const KEPT = new KeptAnswers(16_000_000);
+const KEPT = new KeptAnswers(8_000_000);
 
 /**
  * GET /api/v1/astro/panchang?d=YYYY-MM-DD&city=… | lat=…&lon=…&tz=…&place=…&lang=en|hi[&cal=0]: the day
