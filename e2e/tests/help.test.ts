@@ -12,7 +12,7 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "elsora-e2e-help-"));
 
 async function openHelp(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Help & support" }).first().click();
-  await page.getByText("🛟 Help & support").waitFor();
+  await page.getByText("Help & support", { exact: true }).last().waitFor();
 }
 
 /** The top of a help topic's title on the help page (the last page shown). */
@@ -52,11 +52,11 @@ browserSuite(
       await page.getByText("Downloading PDFs").waitFor();
       await page.getByLabel("Ask a question about this app").fill("how do I find a good day for marriage");
       await page.getByRole("button", { name: "Ask" }).click();
-      await page.getByText("❓ how do I find a good day for marriage").waitFor();
+      await page.getByText("how do I find a good day for marriage", { exact: true }).waitFor();
       const answer = page.getByText(/^Find a good day \(Muhurta\)\nMuhurta ranks/);
       await answer.waitFor();
       assert.doesNotMatch((await answer.textContent()) ?? "", /\*\*/);
-      await page.getByText("📖 Find a good day (Muhurta)").click();
+      await page.getByTestId("help-source").filter({ hasText: "Find a good day (Muhurta)" }).click();
       await page.getByText("Muhurta ranks the coming days", { exact: false }).nth(1).waitFor();
       assert.ok(
         (await topOf(page, "Find a good day (Muhurta)")) < (await topOf(page, "Getting started with Astro")),

@@ -18,6 +18,7 @@ import { Session } from "../store/session";
 import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";
 import { hookUpVorn } from "../link/vorn_hookup";
+import { paperGlyph } from "../widgets/blocks/glyph";
 import { HomeShell } from "./home_shell";
 import { openPerson } from "./open_person";
 import { wrapPage } from "./page_wrap";
@@ -38,6 +39,8 @@ export function createServices(base: string = serverUrl()): AppServices {
 }
 
 const theme = buildHudTheme("dark");
+/** Paper draws its icons with the app's glyph, hidden from screen readers (the buttons carry the names). */
+const paperSettings = { icon: paperGlyph };
 
 /** The root: owns the services, starts them in the background, and rebuilds everything when the language changes. */
 export function AstroApp({ services }: { services?: AppServices }): React.JSX.Element {
@@ -60,7 +63,7 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
   }, [s]);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <Providers svc={s.svc} session={s.session} people={s.people}>
           <StatusBar style="light" />
           <RootNavigator home={<HomeShell tab={s.tab} />} wrapPage={wrapPage} />

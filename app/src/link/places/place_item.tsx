@@ -1,12 +1,13 @@
 /* One placement: its background, its content by type, and its close button. */
 import React from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Button, IconButton, Text } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
 import { linearGradient } from "../../theme/gradient";
 import { useHudTheme } from "../../theme/hud_theme";
 import { objs, str, type JsonObject } from "../../utils/json";
 import { Countdown } from "./countdown";
 import { _hex, _s, VornPlaces } from "./vorn_places";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 const NEAR_BLACK = "#111111";
 
@@ -193,7 +194,7 @@ export function PlaceItem({ placement: p, compact }: { placement: JsonObject; co
       <View style={styles.column}>
         <Content p={p} compact={compact} look={look} />
       </View>
-      <IconButton
+      <TipIconButton
         icon="close"
         iconColor={look.text}
         size={18}

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { Dialog, Icon, IconButton, Text, Tooltip } from "react-native-paper";
+import { Dialog, Icon, Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
 import { showSnack } from "../../nav/snackbar";
@@ -12,6 +12,7 @@ import { deliverPdf } from "../../widgets/reading/pdf";
 import { BlockCard } from "./block_card";
 import { DraftEditor, NOT_SAVED, type EditorDeps } from "./draft_editor";
 import { DraftField } from "./draft_field";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 export interface AcharyaEditScreenProps {
   token: string;
@@ -114,7 +115,7 @@ export function AcharyaEditScreen({
         <Icon source="note-edit-outline" size={22} color={orange} />
         <Text style={[styles.heading, { color: hud.text }]}>{t("Acharya's Edits")}</Text>
         <Tooltip title={t("Final PDF")}>
-          <IconButton
+          <TipIconButton
             icon="file-pdf-box"
             iconColor={orange}
             accessibilityLabel={t("Final PDF")}

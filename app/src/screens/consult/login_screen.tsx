@@ -1,14 +1,14 @@
 /* The astro account's page: sign in, or create an account; closes with true once signed in. */
 import React, { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { SegmentedButtons, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { PageScaffold } from "../../nav/page_scaffold";
 import { useSession } from "../../state/providers";
 import { hudPanel } from "../../theme/glow";
 import { useHudTheme } from "../../theme/hud_theme";
 import { HudButton } from "../../widgets/hud/hud_button";
-import { HudField } from "../../widgets/hud/hud_field";
+import { fieldGlyph, HudField } from "../../widgets/hud/hud_field";
 
 export interface LoginFields {
   login: string;
@@ -68,7 +68,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
     setError(t(out));
   };
 
-  const icon = (name: string) => <TextInput.Icon icon={name} />;
+  const icon = fieldGlyph;
   return (
     <PageScaffold title={t("Astro account")}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -95,6 +95,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 label={t("Name")}
                 value={f.name}
                 onChangeText={set("name")}
+                autoComplete="name"
                 left={icon("account")}
                 style={styles.field}
               />
@@ -103,6 +104,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 value={f.mobile}
                 onChangeText={set("mobile")}
                 keyboardType="phone-pad"
+                autoComplete="tel"
                 left={icon("phone")}
                 style={styles.field}
               />
@@ -111,6 +113,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 value={f.email}
                 onChangeText={set("email")}
                 keyboardType="email-address"
+                autoComplete="email"
                 autoCapitalize="none"
                 left={icon("email")}
                 style={styles.field}
@@ -122,6 +125,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
               value={f.login}
               onChangeText={set("login")}
               keyboardType="email-address"
+              autoComplete="username"
               autoCapitalize="none"
               left={icon("account")}
               style={styles.field}
@@ -133,6 +137,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
             value={f.password}
             onChangeText={set("password")}
             secureTextEntry
+            autoComplete={create ? "new-password" : "current-password"}
             left={icon("lock")}
             style={styles.field}
             returnKeyType={create ? "next" : "done"}
@@ -144,6 +149,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
               value={f.confirm}
               onChangeText={set("confirm")}
               secureTextEntry
+              autoComplete="new-password"
               left={icon("lock")}
               style={styles.field}
               returnKeyType="done"

@@ -1,7 +1,7 @@
 /* One sign's forecast: its name, its stars and its text; the user's own sign tinted and marked. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { amber, useHudTheme } from "../../theme/hud_theme";
@@ -21,7 +21,7 @@ export function SignCard({ sign, mine }: { sign: JsonObject; mine: boolean }) {
       </View>
       <View style={styles.stars}>
         {starFills(sign.stars).map((filled, i) => (
-          <MaterialCommunityIcons
+          <Glyph
             key={i}
             name={filled ? "star" : "star-outline"}
             size={18}

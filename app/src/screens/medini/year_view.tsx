@@ -1,7 +1,7 @@
 /* The year view of the World sky tab: the Samvatsara chart, King and Minister, and the year's eclipses. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { amber, useHudTheme } from "../../theme/hud_theme";
@@ -40,7 +40,7 @@ function EclipseRow({ e }: { e: JsonObject }) {
   const solar = cat === "Solar";
   return (
     <View style={styles.eclipse}>
-      <MaterialCommunityIcons
+      <Glyph
         name={solar ? "white-balance-sunny" : "moon-waning-crescent"}
         size={22}
         color={solar ? amber : theme.colors.secondary}

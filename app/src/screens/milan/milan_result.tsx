@@ -1,7 +1,7 @@
 /* The match as the service read it: the score box, the eight kootas, the doshas. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { green, orange, pink, red, useHudTheme } from "../../theme/hud_theme";
@@ -41,7 +41,7 @@ export function MilanResult({ data }: { data: JsonObject }) {
       <View style={[hudPanel(theme, { tint: color, glow: 0.7 }), styles.score]}>
         <View style={styles.people}>
           <PersonCard p={obj(data.a)} />
-          <MaterialCommunityIcons name="heart" size={28} color={pink} />
+          <Glyph name="heart" size={28} color={pink} />
           <PersonCard p={obj(data.b)} />
         </View>
         <Text style={[glowText(color, 34), styles.total]}>{`${fmtNum(m.total ?? 0)} / 36`}</Text>

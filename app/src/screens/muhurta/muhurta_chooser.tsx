@@ -1,7 +1,7 @@
 /* The chooser card of the good-day finder: the activity, the first date, how many days and the city. */
 import React, { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { Button, Chip, Icon, SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { StyleSheet, View } from "react-native";
+import { Button, Chip, Icon, SegmentedButtons, Text } from "react-native-paper";
 import { DatePickerModal } from "react-native-paper-dates";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
@@ -11,7 +11,7 @@ import { _cities } from "../../store/cities";
 import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { objs, str, type JsonObject } from "../../utils/json";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { HudField } from "../../widgets/hud/hud_field";
+import { FieldButton } from "../../widgets/hud/field_button";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { pickerLocale } from "../../widgets/person_form/picker_texts";
 
@@ -47,7 +47,6 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
   const [picking, setPicking] = useState(false);
   const activities = objs(answer.activities);
   const current = activities.find((a) => str(a.key) === choice.activity);
-  const listed = cities.includes(choice.city);
   return (
     <SectionCard title={t("Find a good day")} icon="calendar-check">
       <Text variant="titleSmall" style={styles.question}>
@@ -94,22 +93,7 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
           <PopupMenu
             kind="field"
             anchor={(open) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t("City")}: ${choice.city}`}
-                onPress={open}
-              >
-                <View pointerEvents="none">
-                  <HudField
-                    label={t("City")}
-                    value={listed ? choice.city : ""}
-                    placeholder={listed ? undefined : choice.city}
-                    editable={false}
-                    left={<TextInput.Icon icon="map-marker" />}
-                    right={<TextInput.Icon icon="menu-down" />}
-                  />
-                </View>
-              </Pressable>
+              <FieldButton label={t("City")} value={choice.city} icon="map-marker" onPress={open} />
             )}
             entries={cities.map((name) => ({
               key: name,

@@ -1,7 +1,7 @@
 /* The month calendar under the day: lunar details and festival marks, used to jump to a day or month. */
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { IconButton, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { isoOf, parseIsoDate } from "../../utils/dates";
 import { alpha, amber, pink, useHudTheme } from "../../theme/hud_theme";
@@ -9,6 +9,7 @@ import { SectionCard } from "../../widgets/blocks/section_card";
 import { flag, list, num, objs, str, type JsonObject } from "../../utils/json";
 import { _month } from "./days";
 import { WEEKDAYS } from "./weekdays";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 /** The festivals of a month as one line: "day: name" in day order, joined by "  ·  ". */
 export function festivalLine(days: readonly JsonObject[]): string {
@@ -67,13 +68,13 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
       icon="calendar-month"
       trailing={
         <View style={styles.arrows}>
-          <IconButton
+          <TipIconButton
             icon="chevron-left"
             size={20}
             accessibilityLabel={t("Previous month")}
             onPress={() => go(_month({ year, month }, -1))}
           />
-          <IconButton
+          <TipIconButton
             icon="chevron-right"
             size={20}
             accessibilityLabel={t("Next month")}

@@ -26,7 +26,7 @@ function usedIcons(): Map<string, string> {
   const prop = /\b(?:icon|source|name)\s*(?:=\s*\{?|:\s*)([^\n;]*)/g;
   for (const file of sources(SRC)) {
     const text = fs.readFileSync(file, "utf8");
-    if (!/Icon|icon=|icon:/.test(text)) continue;
+    if (!/Icon|Glyph|icon=|icon:/.test(text)) continue;
     for (const m of text.matchAll(prop)) {
       for (const lit of m[1].matchAll(/"([a-z][a-z0-9]*(?:-[a-z0-9]+)*)"/g)) {
         used.set(lit[1], path.relative(SRC, file));
