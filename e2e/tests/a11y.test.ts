@@ -105,3 +105,23 @@ browserSuite("accessibility", (env) => {
     });
   }
 });
+
+browserSuite("tooltips", (env) => {
+  it("an icon button shows its name when the pointer rests on it", async () => {
+    const page = await env().open(412, 860);
+    // The cards placed over the page arrive after the first frame and move the title bar down.
+    await page.getByText("Find a good day (Muhurta)").waitFor();
+    await page.waitForLoadState("networkidle");
+    for (const name of ["Account", "Help & support", "Language", "Previous day", "Next day"]) {
+      const button = page.getByRole("button", { name, exact: name !== "Language" }).first();
+      await button.hover();
+      await page
+        .getByText(name, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 3000 });
+      await page.mouse.move(0, 0);
+    }
+    await page.context().close();
+  });
+});
