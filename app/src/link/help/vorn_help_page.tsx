@@ -117,6 +117,10 @@ export function VornHelpPage() {
                 accessibilityLabel={rt("Ask a question about this app")}
                 value={question}
                 onChangeText={setQuestion}
+                // The hint wraps rather than being cut in the longer scripts; Enter still sends.
+                multiline
+                blurOnSubmit
+                submitBehavior="blurAndSubmit"
                 returnKeyType="send"
                 onSubmitEditing={() => void sendQuestion()}
                 dense

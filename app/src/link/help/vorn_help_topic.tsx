@@ -36,8 +36,9 @@ export function VornHelpTopic({ topic, opened }: { topic: JsonObject; opened: bo
         onPress={() => setExpanded((e) => !e)}
         title={str(topic.title)}
         titleStyle={styles.title}
+        titleNumberOfLines={3}
         description={str(topic.summary) || undefined}
-        descriptionNumberOfLines={2}
+        descriptionNumberOfLines={5}
         left={() => (
           <View style={styles.icon}>
             <EmojiMark emoji={icon} size={22} />

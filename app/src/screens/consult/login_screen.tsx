@@ -1,7 +1,7 @@
 /* The astro account's page: sign in, or create an account; closes with true once signed in. */
 import React, { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { SegmentedButtons, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { PageScaffold } from "../../nav/page_scaffold";
 import { useSession } from "../../state/providers";
@@ -9,6 +9,7 @@ import { hudPanel } from "../../theme/glow";
 import { useHudTheme } from "../../theme/hud_theme";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { fieldGlyph, HudField } from "../../widgets/hud/hud_field";
+import { Segments } from "../../widgets/hud/segments";
 
 export interface LoginFields {
   login: string;
@@ -73,7 +74,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
     <PageScaffold title={t("Astro account")}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[hudPanel(theme), styles.panel]}>
-          <SegmentedButtons
+          <Segments
             value={create ? "create" : "in"}
             onValueChange={(v) => {
               setCreate(v === "create");

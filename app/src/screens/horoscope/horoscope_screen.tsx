@@ -1,7 +1,7 @@
 /* The Horoscope tab: Moon-sign forecasts of the twelve signs for a period, the user's own sign first. */
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { SegmentedButtons, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { engineLang } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import { useAstro, usePeople } from "../../state/providers";
@@ -13,6 +13,7 @@ import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { ReadingView } from "../../widgets/reading/reading_view";
 import { moonSignOf, orderedSigns } from "./horoscope_reading";
 import { SignCard } from "./sign_card";
+import { Segments } from "../../widgets/hud/segments";
 
 export const PERIODS: readonly { value: string; label: string }[] = [
   { value: "daily", label: tkey("Today") },
@@ -77,7 +78,7 @@ export function HoroscopeScreen() {
   const load = useCallback(() => svc.horoscope(period), [svc, period]);
   return (
     <CardsPage>
-      <SegmentedButtons
+      <Segments
         value={period}
         onValueChange={setPeriod}
         buttons={PERIODS.map((p) => ({ value: p.value, label: t(p.label) }))}

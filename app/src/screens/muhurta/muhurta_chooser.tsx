@@ -1,7 +1,7 @@
 /* The chooser card of the good-day finder: the activity, the first date, how many days and the city. */
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Chip, Icon, SegmentedButtons, Text } from "react-native-paper";
+import { Button, Chip, Icon, Text } from "react-native-paper";
 import { DatePickerModal } from "react-native-paper-dates";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
@@ -14,6 +14,7 @@ import { SectionCard } from "../../widgets/blocks/section_card";
 import { FieldButton } from "../../widgets/hud/field_button";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { pickerLocale } from "../../widgets/person_form/picker_texts";
+import { Segments } from "../../widgets/hud/segments";
 
 /** The lengths of range offered. */
 export const DAY_CHOICES: readonly number[] = [7, 15, 30, 60];
@@ -82,8 +83,7 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
         >
           {`${t("From")} ${fmtDob(choice.start)}`}
         </Button>
-        <SegmentedButtons
-          density="small"
+        <Segments
           style={styles.days}
           value={String(choice.days)}
           onValueChange={(v) => choice.setDays(Number(v))}
