@@ -8,7 +8,7 @@ import type { VornApp } from "../registry/vorn_app";
 import { rt, vornAbout } from "../texts/rt";
 import type { VornUpdate } from "../update/vorn_update";
 import { openVornApp } from "./vorn_apps";
-import { EmojiMark } from "../emoji_mark";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 
 interface Props {
   app: VornApp;

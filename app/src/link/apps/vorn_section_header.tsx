@@ -4,7 +4,7 @@ import { Text } from "react-native-paper";
 import type { VornSection } from "../registry/vorn_app";
 import { rt } from "../texts/rt";
 import { useHudTheme } from "../../theme/hud_theme";
-import { EmojiMark } from "../emoji_mark";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 
 /** The heading of one section of the apps page: mark, title, a badge with the count, and the subtitle. */
 export function VornSectionHeader({ section, count }: { section: VornSection; count: number }) {

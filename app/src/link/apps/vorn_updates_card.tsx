@@ -9,7 +9,7 @@ import { rt } from "../texts/rt";
 import { vornBuildDate } from "../vorn_build";
 import type { VornUpdate } from "../update/vorn_update";
 import { TipIconButton } from "../../widgets/hud/tip_icon_button";
-import { EmojiMark } from "../emoji_mark";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 
 interface RowProps {
   app: VornApp | undefined;

@@ -6,7 +6,7 @@ import { useHudTheme } from "../../theme/hud_theme";
 import { str, type JsonObject } from "../../utils/json";
 import { rt } from "../texts/rt";
 import { topicList } from "./vorn_help";
-import { EmojiMark } from "../emoji_mark";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 import { Glyph } from "../../widgets/blocks/glyph";
 
 function Section({ head, items, numbered }: { head: string; items: string[]; numbered: boolean }) {

@@ -52,4 +52,16 @@ describe("the icon font", () => {
     expect(missing.map(([name, file]) => `${name} (${file})`)).toEqual([]);
     expect([...listed].filter((n) => !known.has(n) || !inFont.has(n))).toEqual([]);
   });
+
+  test("holds every icon the service can send (the Muhurta activities' chips)", () => {
+    const sent = (icons.service ?? []).flatMap((f) =>
+      [
+        ...fs
+          .readFileSync(path.resolve(__dirname, "../../..", f), "utf8")
+          .matchAll(/\bicon:\s*"([a-z0-9-]+)"/g),
+      ].map((m) => m[1]!),
+    );
+    expect(sent.length).toBeGreaterThanOrEqual(10);
+    expect(sent.filter((n) => !inFont.has(n))).toEqual([]);
+  });
 });

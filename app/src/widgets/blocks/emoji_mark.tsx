@@ -1,12 +1,12 @@
 import React from "react";
 import { StyleSheet, Text } from "react-native";
-import { Glyph } from "../widgets/blocks/glyph";
-import type { IconName } from "../widgets/blocks/icon";
-import { amber } from "../theme/hud_theme";
+import { Glyph } from "./glyph";
+import type { IconName } from "./icon";
+import { amber } from "../../theme/hud_theme";
 
 /**
- * The icon-font glyph drawn for each emoji the platform gives an app, a section or a help topic: emoji draw
- * as empty boxes on a machine without an emoji font, the icon font is always there.
+ * The icon-font glyph drawn for each emoji the platform or the service gives an app, a section, a help topic
+ * or a reading's card: emoji draw as empty boxes on a machine without an emoji font, the icon font is always there.
  */
 const GLYPHS: Readonly<Record<string, IconName>> = {
   "⌨": "keyboard",
@@ -47,6 +47,18 @@ const GLYPHS: Readonly<Record<string, IconName>> = {
   "🗓": "calendar-month",
   "🗣": "account-voice",
   "🪐": "orbit",
+  "👶": "baby-face-outline",
+  "🏡": "home-heart",
+  "🤝": "handshake",
+  "🎉": "party-popper",
+  "📈": "chart-line",
+  "🏛": "bank",
+  "🩺": "stethoscope",
+  "💻": "laptop",
+  "🌾": "barley",
+  "👥": "account-group",
+  "🛡": "shield",
+  "🙏": "hands-pray",
 };
 
 /** The glyph for an emoji (variation selectors ignored), or undefined when none is known. */
@@ -54,7 +66,7 @@ export function glyphOfEmoji(emoji: string): IconName | undefined {
   return GLYPHS[emoji.replace(/\uFE0F/g, "").trim()];
 }
 
-/** The mark of an app, a section or a topic: its glyph, or the emoji itself when no glyph stands for it. */
+/** The mark of an app, a section, a topic or a card: its glyph, or the emoji itself when no glyph stands for it. */
 export function EmojiMark({ emoji, size }: { emoji: string; size: number }): React.JSX.Element {
   const glyph = glyphOfEmoji(emoji);
   const box = { width: size + 8, fontSize: size };
