@@ -1,5 +1,5 @@
 /* The month calendar under the day: lunar details and festival marks, used to jump to a day or month. */
-import React from "react";
+import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
@@ -31,9 +31,19 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
   const festivals = festivalLine(days);
   const title = `${t(str(cal.month_name))} ${year}`;
+  // The grid's width sets the cells' look: on a tablet a cell is wider than tall, its figures larger and
+  // its festival named in it.
+  const [gridWidth, setGridWidth] = useState(0);
+  const cellWidth = (gridWidth - 6 * 3) / 7;
+  const wide = cellWidth >= 96;
+  const size = {
+    num: { fontSize: Math.max(14, Math.min(22, Math.round(cellWidth * 0.17))) },
+    marks: { fontSize: Math.max(10, Math.min(13, Math.round(cellWidth * 0.1))) },
+    cell: wide ? { aspectRatio: 1.35 } : null,
+  };
 
   const cell = (d: JsonObject | null, i: number) => {
-    if (d === null) return <View key={i} testID="cal-empty" style={styles.cell} />;
+    if (d === null) return <View key={i} testID="cal-empty" style={[styles.cell, size.cell]} />;
     const n = num(d.day);
     const sel = flag(d.sel);
     const today = flag(d.today);
@@ -48,6 +58,7 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
         onPress={() => n !== undefined && go(isoOf({ year, month, day: n }))}
         style={[
           styles.cell,
+          size.cell,
           styles.day,
           { backgroundColor: sel ? alpha(amber, 0.22) : alpha(theme.hud.surface, 0.5) },
           today
@@ -55,8 +66,13 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
             : { borderColor: alpha(theme.hud.outline, 0.4), borderWidth: 0.6 },
         ]}
       >
-        <Text style={styles.num}>{str(d.day)}</Text>
-        <Text style={styles.marks}>{marks}</Text>
+        <Text style={[styles.num, size.num]}>{str(d.day)}</Text>
+        <Text style={[styles.marks, size.marks]}>{marks}</Text>
+        {wide && list(d.festivals).length > 0 ? (
+          <Text numberOfLines={1} style={[styles.feast, { color: pink }]}>
+            {str(list(d.festivals)[0])}
+          </Text>
+        ) : null}
         {list(d.festivals).length > 0 ? <View testID="festival-dot" style={styles.dot} /> : null}
       </Pressable>
     );
@@ -90,7 +106,7 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
           </Text>
         ))}
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
         {weeks.map((week, r) => (
           <View key={r} testID="cal-week" style={styles.week}>
             {week.map((d, c) => cell(d, r * 7 + c))}
@@ -115,6 +131,7 @@ const styles = StyleSheet.create({
   day: { borderRadius: 6, alignItems: "center", justifyContent: "center" },
   num: { fontWeight: "800" },
   marks: { fontSize: 10 },
+  feast: { fontSize: 11, paddingHorizontal: 4, maxWidth: "100%" },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: pink, marginTop: 2 },
   festivals: { marginTop: 10, textAlign: "left" },
 });
