@@ -29,6 +29,11 @@ function HoroscopeBody({ data, period, mySign }: { data: JsonObject; period: str
       {period === "daily" ? (
         <Text variant="titleSmall" style={styles.moon}>{`${t("Moon today in")} ${str(r.moon_sign)}`}</Text>
       ) : null}
+      {period === "yearly" && num(r.year) !== undefined ? (
+        <Text variant="titleMedium" style={styles.moon} testID="horoscope-year">
+          {`${t("This year")} · ${num(r.year)}`}
+        </Text>
+      ) : null}
       <Cols min={300} gap={10}>
         {orderedSigns(r.signs, mySign).map((s, i) => (
           <SignCard key={i} sign={s} mine={mySign !== undefined && num(s.sign_i) === mySign} />
