@@ -152,6 +152,37 @@ browserSuite(
       await page.context().close();
     });
 
+    it("steps 15 % a wheel notch, pans a zoomed page by dragging without a tap, and is sharp at rest", async () => {
+      const page = await env().open(1024, 800);
+      await page.getByText("Right now", { exact: false }).first().waitFor();
+      await page.mouse.move(500, 400);
+      await page.keyboard.down("Control");
+      await page.mouse.wheel(0, -100);
+      await page.getByRole("button", { name: /^115% +→ +100%$/ }).waitFor();
+      await page.mouse.wheel(0, -100);
+      await page.keyboard.up("Control");
+      await page.getByRole("button", { name: /^132% +→ +100%$/ }).waitFor();
+      // The zoomed page: the element carrying the transform.
+      const zoomed = page.locator("[style*='matrix(']").first();
+      const transform = () => zoomed.evaluate((el) => (el as HTMLElement).style.transform);
+      const before = await transform();
+      // Drag from the Muhurta card: the page moves, the card is not opened, no text is selected.
+      const card = page.getByText("Find a good day (Muhurta)", { exact: true });
+      const box = await card.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + 20, box.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 80, box.y + 45, { steps: 6 });
+      await page.mouse.up();
+      assert.notEqual(await transform(), before);
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ""), "");
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByText("Muhurta (Auspicious Timing)").count(), 0);
+      // At rest the page is not a bitmap layer: the browser draws it at its scale.
+      assert.equal(await zoomed.evaluate((el) => (el as HTMLElement).style.willChange), "auto");
+      await page.context().close();
+    });
+
     it("shows published placements; a closed one stays hidden the same IST day and is back after midnight", async () => {
       const url = env().server.url;
       const pub = await fetch(`${url}/api/v1/apps/placements`, {
