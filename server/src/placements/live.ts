@@ -73,6 +73,22 @@ const MINUTE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
 const MAX_TEXT = 2000;
 const MAX_ITEMS = 20;
 const POSITIONS = ["top", "bottom", "popup"];
+/** The schemes of the links the app opens; a link of any other ("javascript:", "intent:") is refused. */
+const SCHEMES = new Set(["http:", "https:", "tel:", "mailto:"]);
+/** The members holding a link the app opens on a tap: a placement's, and each button's or card's. */
+const LINKS = ["link", "url"];
+
+/** A link member: empty (no link), or a URL of one of the schemes the app opens. */
+function checkLink(v: string, key: string): void {
+  if (v.trim() === "") return;
+  let scheme = "";
+  try {
+    scheme = new URL(v.trim()).protocol;
+  } catch {
+    // Not a URL: refused below.
+  }
+  if (!SCHEMES.has(scheme)) bad(`${key}: expected an http, https, tel or mailto link`);
+}
 
 const bad = (why: string): never => {
   throw new HttpError(400, why);
@@ -114,6 +130,7 @@ function cardOf(v: unknown): Item {
         const o: Record<string, string> = {};
         for (const [ik, iv] of Object.entries(it as Item)) {
           if (typeof iv !== "string" || iv.length > MAX_TEXT) bad(`items.${i}.${ik}: expected a text`);
+          if (LINKS.includes(ik)) checkLink(iv as string, `items.${i}.${ik}`);
           o[ik] = iv as string;
         }
         return o;
@@ -121,6 +138,7 @@ function cardOf(v: unknown): Item {
     } else {
       if (typeof val !== "string" || val.length > MAX_TEXT)
         bad(`placement.${k}: expected a text of at most ${MAX_TEXT} characters`);
+      if (LINKS.includes(k)) checkLink(val as string, `placement.${k}`);
       out[k] = val;
     }
   }

@@ -79,6 +79,7 @@ export function proEntry(r: ConsultRow, customer: string): Record<string, unknow
     }
   }
   if (r.ended_at !== null) e.ended_at = r.ended_at;
+  if (r.end_reason !== null) e.end_reason = r.end_reason;
   if (r.rating !== null) e.rating = r.rating;
   if (r.review !== null) e.review = r.review;
   return e;

@@ -12,6 +12,7 @@ import { SectionCard } from "../../widgets/blocks/section_card";
 import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf, tendencyColor } from "./medini_reading";
 import { EmojiMark } from "../../widgets/blocks/emoji_mark";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 
 /** "Eclipse near — 12 days"; the number is left out when the gap is absent. */
 export function eclipseTag(gap: unknown): string {
@@ -117,7 +118,7 @@ function Transit({ tr }: { tr: JsonObject }) {
       <Text variant="bodySmall" style={styles.gapTop4}>{`${t("Governs")}: ${str(tr.governs)}`}</Text>
       {isJsonObject(next) ? (
         <Text style={[styles.gapTop4, { color: amber }]}>
-          {`${t("Next")}: ${str(next.sign)} · ${str(next.date)}`}
+          {`${t("Next")}: ${str(next.sign)} · ${fmtDob(str(next.date))}`}
         </Text>
       ) : null}
     </View>

@@ -2,7 +2,8 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
 import { horoscope } from "./horoscope.ts";
-import { effectOf, scoreSign } from "./score.ts";
+import { VEDHA, effectOf, isGoodHouse, scoreSign } from "./score.ts";
+import { GOCHARA_GOOD } from "../kundli/transits/transits.ts";
 import { PERIODS, spanOf, type Period, type Sky } from "./sky.ts";
 import { readingText } from "./text.ts";
 import { AREAS, type Area } from "./words.ts";
@@ -159,4 +160,37 @@ test("a yearly reading is also told by career, wealth, health and relationships,
   assert.match(leo.sections?.[3]?.text ?? "", /Rahu moves into your 7th house on 18 May/);
   assert.equal(horoscope("monthly", "en", "2025-06-01").r.signs[0].sections, undefined);
   assert.equal(horoscope("monthly", "en", "2025-06-01").r.year, undefined);
+});
+
+test("one table for transits: Saturn in the 3rd from the Moon reads favourable in the daily and weekly texts", () => {
+  // Saturn in the 3rd from each Moon sign, Mars in the 12th obstructing it (vedha): the house is still a
+  // favourable one, as the Gochar report judges it, and no text may call it testing.
+  const against = /Saturn[^.]*3rd house[^.]*(slows|weighs|keep to routine|testing)/;
+  let favoured = 0;
+  for (const [period, day] of [
+    ["daily", "2025-03-04"],
+    ["daily", "2025-03-05"],
+    ["daily", "2025-03-06"],
+    ["weekly", "2025-03-03"],
+  ] as const) {
+    for (let s = 0; s < 12; s++) {
+      const sky = stillSky(period, day, { Saturn: (s + 2) % 12, Mars: (s + 11) % 12, Moon: s }, (s + 4) % 12);
+      for (const lang of ["en", "hi"] as const) {
+        const text = readingText(sky, s, scoreSign(s, period, sky.samples), lang);
+        assert.doesNotMatch(text, against, `${period} ${day} sign ${s}`);
+        if (lang === "hi") assert.doesNotMatch(text, /शनि[^।]*(धीमी|भारी)/, `${period} ${day} sign ${s}`);
+        if (lang === "en" && /Saturn[^.]*3rd house[^.]*(favours|rewards|turns|would favour)/.test(text))
+          favoured++;
+      }
+    }
+  }
+  assert.ok(favoured > 0);
+  for (const g of GRAHAS) {
+    assert.deepEqual(
+      Object.keys(VEDHA[g]).map(Number),
+      GOCHARA_GOOD[g].filter((h) => VEDHA[g][h] !== undefined),
+      `${g}: every obstructed house is a favourable one`,
+    );
+    for (let h = 1; h <= 12; h++) assert.equal(isGoodHouse(g, h), GOCHARA_GOOD[g].includes(h), `${g} ${h}`);
+  }
 });

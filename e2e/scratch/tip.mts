@@ -1,0 +1,16 @@
+import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, findChromium } from "../lib/chromium.ts";
+import { startServer } from "../lib/server.ts";
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: findChromium()!, args: CHROMIUM_ARGS });
+const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+await page.goto(server.url);
+await page.getByRole("tab").first().waitFor();
+await page.waitForTimeout(1000);
+const b = page.getByRole("button", { name: "Account", exact: true }).first();
+console.log(await b.boundingBox());
+await b.hover();
+await page.waitForTimeout(1200);
+await page.screenshot({ path: "/tmp/h29/tip.png" });
+console.log((await page.getByText("Account", { exact: true }).count()));
+await browser.close(); await server.stop();
