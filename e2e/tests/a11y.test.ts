@@ -64,8 +64,16 @@ const WALK: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "Muhurta day",
+    async (p) => {
+      await p.getByTestId("muhurta-day").first().click();
+      await p.getByTestId("day-score").waitFor();
+    },
+  ],
+  [
     "help",
     async (p) => {
+      await back(p);
       await back(p);
       await p.getByRole("button", { name: "Help & support" }).first().click();
       await p.getByText("Getting started with Astro").waitFor();

@@ -13,6 +13,7 @@ import { ReadingView } from "../../widgets/reading/reading_view";
 import { AcharyaInline } from "../acharya/acharya_inline";
 import { muhurtaDraft } from "../acharya/report_draft";
 import { _body } from "./muhurta_body";
+import { Chooser } from "./muhurta_chooser";
 
 /** The place the finder asks for: the one chosen, else the almanac place (a city or any other place). */
 export function placeInUse(chosen: Place | undefined, almanac: Place): Place {
@@ -45,9 +46,12 @@ export function MuhurtaScreen() {
   return (
     <PageScaffold title={t("Muhurta (Auspicious Timing)")}>
       <CardsPage>
+        {/* The chooser stays while a new ranking loads, and after a failed load; the old days stay dimmed. */}
         <ReadingView
           load={load}
           reloadKey={`${activity}|${start}|${days}|${place.key}`}
+          keepWhileLoading
+          above={(last) => <Chooser answer={last ?? {}} choice={choice} />}
           render={(data) => _body({ theme, choice, showAll, setShowAll }, data)}
         />
         {city !== undefined ? (
