@@ -1,7 +1,7 @@
 /* One side of the match: who is chosen, and the two ways to choose. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { Chip, Text } from "react-native-paper";
+import { Chip, Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import type { Person } from "../../store/person";
@@ -43,14 +43,16 @@ export function SidePicker({ label, person, saved, onChosen }: SidePickerProps) 
         {saved.length > 0 ? (
           <PopupMenu
             anchor={(open) => (
-              <Chip
-                icon="account-multiple"
-                style={chip}
-                onPress={open}
-                accessibilityLabel={t("From my charts")}
-              >
-                {t("From my charts")}
-              </Chip>
+              <Tooltip title={t("From my charts")}>
+                <Chip
+                  icon="account-multiple"
+                  style={chip}
+                  onPress={open}
+                  accessibilityLabel={t("From my charts")}
+                >
+                  {t("From my charts")}
+                </Chip>
+              </Tooltip>
             )}
             entries={saved.map((p) => ({
               key: p.id,
