@@ -14,7 +14,7 @@ const first = (lang: Lang, q: string) => rankTopics(topics(lang), q)[0]?.topic.i
 function questions(): { lang: Lang; question: string; topic: string }[] {
   return readFileSync(new URL("./questions.md", import.meta.url), "utf8")
     .split("\n")
-    .filter((l) => /^\| (en|hi) \|/.test(l))
+    .filter((l) => /^\|\s*(en|hi)\s*\|/.test(l))
     .map((l) => {
       const [lang, question, topic] = l
         .split("|")
