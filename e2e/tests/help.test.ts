@@ -70,6 +70,32 @@ browserSuite(
       await page.context().close();
     });
 
+    it("ranks the refunds topic first for a refund question; a question or search nothing answers offers the contact form", async () => {
+      const page = await env().open(412, 860);
+      await openHelp(page);
+      const ask = async (q: string) => {
+        await page.getByLabel("Ask a question about this app").fill(q);
+        await page.getByRole("button", { name: "Ask", exact: true }).click();
+        await page.getByText(`❓ ${q}`).waitFor();
+      };
+      await ask("Can I get a refund if the astrologer did not answer?");
+      await page.getByText(/^Refunds and wrong charges\nA chat is free until/).waitFor();
+      const chips = page.getByText(/^📖 /);
+      assert.equal(await chips.first().textContent(), "📖 Refunds and wrong charges");
+      assert.equal(await page.getByText("📖 Horoscope by sign").count(), 0);
+
+      await ask("What is the capital of France?");
+      await page.getByText(/^No topic answers this — write to us/).waitFor();
+      await page.getByRole("button", { name: "Write to us" }).click();
+      assert.equal(await page.getByLabel("Your message").inputValue(), "What is the capital of France?");
+      await page.getByRole("button", { name: "Cancel" }).click();
+
+      await page.getByLabel("Search help").fill("cheque");
+      await page.getByText("No topic answers this — write to us", { exact: true }).waitFor();
+      await page.getByText("Downloading PDFs").waitFor({ state: "detached" });
+      await page.context().close();
+    });
+
     it("sends a ticket that is stored, and refuses past the hourly limit", async () => {
       const page = await env().open(412, 860);
       await openHelp(page);
