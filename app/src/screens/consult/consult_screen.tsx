@@ -51,6 +51,8 @@ export function ConsultScreen(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>();
   const [lists, setLists] = useState<Lists>(NONE);
+  /** The report being bought, from the press of Buy until the answer: its row shows the progress. */
+  const [buying, setBuying] = useState<string | undefined>();
   const alive = useRef(true);
   const started = useRef(0);
   const applied = useRef(0);
@@ -168,13 +170,16 @@ export function ConsultScreen(): React.JSX.Element {
     const price = numberish(report.price) ?? 0;
     const person = await askBuy(str(report.title), price, session.balance, people);
     if (person === undefined) return;
+    setBuying(str(report.id));
     try {
       const r = await svc.buyReport(whole(report.id), person);
       session.setBalance(numberish(r.balance));
-      showSnack(t("Report ready — download it under My reports."));
       await _load();
+      showSnack(t("Report ready — download it under My reports."));
     } catch (e) {
       await failed(e, false);
+    } finally {
+      if (alive.current) setBuying(undefined);
     }
   };
 
@@ -246,8 +251,26 @@ export function ConsultScreen(): React.JSX.Element {
               {r.description !== undefined && (
                 <Text style={{ color: hud.textDim }}>{str(r.description)}</Text>
               )}
+              {buying === str(r.id) && (
+                <View
+                  style={styles.preparing}
+                  accessibilityRole="progressbar"
+                  accessibilityLiveRegion="polite"
+                >
+                  <ActivityIndicator size={14} />
+                  <Text style={{ color: amber }}>
+                    {t("Preparing your report — this takes a few seconds…")}
+                  </Text>
+                </View>
+              )}
             </View>
-            <HudButton mode="contained-tonal" onPress={() => void _buy(r)} compact>
+            <HudButton
+              mode="contained-tonal"
+              onPress={() => void _buy(r)}
+              compact
+              disabled={buying !== undefined}
+              loading={buying === str(r.id)}
+            >
               {rupees(r.price)}
             </HudButton>
           </View>
@@ -300,6 +323,7 @@ const styles = StyleSheet.create({
   report: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
   body: { flex: 1 },
   bold: { fontWeight: "700" },
+  preparing: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 6 },
   mine: { marginTop: 14, marginBottom: 4, fontWeight: "800" },
   order: { flexDirection: "row", alignItems: "center", gap: 10 },
 });
