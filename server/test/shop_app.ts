@@ -84,7 +84,7 @@ export async function seeker(s: ShopService, name = "Seeker"): Promise<{ token: 
     s,
     "POST",
     "/api/v1/astro/account/register",
-    { name, phone, password: "secret1" },
+    { name, phone, password: "secret-12" },
     undefined,
     {
       remoteAddress: `10.0.${Math.floor(n / 250)}.${n % 250}`,

@@ -60,6 +60,7 @@ export async function openPlatform(config: PlatformConfig): Promise<Platform> {
     now: config.now,
     topup: config.topup,
     publicUrl: config.publicUrl,
+    outbox,
     sweepMs: config.sweepMs,
   });
   const close = async (): Promise<void> => {
