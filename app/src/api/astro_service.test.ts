@@ -170,7 +170,13 @@ describe("requests", () => {
       { rating: 5, review: "good" },
       undefined,
     ],
-    ["topup", (s) => s.topup(250.5), "POST /api/v1/astro/wallet/topup", { amount: 250.5 }, undefined],
+    [
+      "topup",
+      (s) => s.topup(250.5),
+      "POST /api/v1/astro/wallet/topup",
+      { amount: 250.5, lang: "en" },
+      undefined,
+    ],
     ["proOnline", (s) => s.proOnline(true), "POST /api/v1/astro/pro/online", { online: true }, undefined],
     [
       "proConsult",

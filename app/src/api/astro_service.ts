@@ -159,8 +159,9 @@ export class AstroService {
     return this.api.get(P + "wallet");
   }
 
+  /** Starts a top-up; its payment page comes in the app's language (Hindi, else English). */
   topup(amount: number): Promise<JsonObject> {
-    return this.api.postJson(P + "wallet/topup", { amount });
+    return this.api.postJson(P + "wallet/topup", { amount, lang: engineLang() });
   }
 
   buyReport(reportId: number, person: Person): Promise<JsonObject> {

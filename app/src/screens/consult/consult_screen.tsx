@@ -9,7 +9,6 @@ import { t } from "../../i18n/i18n";
 import { rootNav } from "../../nav/navigator";
 import { clearSnacks, showSnack } from "../../nav/snackbar";
 import { onResumed } from "../../platform/lifecycle";
-import { openUrl } from "../../platform/open_url";
 import { useAstro, usePeople, useSession } from "../../state/providers";
 import { amber, useHudTheme } from "../../theme/hud_theme";
 import { objs, str, type JsonObject } from "../../utils/json";
@@ -30,7 +29,7 @@ import { isActive, numberish, whole } from "./consult_json";
 import { ConsultTile } from "./consult_tile";
 import { showHistory } from "./history_sheet";
 import { askStart } from "./start_dialog";
-import { askTopup } from "./topup_dialog";
+import { addMoney } from "./topup_flow";
 import { ProCard, WalletCard } from "./wallet_card";
 import { RetryRow } from "../../widgets/blocks/retry_row";
 
@@ -112,25 +111,7 @@ export function ConsultScreen(): React.JSX.Element {
     return ok;
   };
 
-  const _topup = async (): Promise<void> => {
-    const amount = await askTopup();
-    if (amount === undefined || amount <= 0) return;
-    try {
-      const r = await svc.topup(amount);
-      if (r.pay_url !== undefined && r.pay_url !== null) {
-        await openUrl(svc.api.abs(str(r.pay_url)));
-        showSnack(t("Complete the payment in the browser — your balance updates when you come back."), {
-          duration: 8000,
-        });
-      } else {
-        session.setBalance(numberish(r.balance));
-        showSnack(`${t("Wallet credited")} ${rupees(r.credited)}`);
-      }
-    } catch (e) {
-      if (e instanceof ApiException && e.status === 401) await session.expired();
-      showSnack(t(failureOf(e).message));
-    }
-  };
+  const _topup = (): Promise<void> => addMoney(svc, session);
 
   /** The snack bar of a failed paid action; a 402 stays until dismissed and offers "Add money". */
   const failed = async (e: unknown, signOutOn401: boolean): Promise<void> => {
@@ -154,7 +135,8 @@ export function ConsultScreen(): React.JSX.Element {
   const _start = async (a: JsonObject): Promise<void> => {
     if (session.name === undefined && !(await _signIn())) return;
     const rate = numberish(a.rate) ?? 0;
-    const chosen = await askStart(str(a.name), session.balance, rate, people.persons);
+    const chosen = await askStart(str(a.name), session.balance, rate, a.online === true, people.persons);
+    if (chosen === "topup") return _topup();
     if (chosen === undefined || !alive.current) return;
     try {
       const r = await svc.startConsult(whole(a.id), chosen.person);
