@@ -18,6 +18,8 @@ export interface ShopOptions {
   publicUrl: string;
   /** Where the reset mails go. */
   outbox: Outbox;
+  /** DEMO=1: demo astrologers, always online, answered by the service itself. */
+  demo?: boolean;
   /** Milliseconds between sweeps; 0 = no periodic sweep (tests call `consults.sweep` themselves). */
   sweepMs?: number;
 }
@@ -40,7 +42,7 @@ export class Shop {
     this.resets = new AstroResets(db, now, opts.outbox, `${opts.publicUrl}/api/v1/astro/account/reset`);
     this.wallet = new Wallet(db, now, opts.topup ?? "page", opts.publicUrl);
     this.reports = new PaidReports(db, now);
-    this.astrologers = new Astrologers(db, now);
+    this.astrologers = new Astrologers(db, now, opts.demo === true);
     this.consults = new Consults(db, now, this.astrologers, this.accounts);
     const every = opts.sweepMs ?? 15_000;
     if (every > 0) {
@@ -68,6 +70,6 @@ export class Shop {
 
 /** Opens the shop: seeds the astrologers (once) and starts the sweep. */
 export async function openShop(db: Db, opts: ShopOptions): Promise<Shop> {
-  await seedAstrologers(db);
+  await seedAstrologers(db, opts.demo === true);
   return new Shop(db, opts);
 }
