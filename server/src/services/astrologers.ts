@@ -124,7 +124,7 @@ export const DEMO_SEEDS: readonly Seed[] = [
   {
     key: "demo-1",
     name: "Demo Astrologer Tara (automatic)",
-    skills: "Demo — answers automatically",
+    skills: "General Vedic answers, to try a chat",
     languages: "English, Hindi",
     bio: "A demo: the app answers in this chat so that you can try a consultation. No person reads it.",
     experience: 0,
@@ -133,7 +133,7 @@ export const DEMO_SEEDS: readonly Seed[] = [
   {
     key: "demo-2",
     name: "Demo Astrologer Dev (automatic)",
-    skills: "Demo — answers automatically",
+    skills: "General Vedic answers, to try a chat",
     languages: "English, Hindi",
     bio: "A demo: the app answers in this chat so that you can try a consultation. No person reads it.",
     experience: 0,
