@@ -51,7 +51,7 @@ browserSuite(
       await openHelp(page);
       await page.getByText("Downloading PDFs").waitFor();
       await page.getByLabel("Ask a question about this app").fill("how do I find a good day for marriage");
-      await page.getByRole("button", { name: "Ask" }).click();
+      await page.getByRole("button", { name: "Ask", exact: true }).click();
       await page.getByText("❓ how do I find a good day for marriage").waitFor();
       const answer = page.getByText(/^Find a good day \(Muhurta\)\nMuhurta ranks/);
       await answer.waitFor();
@@ -63,7 +63,7 @@ browserSuite(
       );
 
       await page.route("**/api/v1/help/**", (r) => r.abort());
-      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
       await openHelp(page);
       await page.getByText("No internet — showing the help saved on this device.").waitFor();
       await page.getByText("Downloading PDFs").waitFor();
@@ -149,7 +149,7 @@ browserSuite(
         saved.map((p) => [p.name, p.tob]),
         [["Linked One", "06:30"]],
       );
-      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
       assert.equal(await page.getByRole("tab", { name: "Kundli", selected: true }).count(), 1);
 
       const other = await ctx.newPage();
