@@ -60,6 +60,7 @@ const READS: Record<string, string[] | typeof ALL> = {
   "screens/consult/consult_screen.tsx": ["GET /api/v1/astro/astrologers", "GET /api/v1/astro/reports"],
   "screens/consult/consult_tile.tsx": ["GET /api/v1/astro/consults"],
   "screens/consult/history_sheet.tsx": ["GET /api/v1/astro/wallet", "GET /api/v1/astro/consults"],
+  "screens/consult/topup_flow.ts": ["POST /api/v1/astro/wallet/topup"],
   "screens/consult/wallet_card.tsx": ["GET /api/v1/astro/wallet"],
   "screens/deep/dasha_timeline.tsx": DEEP,
   "screens/deep/deep_body.tsx": DEEP,
