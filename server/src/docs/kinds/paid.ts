@@ -10,7 +10,7 @@ import type { BirthInput } from "../../astro/place/birth.ts";
 import { p, page, type Block, type ReportDoc } from "../blocks.ts";
 import { coverOf, natalOf } from "../chapters/natal.ts";
 import { words } from "../words.ts";
-import { CHAPTERS, describe, sourcesOf, type ChapterId } from "./paid_chapters.ts";
+import { CHAPTERS, descriptionOf, sourcesOf, type ChapterId } from "./paid_chapters.ts";
 
 export interface Offer {
   id: number;
@@ -22,7 +22,7 @@ export interface Offer {
   chapters: readonly ChapterId[];
 }
 
-const made = (o: Omit<Offer, "description">): Offer => ({ ...o, description: describe(o.chapters) });
+const made = (o: Omit<Offer, "description">): Offer => ({ ...o, description: descriptionOf(o.chapters) });
 
 export const CATALOGUE: readonly Offer[] = [
   made({

@@ -198,7 +198,7 @@ export const CHAPTERS = {
 export type ChapterId = keyof typeof CHAPTERS;
 
 /** The description of a report: its chapters' names, in their order ("A, B and C."). */
-export function describe(ids: readonly ChapterId[]): string {
+export function descriptionOf(ids: readonly ChapterId[]): string {
   const names = ids.map((id) => CHAPTERS[id].name);
   const list =
     names.length > 1 ? `${names.slice(0, -1).join(", ")} and ${names[names.length - 1]}` : names[0];
