@@ -11,6 +11,7 @@ import { NAKSHATRAS, SIGNS, nameIn, signName, type Lang } from "../core/names.ts
 import { signOf } from "../core/sign.ts";
 import { resolvePlace, type ResolvedPlace } from "../place/places.ts";
 import { mahadashas, runningAt } from "./vimshottari.ts";
+import { depthOf, type DepthK } from "./depth.ts";
 
 export interface BirthChart {
   name: string;
@@ -81,7 +82,7 @@ export interface DashaRow {
   current: boolean;
 }
 
-export interface KundliK {
+export interface KundliK extends DepthK {
   name: string;
   by_sign: Record<string, string[]>;
   rashi_short: string[];
@@ -149,6 +150,7 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
     planets: planetRows(chart, lang),
     dasha,
     remedies: kundliRemedies(chart, { ...doshas, currentLord: current }, lang),
+    ...depthOf(chart, lang),
   };
 }
 
