@@ -4,6 +4,7 @@
  */
 import { birthChart, type BirthChart } from "../src/astro/kundli/chart.ts";
 import { ashtakavargaK } from "../src/astro/kundli/ashtakavarga/answer.ts";
+import { vimshottariRows, yoginiRows } from "../src/astro/kundli/dasha_answer.ts";
 import { randomBirths } from "./random_births.ts";
 
 const { birth } = randomBirths(515151);
@@ -12,6 +13,8 @@ const now = new Date();
 
 const READINGS: [string, (c: BirthChart, i: number) => unknown][] = [
   ["ashtakavarga", (c, i) => ashtakavargaK(c, i % 2 ? "hi" : "en")],
+  ["vimshottari, three levels", (c) => vimshottariRows(c, now)],
+  ["yogini dasha", (c) => yoginiRows(c, now)],
 ];
 
 for (const [name, run] of READINGS) {
@@ -27,4 +30,3 @@ for (const [name, run] of READINGS) {
     `${name}: ${times.length} random births, p50 ${p(0.5)} ms, p99 ${p(0.99)} ms (budget p50 ≤ 5 ms)`,
   );
 }
-void now;

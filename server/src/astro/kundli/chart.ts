@@ -82,7 +82,7 @@ export interface DashaRow {
   current: boolean;
 }
 
-export interface KundliK extends DepthK {
+export interface KundliK {
   name: string;
   by_sign: Record<string, string[]>;
   rashi_short: string[];
@@ -150,11 +150,11 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
     planets: planetRows(chart, lang),
     dasha,
     remedies: kundliRemedies(chart, { ...doshas, currentLord: current }, lang),
-    ...depthOf(chart, lang),
   };
 }
 
-/** The kundli answer {"k": …} of a birth. */
-export function kundliAnswer(birth: BirthInput, lang: Lang, now: Date): { k: KundliK } {
-  return { k: kundliOf(birthChart(birth), lang, now) };
+/** The kundli answer {"k": …} of a birth: the chart and, beside it, its deeper readings. */
+export function kundliAnswer(birth: BirthInput, lang: Lang, now: Date): { k: KundliK & DepthK } {
+  const chart = birthChart(birth);
+  return { k: { ...kundliOf(chart, lang, now), ...depthOf(chart, lang, now) } };
 }

@@ -1,15 +1,23 @@
 /**
- * The deeper readings of a birth chart that the kundli answer carries beside its chart, planets and dashas:
- * the Ashtakavarga tables.
+ * The deeper readings of a birth chart that the kundli answer carries beside its chart, planets and
+ * Mahadasha list: the Ashtakavarga tables, the Vimshottari to the third level and the Yogini dasha.
  */
 import type { Lang } from "../core/names.ts";
 import { ashtakavargaK, type AshtakavargaK } from "./ashtakavarga/answer.ts";
 import type { BirthChart } from "./chart.ts";
+import { vimshottariRows, yoginiRows, type VimshottariRow, type YoginiRow } from "./dasha_answer.ts";
 
 export interface DepthK {
   ashtakavarga: AshtakavargaK;
+  /** The mahadashas with their antardashas and pratyantardashas, the running ones marked "current". */
+  vimshottari: VimshottariRow[];
+  yogini: YoginiRow[];
 }
 
-export function depthOf(chart: BirthChart, lang: Lang): DepthK {
-  return { ashtakavarga: ashtakavargaK(chart, lang) };
+export function depthOf(chart: BirthChart, lang: Lang, now: Date): DepthK {
+  return {
+    ashtakavarga: ashtakavargaK(chart, lang),
+    vimshottari: vimshottariRows(chart, now),
+    yogini: yoginiRows(chart, now),
+  };
 }

@@ -33,6 +33,50 @@ export const AshtakavargaSchema = Type.Object(
   closed,
 );
 
+const Graha = Type.Union(
+  ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn", "Rahu", "Ketu"].map((p) =>
+    Type.Literal(p),
+  ),
+);
+const Day = Type.String({
+  pattern: "^\\d{4}-\\d{2}-\\d{2}$",
+  description: "YYYY-MM-DD on the birth place's calendar",
+});
+const period = {
+  lord: Graha,
+  start: Day,
+  end: Day,
+  current: Type.Boolean({ description: "running now" }),
+};
+const Period = Type.Object(period, closed);
+
+export const VimshottariSchema = Type.Array(
+  Type.Object(
+    {
+      ...period,
+      antar: Type.Array(Type.Object({ ...period, pratyantar: Type.Array(Period) }, closed)),
+    },
+    closed,
+  ),
+  { description: "mahadashas from birth, each with its antardashas and their pratyantardashas" },
+);
+
+export const YoginiSchema = Type.Array(
+  Type.Object(
+    {
+      yogini: Type.Union(
+        ["Mangala", "Pingala", "Dhanya", "Bhramari", "Bhadrika", "Ulka", "Siddha", "Sankata"].map((y) =>
+          Type.Literal(y),
+        ),
+      ),
+      ...period,
+      years: Type.Integer({ minimum: 1, maximum: 8 }),
+    },
+    closed,
+  ),
+  { description: "Yogini mahadashas from birth for 120 years" },
+);
+
 /** The members a gochar transit row carries beyond the transit itself. */
 export const TransitBindusSchema = Type.Object({
   bindus: Type.Union([Type.Integer({ minimum: 0, maximum: 8 }), Type.Null()]),

@@ -1,0 +1,32 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { lifeDoc } from "../kinds/life.ts";
+
+const BIRTH = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
+const NOW = new Date("2026-03-01T06:00:00Z");
+
+test("the life report carries the Ashtakavarga, the running pratyantardashas and the Yogini dasha", () => {
+  for (const lang of ["en", "hi"] as const) {
+    const doc = lifeDoc({ birth: BIRTH, fields: {}, lang, now: NOW });
+    const sav = doc.blocks.find((b) => b[0] === "chart" && /Sarvashtakavarga|सर्वाष्टकवर्ग/.test(String(b[1])));
+    assert.ok(sav, lang);
+    const cells = (sav[2] as string[]).map(Number);
+    assert.equal(
+      cells.reduce((a, b) => a + b, 0),
+      337,
+    );
+    const heads = doc.blocks.filter((b) => b[0] === "hsec").map((b) => String(b[1]));
+    assert.ok(
+      heads.some((h) => /Yogini Dasha|योगिनी दशा/.test(h)),
+      lang,
+    );
+    const pratyantar = heads.findIndex((h) => /Pratyantardashas of|प्रत्यंतर दशाएँ/.test(h));
+    assert.ok(pratyantar >= 0, lang);
+    const table = doc.blocks.filter((b) => b[0] === "hsec" || b[0] === "tbl");
+    const rows = table[
+      table.findIndex((b) => /Pratyantardashas of|प्रत्यंतर/.test(String(b[1]))) + 1
+    ][1] as string[][];
+    assert.equal(rows.length, 10, "a heading and nine pratyantardashas");
+    assert.equal(rows.filter((r) => /running now|अभी चल रही है/.test(r[0])).length, 1);
+  }
+});

@@ -1,0 +1,95 @@
+/**
+ * The chapters of the chart's deeper readings in the life report: the Ashtakavarga (its Sarvashtakavarga
+ * drawn as a chart, the eight tables), the pratyantardashas of the running antardasha and the Yogini dasha.
+ */
+import { PLANETS, nameIn, type Named } from "../../astro/core/names.ts";
+import { ashtakavargaK } from "../../astro/kundli/ashtakavarga/answer.ts";
+import { vimshottariRows, yoginiRows } from "../../astro/kundli/dasha_answer.ts";
+import type { Yogini } from "../../astro/kundli/dasha_levels.ts";
+import { bul, chart, h2, hsec, tbl, type Block } from "../blocks.ts";
+import { showDate } from "../words.ts";
+import type { Natal } from "./natal.ts";
+import { wordTable } from "./word_table.ts";
+
+const words = wordTable({
+  ashtakavarga: { en: "Ashtakavarga", hi: "अष्टकवर्ग" },
+  sav: { en: "Sarvashtakavarga", hi: "सर्वाष्टकवर्ग" },
+  bav: { en: "Bhinnashtakavarga (bindus by sign)", hi: "भिन्नाष्टकवर्ग (राशि अनुसार बिंदु)" },
+  total: { en: "Total", hi: "कुल" },
+  lagna: { en: "Lagna", hi: "लग्न" },
+  pratyantar: { en: "Pratyantardashas of", hi: "प्रत्यंतर दशाएँ:" },
+  pratyantardasha: { en: "Pratyantardasha", hi: "प्रत्यंतर दशा" },
+  yogini: { en: "Yogini Dasha", hi: "योगिनी दशा" },
+  yoginiName: { en: "Yogini", hi: "योगिनी" },
+  lord: { en: "Lord", hi: "स्वामी" },
+  years: { en: "Years", hi: "वर्ष" },
+  from: { en: "From", hi: "से" },
+  to: { en: "To", hi: "तक" },
+  running: { en: "running now", hi: "अभी चल रही है" },
+});
+
+const YOGINI_NAMES: Readonly<Record<Yogini, Named>> = {
+  Mangala: { en: "Mangala", hi: "मंगला" },
+  Pingala: { en: "Pingala", hi: "पिंगला" },
+  Dhanya: { en: "Dhanya", hi: "धान्या" },
+  Bhramari: { en: "Bhramari", hi: "भ्रामरी" },
+  Bhadrika: { en: "Bhadrika", hi: "भद्रिका" },
+  Ulka: { en: "Ulka", hi: "उल्का" },
+  Siddha: { en: "Siddha", hi: "सिद्धा" },
+  Sankata: { en: "Sankata", hi: "संकटा" },
+};
+
+const SIGN_ABBR_EN = ["Ar", "Ta", "Ge", "Cn", "Le", "Vi", "Li", "Sc", "Sg", "Cp", "Aq", "Pi"];
+const SIGN_ABBR_HI = ["मेष", "वृष", "मिथु", "कर्क", "सिंह", "कन्या", "तुला", "वृश्चि", "धनु", "मकर", "कुंभ", "मीन"];
+
+export function ashtakavargaChapterOf(n: Natal): Block[] {
+  const w = words(n.lang);
+  const av = ashtakavargaK(n.chart, n.lang);
+  const abbr = n.lang === "hi" ? SIGN_ABBR_HI : SIGN_ABBR_EN;
+  const owner = (p: string): string =>
+    p === "Lagna" ? w.lagna : nameIn(PLANETS[p as keyof typeof PLANETS], n.lang);
+  return [
+    h2(w.ashtakavarga),
+    chart(w.sav, av.sav.map(String), n.chart.lagnaSign),
+    hsec(w.bav),
+    tbl([
+      ["", ...abbr, w.total],
+      ...av.bav.map((r) => [owner(r.planet), ...r.bindus, r.total]),
+      [w.sav, ...av.sav, av.sav_total],
+    ]),
+    bul(av.reading),
+  ];
+}
+
+export function dashaDepthOf(n: Natal): Block[] {
+  const w = words(n.lang);
+  const planet = (g: keyof typeof PLANETS): string => nameIn(PLANETS[g], n.lang);
+  const mark = (current: boolean): string => (current ? ` (${w.running})` : "");
+  const out: Block[] = [];
+  const md = vimshottariRows(n.chart, n.now).find((r) => r.current);
+  const ad = md?.antar.find((a) => a.current);
+  if (md && ad) {
+    out.push(
+      hsec(`${w.pratyantar} ${planet(md.lord)}–${planet(ad.lord)}`),
+      tbl([
+        [w.pratyantardasha, w.from, w.to],
+        ...ad.pratyantar.map((p) => [planet(p.lord) + mark(p.current), showDate(p.start), showDate(p.end)]),
+      ]),
+    );
+  }
+  const yogini = yoginiRows(n.chart, n.now);
+  out.push(
+    hsec(w.yogini),
+    tbl([
+      [w.yoginiName, w.lord, w.years, w.from, w.to],
+      ...yogini.map((y) => [
+        nameIn(YOGINI_NAMES[y.yogini], n.lang) + mark(y.current),
+        planet(y.lord),
+        y.years,
+        showDate(y.start),
+        showDate(y.end),
+      ]),
+    ]),
+  );
+  return out;
+}
