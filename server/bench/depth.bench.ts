@@ -5,6 +5,8 @@
 import { birthChart, type BirthChart } from "../src/astro/kundli/chart.ts";
 import { ashtakavargaK } from "../src/astro/kundli/ashtakavarga/answer.ts";
 import { vimshottariRows, yoginiRows } from "../src/astro/kundli/dasha_answer.ts";
+import { bhavaBalaK, shadbalaK } from "../src/astro/kundli/shadbala/answer.ts";
+import { shadbala } from "../src/astro/kundli/shadbala/shadbala.ts";
 import { randomBirths } from "./random_births.ts";
 
 const { birth } = randomBirths(515151);
@@ -15,6 +17,16 @@ const READINGS: [string, (c: BirthChart, i: number) => unknown][] = [
   ["ashtakavarga", (c, i) => ashtakavargaK(c, i % 2 ? "hi" : "en")],
   ["vimshottari, three levels", (c) => vimshottariRows(c, now)],
   ["yogini dasha", (c) => yoginiRows(c, now)],
+  // A fresh copy of the chart each time, so that no reading is answered from the strengths already kept.
+  ["shadbala", (c, i) => shadbalaK({ ...c }, i % 2 ? "hi" : "en")],
+  [
+    "bhava bala (with its shadbala)",
+    (c, i) => {
+      const fresh = { ...c };
+      shadbala(fresh);
+      return bhavaBalaK(fresh, i % 2 ? "hi" : "en");
+    },
+  ],
 ];
 
 for (const [name, run] of READINGS) {

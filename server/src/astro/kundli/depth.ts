@@ -1,10 +1,12 @@
 /**
  * The deeper readings of a birth chart that the kundli answer carries beside its chart, planets and
- * Mahadasha list: the Ashtakavarga tables, the Vimshottari to the third level and the Yogini dasha.
+ * Mahadasha list: the Ashtakavarga tables, the Vimshottari to the third level, the Yogini dasha, and the
+ * Shadbala of the planets with the Bhava bala of the houses.
  */
 import type { Lang } from "../core/names.ts";
 import { ashtakavargaK, type AshtakavargaK } from "./ashtakavarga/answer.ts";
 import type { BirthChart } from "./chart.ts";
+import { bhavaBalaK, shadbalaK, type BhavaBalaRow, type ShadbalaK } from "./shadbala/answer.ts";
 import { vimshottariRows, yoginiRows, type VimshottariRow, type YoginiRow } from "./dasha_answer.ts";
 
 export interface DepthK {
@@ -12,6 +14,8 @@ export interface DepthK {
   /** The mahadashas with their antardashas and pratyantardashas, the running ones marked "current". */
   vimshottari: VimshottariRow[];
   yogini: YoginiRow[];
+  shadbala: ShadbalaK;
+  bhava_bala: { houses: BhavaBalaRow[]; reading: string[] };
 }
 
 export function depthOf(chart: BirthChart, lang: Lang, now: Date): DepthK {
@@ -19,5 +23,7 @@ export function depthOf(chart: BirthChart, lang: Lang, now: Date): DepthK {
     ashtakavarga: ashtakavargaK(chart, lang),
     vimshottari: vimshottariRows(chart, now),
     yogini: yoginiRows(chart, now),
+    shadbala: shadbalaK(chart, lang),
+    bhava_bala: bhavaBalaK(chart, lang),
   };
 }

@@ -28,5 +28,12 @@ test("the life report carries the Ashtakavarga, the running pratyantardashas and
     ][1] as string[][];
     assert.equal(rows.length, 10, "a heading and nine pratyantardashas");
     assert.equal(rows.filter((r) => /running now|अभी चल रही है/.test(r[0])).length, 1);
+    const shadbala = doc.blocks.findIndex((b) => b[0] === "h2" && /Shadbala|षड्बल/.test(String(b[1])));
+    const [, strengths] = doc.blocks[shadbala + 1] as [string, string[][]];
+    assert.equal(strengths.length, 8, "a heading and the seven planets");
+    const houses = doc.blocks.find(
+      (b, i) => i > shadbala && b[0] === "tbl" && (b[1] as unknown[]).length === 13,
+    );
+    assert.ok(houses, "the twelve houses' Bhava bala");
   }
 });

@@ -1,10 +1,12 @@
 /**
  * The chapters of the chart's deeper readings in the life report: the Ashtakavarga (its Sarvashtakavarga
- * drawn as a chart, the eight tables), the pratyantardashas of the running antardasha and the Yogini dasha.
+ * drawn as a chart, the eight tables), the Shadbala with the Bhava bala, the pratyantardashas of the running
+ * antardasha and the Yogini dasha.
  */
 import { PLANETS, nameIn, type Named } from "../../astro/core/names.ts";
 import { ashtakavargaK } from "../../astro/kundli/ashtakavarga/answer.ts";
 import { vimshottariRows, yoginiRows } from "../../astro/kundli/dasha_answer.ts";
+import { bhavaBalaK, shadbalaK } from "../../astro/kundli/shadbala/answer.ts";
 import type { Yogini } from "../../astro/kundli/dasha_levels.ts";
 import { bul, chart, h2, hsec, tbl, type Block } from "../blocks.ts";
 import { showDate } from "../words.ts";
@@ -26,6 +28,26 @@ const words = wordTable({
   from: { en: "From", hi: "से" },
   to: { en: "To", hi: "तक" },
   running: { en: "running now", hi: "अभी चल रही है" },
+  shadbala: { en: "Shadbala (sixfold strength, virupas)", hi: "षड्बल (छह बल, विरूप में)" },
+  planet: { en: "Planet", hi: "ग्रह" },
+  sthana: { en: "Sthana", hi: "स्थान" },
+  dig: { en: "Dig", hi: "दिग्" },
+  kala: { en: "Kala", hi: "काल" },
+  cheshta: { en: "Cheshta", hi: "चेष्टा" },
+  naisargika: { en: "Naisargika", hi: "नैसर्गिक" },
+  drik: { en: "Drik", hi: "दृक्" },
+  rupas: { en: "Rupas", hi: "रूप" },
+  required: { en: "Required", hi: "आवश्यक" },
+  ratio: { en: "Ratio", hi: "अनुपात" },
+  strong: { en: "Strong", hi: "बलवान" },
+  weak: { en: "Weak", hi: "निर्बल" },
+  ishta: { en: "Ishta phala", hi: "इष्ट फल" },
+  kashta: { en: "Kashta phala", hi: "कष्ट फल" },
+  bhavaBala: { en: "Bhava bala (strength of the houses, virupas)", hi: "भाव बल (भावों का बल, विरूप में)" },
+  house: { en: "House", hi: "भाव" },
+  lordBala: { en: "Lord's strength", hi: "स्वामी बल" },
+  drishti: { en: "Aspects", hi: "दृष्टि" },
+  rank: { en: "Rank", hi: "क्रम" },
 });
 
 const YOGINI_NAMES: Readonly<Record<Yogini, Named>> = {
@@ -92,4 +114,49 @@ export function dashaDepthOf(n: Natal): Block[] {
     ]),
   );
   return out;
+}
+
+export function shadbalaChapterOf(n: Natal): Block[] {
+  const w = words(n.lang);
+  const s = shadbalaK(n.chart, n.lang);
+  const b = bhavaBalaK(n.chart, n.lang);
+  const planet = (g: keyof typeof PLANETS): string => nameIn(PLANETS[g], n.lang);
+  const f = (x: number): string => x.toFixed(1);
+  return [
+    h2(w.shadbala),
+    tbl([
+      [w.planet, w.sthana, w.dig, w.kala, w.cheshta, w.naisargika, w.drik, w.rupas, w.required, w.ratio, ""],
+      ...s.planets.map((r) => [
+        planet(r.planet),
+        f(r.sthana),
+        f(r.dig),
+        f(r.kala),
+        f(r.cheshta),
+        f(r.naisargika),
+        f(r.drik),
+        r.rupas.toFixed(2),
+        r.required,
+        r.ratio.toFixed(2),
+        r.strong ? w.strong : w.weak,
+      ]),
+    ]),
+    tbl([
+      [w.planet, w.ishta, w.kashta],
+      ...s.planets.map((r) => [planet(r.planet), f(r.ishta), f(r.kashta)]),
+    ]),
+    bul(s.reading),
+    hsec(w.bhavaBala),
+    tbl([
+      [w.house, w.lordBala, w.dig, w.drishti, w.rupas, w.rank],
+      ...b.houses.map((h) => [
+        `${h.house} · ${h.sign}`,
+        f(h.adhipati),
+        f(h.dig),
+        f(h.drishti),
+        h.rupas.toFixed(2),
+        h.rank,
+      ]),
+    ]),
+    bul(b.reading),
+  ];
 }

@@ -14,7 +14,7 @@ import {
   scorecardOf,
 } from "../chapters/deep.ts";
 import { deepWords } from "../chapters/deep_words.ts";
-import { ashtakavargaChapterOf, dashaDepthOf } from "../chapters/depth.ts";
+import { ashtakavargaChapterOf, dashaDepthOf, shadbalaChapterOf } from "../chapters/depth.ts";
 import { transitsOf, vargasOf } from "../chapters/life_topics.ts";
 import { topicChaptersOf } from "../chapters/topics.ts";
 import { coverOf, kundliChaptersOf, natalOf, type Natal } from "../chapters/natal.ts";
@@ -57,6 +57,7 @@ export function lifeDoc(input: DocInput): ReportDoc {
       page(),
       ...vargasOf(n),
       ...ashtakavargaChapterOf(n),
+      ...shadbalaChapterOf(n),
       ...topicChaptersOf(n.chart, lang, input.now),
       ...transitsOf(n),
       ...lifeRemediesOf(n, deep.rem.cards),

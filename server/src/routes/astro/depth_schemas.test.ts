@@ -5,7 +5,17 @@ import { Value } from "typebox/value";
 import { kundliAnswer } from "../../astro/kundli/chart.ts";
 import { topicReport } from "../../astro/reports/report.ts";
 import { DELHI, ABROAD } from "../../../test/births.ts";
-import { AshtakavargaSchema, TransitBindusSchema, VimshottariSchema, YoginiSchema } from "./depth_schemas.ts";
+import {
+  AshtakavargaSchema,
+  BhavaBalaSchema,
+  ShadbalaSchema,
+  StrengthRowsSchema,
+  TransitBindusSchema,
+  VimshottariSchema,
+  YoginiSchema,
+} from "./depth_schemas.ts";
+import { deepReportAnswer } from "../../astro/deep/deep_report.ts";
+import { remediesAnswer } from "../../astro/remedies/remedies.ts";
 
 const NOW = new Date("2025-06-01T00:00:00Z");
 
@@ -13,6 +23,8 @@ const MEMBERS: [string, TSchema][] = [
   ["ashtakavarga", AshtakavargaSchema],
   ["vimshottari", VimshottariSchema],
   ["yogini", YoginiSchema],
+  ["shadbala", ShadbalaSchema],
+  ["bhava_bala", BhavaBalaSchema],
 ];
 
 test("the deeper readings of the kundli answer follow their schemas", () => {
@@ -32,4 +44,19 @@ test("the deeper readings of the kundli answer follow their schemas", () => {
 test("the gochar transits carry their bindus as the schema says", () => {
   const { r } = topicReport("gochar", DELHI, "en", NOW);
   for (const row of JSON.parse(JSON.stringify(r.transits))) assert.ok(Value.Check(TransitBindusSchema, row));
+});
+
+test("the deep report and the remedies give the same Shadbala verdicts as the kundli", () => {
+  const { k } = kundliAnswer(DELHI, "en", NOW);
+  const deep = JSON.parse(JSON.stringify(deepReportAnswer(DELHI, "en", NOW).r.shadbala));
+  const remedies = JSON.parse(JSON.stringify(remediesAnswer(DELHI, "en", NOW).r.shadbala));
+  for (const rows of [deep, remedies]) {
+    assert.deepEqual([...Value.Errors(StrengthRowsSchema, rows)], []);
+    assert.deepEqual(
+      rows.map((r: { planet: string; strong: boolean; ratio: number }) => [r.planet, r.strong, r.ratio]),
+      k.shadbala.planets.map((r) => [r.planet, r.strong, r.ratio]),
+    );
+  }
+  // A birth without a time and a place has no chart, and so no Shadbala.
+  assert.equal(remediesAnswer({ dob: "1990-05-17" }, "en", NOW).r.shadbala, undefined);
 });

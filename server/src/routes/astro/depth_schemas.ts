@@ -77,6 +77,86 @@ export const YoginiSchema = Type.Array(
   { description: "Yogini mahadashas from birth for 120 years" },
 );
 
+const Num = Type.Number();
+const SthanaParts = Type.Object(
+  { uchcha: Num, saptavargaja: Num, ojayugma: Num, kendradi: Num, drekkana: Num },
+  closed,
+);
+const KalaParts = Type.Object(
+  {
+    natonnata: Num,
+    paksha: Num,
+    tribhaga: Num,
+    abda: Num,
+    masa: Num,
+    vara: Num,
+    hora: Num,
+    ayana: Num,
+    yuddha: Num,
+  },
+  closed,
+);
+
+export const ShadbalaSchema = Type.Object(
+  {
+    planets: Type.Array(
+      Type.Object(
+        {
+          planet: Planet7,
+          sthana: Num,
+          sthana_parts: SthanaParts,
+          dig: Num,
+          kala: Num,
+          kala_parts: KalaParts,
+          cheshta: Num,
+          naisargika: Num,
+          drik: Num,
+          total: Type.Number({ description: "virupas" }),
+          rupas: Num,
+          required: Type.Number({ description: "rupas Parashara requires" }),
+          ratio: Type.Number({ description: "rupas ÷ required; 1 or more is strong" }),
+          strong: Type.Boolean(),
+          rank: Type.Integer({ minimum: 1, maximum: 7 }),
+          ishta: Num,
+          kashta: Num,
+        },
+        closed,
+      ),
+    ),
+    reading: Type.Array(Type.String()),
+  },
+  closed,
+);
+
+export const BhavaBalaSchema = Type.Object(
+  {
+    houses: Type.Array(
+      Type.Object(
+        {
+          house: Type.Integer({ minimum: 1, maximum: 12 }),
+          sign_i: Type.Integer({ minimum: 0, maximum: 11 }),
+          sign: Type.String(),
+          lord: Planet7,
+          adhipati: Num,
+          dig: Num,
+          drishti: Num,
+          total: Num,
+          rupas: Num,
+          rank: Type.Integer({ minimum: 1, maximum: 12 }),
+        },
+        closed,
+      ),
+    ),
+    reading: Type.Array(Type.String()),
+  },
+  closed,
+);
+
+/** The "shadbala" member of the deep report's and of the remedies' answers. */
+export const StrengthRowsSchema = Type.Array(
+  Type.Object({ planet: Planet7, rupas: Num, required: Num, ratio: Num, strong: Type.Boolean() }, closed),
+);
+
 /** The members a gochar transit row carries beyond the transit itself. */
 export const TransitBindusSchema = Type.Object({
   bindus: Type.Union([Type.Integer({ minimum: 0, maximum: 8 }), Type.Null()]),
