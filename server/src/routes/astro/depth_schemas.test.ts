@@ -11,6 +11,7 @@ import {
   ShadbalaSchema,
   StrengthRowsSchema,
   TransitBindusSchema,
+  VargasSchema,
   VimshottariSchema,
   YoginiSchema,
 } from "./depth_schemas.ts";
@@ -25,6 +26,7 @@ const MEMBERS: [string, TSchema][] = [
   ["yogini", YoginiSchema],
   ["shadbala", ShadbalaSchema],
   ["bhava_bala", BhavaBalaSchema],
+  ["vargas", VargasSchema],
 ];
 
 test("the deeper readings of the kundli answer follow their schemas", () => {
@@ -59,4 +61,32 @@ test("the deep report and the remedies give the same Shadbala verdicts as the ku
   }
   // A birth without a time and a place has no chart, and so no Shadbala.
   assert.equal(remediesAnswer({ dob: "1990-05-17" }, "en", NOW).r.shadbala, undefined);
+});
+
+test("the divisional charts of the answer: D1 is the birth chart itself, D9 its navamsha", () => {
+  const { k } = kundliAnswer(DELHI, "en", NOW);
+  assert.deepEqual(
+    k.vargas.map((v) => v.code),
+    [
+      "D1",
+      "D2",
+      "D3",
+      "D4",
+      "D7",
+      "D9",
+      "D10",
+      "D12",
+      "D16",
+      "D20",
+      "D24",
+      "D27",
+      "D30",
+      "D40",
+      "D45",
+      "D60",
+    ],
+  );
+  assert.deepEqual(k.vargas[0].by_sign, k.by_sign);
+  assert.equal(k.vargas[0].lagna_i, k.lagna_i);
+  for (const v of k.vargas) assert.equal(Object.values(v.by_sign).flat().length, 9, v.code);
 });

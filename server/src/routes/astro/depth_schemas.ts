@@ -152,6 +152,37 @@ export const BhavaBalaSchema = Type.Object(
   closed,
 );
 
+export const VargasSchema = Type.Array(
+  Type.Object(
+    {
+      code: Type.Union(
+        [
+          "D1",
+          "D2",
+          "D3",
+          "D4",
+          "D7",
+          "D9",
+          "D10",
+          "D12",
+          "D16",
+          "D20",
+          "D24",
+          "D27",
+          "D30",
+          "D40",
+          "D45",
+          "D60",
+        ].map((c) => Type.Literal(c)),
+      ),
+      by_sign: Type.Record(Type.String({ pattern: "^(?:[0-9]|1[01])$" }), Type.Array(Type.String())),
+      lagna_i: Type.Integer({ minimum: 0, maximum: 11 }),
+    },
+    closed,
+  ),
+  { description: "the sixteen divisional charts, planets by sign as in the birth chart's by_sign" },
+);
+
 /** The "shadbala" member of the deep report's and of the remedies' answers. */
 export const StrengthRowsSchema = Type.Array(
   Type.Object({ planet: Planet7, rupas: Num, required: Num, ratio: Num, strong: Type.Boolean() }, closed),
