@@ -142,8 +142,9 @@ export function bhavaBalaK(chart: ChartFacts, lang: Lang): { houses: BhavaBalaRo
     rank: rank[i],
   }));
   const byRank = [...rows].sort((a, b) => a.rank - b.rank);
-  const top = byRank.slice(0, 3).map((h) => h.house);
-  const low = byRank.slice(-3).map((h) => h.house);
+  const inOrder = (hs: BhavaBalaRow[]): number[] => hs.map((h) => h.house).sort((a, b) => a - b);
+  const top = inOrder(byRank.slice(0, 3));
+  const low = inOrder(byRank.slice(-3));
   const reading =
     lang === "hi"
       ? [`भाव बल में सबसे बलवान ${housesText(top, lang)}; सबसे निर्बल ${housesText(low, lang)}।`]
