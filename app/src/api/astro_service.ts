@@ -4,6 +4,7 @@ import type { Place } from "../store/place";
 import { ApiException, OFFLINE, type Api, type Download, type JsonObject } from "./api";
 import { ReadingCache } from "./reading_cache";
 import { IST_OFFSET_MS } from "../utils/dates";
+import { chartStyleNow } from "../store/chart_style";
 
 /** A reading as the service sent it; `offline` when it is the copy saved on the device. */
 export class Reading {
@@ -213,6 +214,8 @@ export class AstroService {
   pdfUrl(kind: string, person: Person, year?: number): string {
     const q: Record<string, string> = { ...person.query, lang: engineLang() };
     if (year !== undefined) q.year = String(year);
+    // The service draws South-Indian charts unless asked for the North style.
+    if (chartStyleNow() === "north") q.chart = "north";
     return this.api._uri(this.api.abs(P + "pdf/" + kind), q);
   }
 

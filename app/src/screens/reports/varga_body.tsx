@@ -10,7 +10,7 @@ import { Cols } from "../../widgets/blocks/cols";
 import { Tag } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { SouthChart } from "../../widgets/chart/south_chart";
+import { StyledChart } from "../../widgets/chart/styled_chart";
 import { signIndex } from "../kundli/kundli_view";
 import { reading } from "./report_blocks";
 
@@ -26,8 +26,8 @@ function VargaCard({ varga, rashiShort }: { varga: JsonObject; rashiShort: strin
         {str(varga.about)}
       </Text>
       <View style={styles.gap8} />
-      <SouthChart
-        bySign={SouthChart.fromRows(chart.rows)}
+      <StyledChart
+        bySign={StyledChart.fromRows(chart.rows)}
         rashiShort={rashiShort}
         lagnaIndex={signIndex(chart.lagna_i)}
         title={code}

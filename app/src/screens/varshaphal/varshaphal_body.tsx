@@ -13,7 +13,7 @@ import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { KV } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { SouthChart } from "../../widgets/chart/south_chart";
+import { StyledChart } from "../../widgets/chart/styled_chart";
 import { PdfButton } from "../../widgets/reading/pdf";
 import { signIndex } from "../kundli/kundli_view";
 import { periods } from "../reports/report_blocks";
@@ -102,8 +102,8 @@ export function VarshaphalBody({
     <View style={styles.stack}>
       <Cols min={340} gap={14}>
         <SectionCard title={t("Annual chart")} icon="grid">
-          <SouthChart
-            bySign={SouthChart.parse(v.by_sign)}
+          <StyledChart
+            bySign={StyledChart.parse(v.by_sign)}
             rashiShort={list(v.rashi_short).map(str)}
             lagnaIndex={signIndex(v.varsha_lagna_i)}
             marked={new Set(muntha === undefined ? [] : [muntha])}
