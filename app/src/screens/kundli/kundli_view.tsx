@@ -3,13 +3,12 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { t, tkey } from "../../i18n/i18n";
 import type { Person } from "../../store/person";
-import { list, num, obj, str, type JsonObject } from "../../utils/json";
+import { num, obj, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { SouthChart } from "../../widgets/chart/south_chart";
-import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { ReportPdfRow } from "../reports/report_pdf_row";
+import { BirthChartCard } from "./chart_card";
 import { DashaCard, RemediesCard } from "./dasha_card";
 import { DeeperReadingsList } from "./deeper_readings";
 import { GlanceCard } from "./glance_card";
@@ -27,15 +26,7 @@ export function KundliView({ person, data }: { person: Person; data: JsonObject 
   return (
     <View style={styles.stack}>
       <Cols min={340} gap={14}>
-        <SectionCard title={t("Birth chart (Rashi · D1)")} icon="grid">
-          <SouthChart
-            bySign={SouthChart.parse(k.by_sign)}
-            rashiShort={list(k.rashi_short).map(str)}
-            lagnaIndex={signIndex(k.lagna_i)}
-            title={person.name === "" ? t("Lagna") : person.name}
-            subtitle={`${fmtDob(person.dob)}\n${person.tob} · ${person.place.placeName}`}
-          />
-        </SectionCard>
+        <BirthChartCard person={person} k={k} />
         <GlanceCard person={person} k={k} />
       </Cols>
       <PlanetsTable planets={k.planets} />
