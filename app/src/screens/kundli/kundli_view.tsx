@@ -8,7 +8,10 @@ import { Cols } from "../../widgets/blocks/cols";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { ReportPdfRow } from "../reports/report_pdf_row";
+import { AshtakavargaCard } from "./ashtakavarga_card";
 import { BirthChartCard } from "./chart_card";
+import { YoginiCard } from "./dasha_levels";
+import { ShadbalaCard } from "./shadbala_card";
 import { DashaCard, RemediesCard } from "./dasha_card";
 import { DeeperReadingsList } from "./deeper_readings";
 import { GlanceCard } from "./glance_card";
@@ -31,9 +34,14 @@ export function KundliView({ person, data }: { person: Person; data: JsonObject 
       </Cols>
       <PlanetsTable planets={k.planets} />
       <Cols min={340} gap={14}>
-        <DashaCard dasha={k.dasha} />
+        <DashaCard dasha={k.dasha} levels={k.vimshottari} />
         <RemediesCard remedies={k.remedies} />
       </Cols>
+      <Cols min={340} gap={14}>
+        <AshtakavargaCard k={k} />
+        <ShadbalaCard k={k} />
+      </Cols>
+      <YoginiCard yogini={k.yogini} />
       <SectionCard title={t("Deeper readings")} icon="creation">
         <DeeperReadingsList person={person} />
         <ReportPdfRow
