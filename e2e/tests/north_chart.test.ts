@@ -5,9 +5,8 @@ import { browserSuite } from "../lib/browser.ts";
 import { addPerson, openChart } from "../lib/charts.ts";
 
 interface KundliAnswer {
-  k: {
-    lagna_i: number;
-    by_sign: Record<string, string[]>;
+  k: { lagna_i: number; by_sign: Record<string, string[]> };
+  depth: {
     vargas: { code: string; by_sign: Record<string, string[]>; lagna_i: number }[];
     ashtakavarga: { sav: number[]; sav_total: number };
     shadbala: { planets: { planet: string; strong: boolean }[] };
@@ -29,7 +28,7 @@ browserSuite("North-Indian chart", (env) => {
   it("the chart style draws every chart North-Indian, houses from the lagna, and holds after a reload", async () => {
     const page = await env().open(412, 860);
     await addPerson(page, "Asha");
-    const { k } = await openChart<KundliAnswer>(page, "Asha");
+    const { k, depth } = await openChart<KundliAnswer>(page, "Asha");
     const south = await page.locator("[data-testid=south-chart]").count();
     assert.ok(south >= 2, "the birth chart and the Ashtakavarga's");
     await page.getByText("North Indian", { exact: true }).first().click();
@@ -44,7 +43,7 @@ browserSuite("North-Indian chart", (env) => {
     // A divisional chart picked from the list is drawn in the same style.
     await page.getByTestId("varga-picker").click();
     await page.getByText("D9 · Navamsha", { exact: true }).last().click();
-    const d9 = k.vargas.find((v) => v.code === "D9")!;
+    const d9 = depth.vargas.find((v) => v.code === "D9")!;
     const nine = byHouse(d9.by_sign, d9.lagna_i);
     for (let h = 1; h <= 12; h++) assert.deepEqual(await houseTexts(page, h), nine[h - 1], `D9 house ${h}`);
     // The choice is kept on the device.
@@ -60,12 +59,12 @@ browserSuite("North-Indian chart", (env) => {
   it("the Kundli shows the Ashtakavarga tables and the Shadbala verdicts of the answer", async () => {
     const page = await env().open(1024, 800);
     await addPerson(page, "Meera");
-    const { k } = await openChart<KundliAnswer>(page, "Meera");
-    assert.equal(k.ashtakavarga.sav_total, 337);
+    const { depth } = await openChart<KundliAnswer>(page, "Meera");
+    assert.equal(depth.ashtakavarga.sav_total, 337);
     assert.equal(await page.locator("[data-testid=bav-row]").count(), 9);
     const rows = page.locator("[data-testid=shadbala-row]");
     assert.equal(await rows.count(), 7);
-    for (const [i, p] of k.shadbala.planets.entries()) {
+    for (const [i, p] of depth.shadbala.planets.entries()) {
       assert.match((await rows.nth(i).textContent()) ?? "", new RegExp(p.strong ? "Strong" : "Weak"));
     }
     await page.getByText("Yogini Dasha", { exact: true }).waitFor();

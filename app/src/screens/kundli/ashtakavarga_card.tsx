@@ -19,9 +19,10 @@ const lagnaOf = (v: unknown): number | undefined => {
 };
 const OWNER = 64;
 
-export function AshtakavargaCard({ k }: { k: JsonObject }) {
+/** `k` gives the sign labels and the lagna, `av` the answer's "ashtakavarga". */
+export function AshtakavargaCard({ k, av: given }: { k: JsonObject; av: unknown }) {
   const { hud } = useHudTheme();
-  const av = obj(k.ashtakavarga);
+  const av = obj(given);
   const owners = binduOwners(av);
   const [owner, setOwner] = useState("SAV");
   if (owners.length === 0) return null;

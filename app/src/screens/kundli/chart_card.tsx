@@ -52,8 +52,8 @@ interface Shown {
 }
 
 /** The charts the picker offers: the answer's "vargas", or the birth chart alone when it has none. */
-function chartsOf(k: JsonObject): Shown[] {
-  const vargas = objs(k.vargas)
+function chartsOf(k: JsonObject, list: unknown): Shown[] {
+  const vargas = objs(list)
     .filter((v) => str(v.code) !== "" && isJsonObject(v.by_sign))
     .map((v) => ({ code: str(v.code), bySign: v.by_sign, lagna: v.lagna_i }));
   return vargas.some((v) => v.code === "D1")
@@ -61,9 +61,10 @@ function chartsOf(k: JsonObject): Shown[] {
     : [{ code: "D1", bySign: k.by_sign, lagna: k.lagna_i }, ...vargas];
 }
 
-export function BirthChartCard({ person, k }: { person: Person; k: JsonObject }) {
+/** `vargas`: the answer's divisional charts ({"code", "by_sign", "lagna_i"} each). */
+export function BirthChartCard({ person, k, vargas }: { person: Person; k: JsonObject; vargas?: unknown }) {
   const [code, setCode] = useState("D1");
-  const charts = chartsOf(k);
+  const charts = chartsOf(k, vargas);
   const shown = charts.find((c) => c.code === code) ?? charts[0]!;
   const isD1 = shown.code === "D1";
   const birthLine = `${fmtDob(person.dob)}\n${person.tob} · ${person.place.placeName}`;

@@ -8,7 +8,7 @@ import { Person } from "../../store/person";
 import { Place } from "../../store/place";
 import { ashtakavargaRows, binduChart, dashaLevels, shadbalaLines, yoginiLines } from "./depth_reading";
 import { KundliView } from "./kundli_view";
-import depth from "./fixtures/kundli_depth.json";
+import fixture from "./fixtures/kundli_depth.json";
 
 afterEach(() => {
   act(() => rootNav.popAll());
@@ -18,7 +18,7 @@ afterEach(() => {
 const asha = new Person("p1", "Asha", "1990-05-17", "06:30", Place.city("Delhi"));
 
 async function show() {
-  renderWith(<KundliView person={asha} data={depth as Record<string, unknown>} />);
+  renderWith(<KundliView person={asha} data={fixture as Record<string, unknown>} />);
   for (const id of ["south-chart", "north-chart"]) {
     for (const node of screen.queryAllByTestId(id)) {
       fireEvent(node, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 320 } } });
@@ -36,8 +36,8 @@ const cell = (sign: number): string[] =>
 
 describe("readers", () => {
   test("the dasha levels: each mahadasha's antardashas and their pratyantardashas, the running ones marked", () => {
-    const levels = dashaLevels(depth.k.vimshottari);
-    expect(levels.map((l) => l.lord)).toEqual(depth.k.dasha.map((d) => d.lord));
+    const levels = dashaLevels(fixture.depth.vimshottari);
+    expect(levels.map((l) => l.lord)).toEqual(fixture.k.dasha.map((d) => d.lord));
     const md = levels.find((l) => l.current)!;
     expect(md.lord).toBe("Jupiter");
     const ad = md.subs.filter((a) => a.current);
@@ -48,7 +48,7 @@ describe("readers", () => {
   });
 
   test("the Ashtakavarga table: eight tables and the SAV, each sign's SAV the sum of the seven planets'", () => {
-    const rows = ashtakavargaRows(depth.k.ashtakavarga);
+    const rows = ashtakavargaRows(fixture.depth.ashtakavarga);
     expect(rows.map((r) => r.owner)).toEqual([
       "Sun",
       "Moon",
@@ -65,7 +65,9 @@ describe("readers", () => {
       const seven = rows.slice(0, 7).reduce((a, r) => a + Number(r.cells[s]), 0);
       expect(Number(rows[8]!.cells[s])).toBe(seven);
     }
-    expect(binduChart(depth.k.ashtakavarga, "SAV").get(0)).toEqual([String(depth.k.ashtakavarga.sav[0])]);
+    expect(binduChart(fixture.depth.ashtakavarga, "SAV").get(0)).toEqual([
+      String(fixture.depth.ashtakavarga.sav[0]),
+    ]);
     expect(ashtakavargaRows({ bav: [{ planet: "Sun", bindus: [1, 2] }] })[0]!.cells.slice(0, 3)).toEqual([
       "1",
       "2",
@@ -74,16 +76,16 @@ describe("readers", () => {
   });
 
   test("Shadbala lines keep the verdict of the service; Yogini lines name the yogini and its lord", () => {
-    const lines = shadbalaLines(depth.k.shadbala);
+    const lines = shadbalaLines(fixture.depth.shadbala);
     expect(lines).toHaveLength(7);
-    expect(lines.map((l) => l.strong)).toEqual(depth.k.shadbala.planets.map((p) => p.strong));
-    expect(yoginiLines(depth.k.yogini)[0]!.lord).toMatch(/^\w+ \(\w+\) · \d+ yr$/);
+    expect(lines.map((l) => l.strong)).toEqual(fixture.depth.shadbala.planets.map((p) => p.strong));
+    expect(yoginiLines(fixture.depth.yogini)[0]!.lord).toMatch(/^\w+ \(\w+\) · \d+ yr$/);
   });
 });
 
 test("the divisional chart picked from the list is drawn in place of the birth chart", async () => {
   await show();
-  const d9 = depth.k.vargas.find((v) => v.code === "D9")!;
+  const d9 = fixture.depth.vargas.find((v) => v.code === "D9")!;
   fireEvent.press(screen.getByTestId("varga-picker"));
   fireEvent.press(await screen.findByText("D9 · Navamsha"));
   await settle();
@@ -125,7 +127,7 @@ test("the Ashtakavarga card draws a planet's own table when its chip is chosen; 
   expect(screen.getAllByText("Sun").length).toBeGreaterThan(0);
   const rows = screen.getAllByTestId("shadbala-row");
   expect(rows).toHaveLength(7);
-  const strong = depth.k.shadbala.planets.map((p) => (p.strong ? "Strong" : "Weak"));
+  const strong = fixture.depth.shadbala.planets.map((p) => (p.strong ? "Strong" : "Weak"));
   rows.forEach((r, i) => expect(within(r).getByText(strong[i]!)).toBeTruthy());
   expect(screen.getAllByTestId("bhava-row")).toHaveLength(3);
   expect(screen.getByText("Yogini Dasha")).toBeTruthy();

@@ -25,23 +25,24 @@ export function signIndex(v: unknown): number | undefined {
 
 export function KundliView({ person, data }: { person: Person; data: JsonObject }): React.JSX.Element {
   const k = obj(data.k);
+  const depth = obj(data.depth);
   const lifeFile = "life-report-" + person.dob + ".pdf";
   return (
     <View style={styles.stack}>
       <Cols min={340} gap={14}>
-        <BirthChartCard person={person} k={k} />
+        <BirthChartCard person={person} k={k} vargas={depth.vargas} />
         <GlanceCard person={person} k={k} />
       </Cols>
       <PlanetsTable planets={k.planets} />
       <Cols min={340} gap={14}>
-        <DashaCard dasha={k.dasha} levels={k.vimshottari} />
+        <DashaCard dasha={k.dasha} levels={depth.vimshottari} />
         <RemediesCard remedies={k.remedies} />
       </Cols>
       <Cols min={340} gap={14}>
-        <AshtakavargaCard k={k} />
-        <ShadbalaCard k={k} />
+        <AshtakavargaCard k={k} av={depth.ashtakavarga} />
+        <ShadbalaCard depth={depth} />
       </Cols>
-      <YoginiCard yogini={k.yogini} />
+      <YoginiCard yogini={depth.yogini} />
       <SectionCard title={t("Deeper readings")} icon="creation">
         <DeeperReadingsList person={person} />
         <ReportPdfRow

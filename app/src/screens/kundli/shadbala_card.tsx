@@ -39,7 +39,8 @@ function StrengthRow({ s }: { s: StrengthLine }) {
   );
 }
 
-export function ShadbalaCard({ k }: { k: JsonObject }) {
+/** From the kundli answer's "depth": its "shadbala" and "bhava_bala". */
+export function ShadbalaCard({ depth: k }: { depth: JsonObject }) {
   const rows = shadbalaLines(k.shadbala);
   const houses = bhavaLines(k.bhava_bala);
   const { hud } = useHudTheme();

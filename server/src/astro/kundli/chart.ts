@@ -153,8 +153,11 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
   };
 }
 
-/** The kundli answer {"k": …} of a birth: the chart and, beside it, its deeper readings. */
-export function kundliAnswer(birth: BirthInput, lang: Lang, now: Date): { k: KundliK & DepthK } {
+/**
+ * The kundli answer {"k": …, "depth": …} of a birth: the chart (the "k" every topic report repeats) and,
+ * beside it, its deeper readings.
+ */
+export function kundliAnswer(birth: BirthInput, lang: Lang, now: Date): { k: KundliK; depth: DepthK } {
   const chart = birthChart(birth);
-  return { k: { ...kundliOf(chart, lang, now), ...depthOf(chart, lang, now) } };
+  return { k: kundliOf(chart, lang, now), depth: depthOf(chart, lang, now) };
 }

@@ -1,6 +1,6 @@
 /**
- * The deeper readings of a birth chart that the kundli answer carries beside its chart, planets and
- * Mahadasha list: the Ashtakavarga tables, the Vimshottari to the third level, the Yogini dasha, and the
+ * The deeper readings of a birth chart that the kundli answer carries as its "depth", beside the chart
+ * "k" with its planets and Mahadasha list: the Ashtakavarga tables, the Vimshottari to the third level, the Yogini dasha, and the
  * Shadbala of the planets with the Bhava bala of the houses, and the sixteen divisional charts drawn as
  * the birth chart is (planets by sign, the lagna's sign).
  */

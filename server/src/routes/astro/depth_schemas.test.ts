@@ -29,13 +29,13 @@ const MEMBERS: [string, TSchema][] = [
   ["vargas", VargasSchema],
 ];
 
-test("the deeper readings of the kundli answer follow their schemas", () => {
+test("the deeper readings of the kundli answer's \"depth\" follow their schemas", () => {
   for (const [birth, lang] of [
     [DELHI, "en"],
     [ABROAD, "hi"],
   ] as const) {
-    const { k } = kundliAnswer(birth, lang, NOW);
-    const plain = JSON.parse(JSON.stringify(k));
+    const { depth } = kundliAnswer(birth, lang, NOW);
+    const plain = JSON.parse(JSON.stringify(depth));
     for (const [member, schema] of MEMBERS) {
       const errors = [...Value.Errors(schema, plain[member])].map((e) => `${e.instancePath} ${e.message}`);
       assert.deepEqual(errors, [], member);
@@ -49,14 +49,14 @@ test("the gochar transits carry their bindus as the schema says", () => {
 });
 
 test("the deep report and the remedies give the same Shadbala verdicts as the kundli", () => {
-  const { k } = kundliAnswer(DELHI, "en", NOW);
+  const { depth } = kundliAnswer(DELHI, "en", NOW);
   const deep = JSON.parse(JSON.stringify(deepReportAnswer(DELHI, "en", NOW).r.shadbala));
   const remedies = JSON.parse(JSON.stringify(remediesAnswer(DELHI, "en", NOW).r.shadbala));
   for (const rows of [deep, remedies]) {
     assert.deepEqual([...Value.Errors(StrengthRowsSchema, rows)], []);
     assert.deepEqual(
       rows.map((r: { planet: string; strong: boolean; ratio: number }) => [r.planet, r.strong, r.ratio]),
-      k.shadbala.planets.map((r) => [r.planet, r.strong, r.ratio]),
+      depth.shadbala.planets.map((r) => [r.planet, r.strong, r.ratio]),
     );
   }
   // A birth without a time and a place has no chart, and so no Shadbala.
@@ -64,9 +64,9 @@ test("the deep report and the remedies give the same Shadbala verdicts as the ku
 });
 
 test("the divisional charts of the answer: D1 is the birth chart itself, D9 its navamsha", () => {
-  const { k } = kundliAnswer(DELHI, "en", NOW);
+  const { k, depth } = kundliAnswer(DELHI, "en", NOW);
   assert.deepEqual(
-    k.vargas.map((v) => v.code),
+    depth.vargas.map((v) => v.code),
     [
       "D1",
       "D2",
@@ -86,7 +86,7 @@ test("the divisional charts of the answer: D1 is the birth chart itself, D9 its 
       "D60",
     ],
   );
-  assert.deepEqual(k.vargas[0].by_sign, k.by_sign);
-  assert.equal(k.vargas[0].lagna_i, k.lagna_i);
-  for (const v of k.vargas) assert.equal(Object.values(v.by_sign).flat().length, 9, v.code);
+  assert.deepEqual(depth.vargas[0].by_sign, k.by_sign);
+  assert.equal(depth.vargas[0].lagna_i, k.lagna_i);
+  for (const v of depth.vargas) assert.equal(Object.values(v.by_sign).flat().length, 9, v.code);
 });
