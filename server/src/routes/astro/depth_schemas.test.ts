@@ -29,7 +29,7 @@ const MEMBERS: [string, TSchema][] = [
   ["vargas", VargasSchema],
 ];
 
-test("the deeper readings of the kundli answer's \"depth\" follow their schemas", () => {
+test('the deeper readings of the kundli answer\'s "depth" follow their schemas', () => {
   for (const [birth, lang] of [
     [DELHI, "en"],
     [ABROAD, "hi"],
