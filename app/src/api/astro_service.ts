@@ -96,6 +96,26 @@ export class AstroService {
     );
   }
 
+  /** A day's Tara bala and Chandra bala for a person, at the almanac's place. */
+  personDay(d: string, place: Place, person: Person): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("personday", d, place.key, person.key, lang), () =>
+      this.api.postJson(P + "panchang/person", {
+        d,
+        at: { ...place.toJson() },
+        person: person.body(lang),
+        lang,
+      }),
+    );
+  }
+
+  /** The good-day ranking for a person: each day weighs the person's Tara and Chandra bala. */
+  muhurtaFor(activity: string, start: string, days: number, city: string, person: Person): Promise<Reading> {
+    return this._cached(key("muhurta-person", activity, start, String(days), city, person.key), () =>
+      this.api.postJson(P + "muhurta/person", { activity, start, days, city, person: person.body("en") }),
+    );
+  }
+
   horoscope(period: string): Promise<Reading> {
     const lang = engineLang();
     return this._cached(key("horoscope", period, lang, isoDay()), () =>

@@ -13,6 +13,7 @@ import { ReadingView } from "../../widgets/reading/reading_view";
 import { AcharyaInline } from "../acharya/acharya_inline";
 import { muhurtaDraft } from "../acharya/report_draft";
 import { _body } from "./muhurta_body";
+import { chosenPerson, PersonChips } from "../panchang/person_chips";
 
 /** The city the finder asks for when none was chosen: the almanac place's, or Delhi for coordinates. */
 export function cityInUse(chosen: string | undefined, place: Place): string {
@@ -35,18 +36,22 @@ export function MuhurtaScreen() {
   const [days, setDays] = useState(30);
   const [chosenCity, setCity] = useState<string | undefined>(undefined);
   const [showAll, setShowAll] = useState(false);
+  const [forId, setFor] = useState<string | null>(null);
+  const person = chosenPerson(people.persons, forId);
   const city = cityInUse(chosenCity, people.panchangPlace);
   const load = useCallback(
-    () => svc.muhurta(activity, start, days, city),
-    [svc, activity, start, days, city],
+    () =>
+      person ? svc.muhurtaFor(activity, start, days, city, person) : svc.muhurta(activity, start, days, city),
+    [svc, activity, start, days, city, person],
   );
   const choice = { activity, start, days, city, setActivity, setStart, setDays, setCity };
   return (
     <PageScaffold title={t("Muhurta (Auspicious Timing)")}>
       <CardsPage>
+        <PersonChips selected={forId} onSelect={setFor} />
         <ReadingView
           load={load}
-          reloadKey={`${activity}|${start}|${days}|${city}`}
+          reloadKey={`${activity}|${start}|${days}|${city}|${person?.key ?? ""}`}
           render={(data) => _body({ theme, choice, showAll, setShowAll }, data)}
         />
         <AcharyaInline
