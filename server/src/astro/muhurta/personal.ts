@@ -52,7 +52,16 @@ function weigh(tara: string, house: number, taraVerdict: string, chandraVerdict:
 }
 
 export function personalMuhurta(q: MuhurtaQuery, stars: PersonStars, now: number): PersonalMuhurta {
-  const base = muhurtaAnswer(q);
+  return personalRanking(muhurtaAnswer(q), q, stars, now);
+}
+
+/** The general ranking `base` of the query ranked again for the person. */
+export function personalRanking(
+  base: MuhurtaAnswer,
+  q: MuhurtaQuery,
+  stars: PersonStars,
+  now: number,
+): PersonalMuhurta {
   const place: Place = q.place;
   const ranked = base.rows.map((row, i) => {
     const pd = personDay(dayCore(String(row.date), place), stars.nakshatra, stars.moonSign, q.lang, now);
