@@ -29,6 +29,7 @@ export function AshtakavargaCard({ k, av: given }: { k: JsonObject; av: unknown 
   const shown = owners.includes(owner) ? owner : owners[0]!;
   const rows = ashtakavargaRows(av);
   const short = list(k.rashi_short).map(str);
+  const lagna = lagnaOf(k.lagna_i);
   return (
     <SectionCard title={t("Ashtakavarga")} icon="dots-grid">
       <View style={styles.chips}>
@@ -41,7 +42,10 @@ export function AshtakavargaCard({ k, av: given }: { k: JsonObject; av: unknown 
       <StyledChart
         bySign={binduChart(av, shown)}
         rashiShort={short}
-        lagnaIndex={lagnaOf(k.lagna_i)}
+        lagnaIndex={lagna}
+        marked={lagna === undefined ? undefined : new Set([lagna])}
+        plainLagna
+        idPrefix="bav-"
         title={shown === "SAV" ? t("Sarvashtakavarga") : t(shown)}
         subtitle={t("Bindus by sign")}
       />

@@ -17,15 +17,18 @@ function MahadashaRow({ d, level }: { d: DashaLine; level: PeriodLine | undefine
   const { hud } = useHudTheme();
   const subs = level?.subs ?? [];
   const [open, setOpen] = useState(d.current);
+  // The chevron stands outside the row's named part, whose text is the lord, the span and "Now".
   const row = (
-    <View style={[styles.row, d.current && styles.current]} testID={d.current ? "dasha-now" : "dasha"}>
+    <View style={[styles.row, d.current && styles.current]}>
       {subs.length > 0 ? (
         <Icon source={open ? "chevron-down" : "chevron-right"} size={16} color={hud.textDim} />
       ) : null}
-      <Text style={styles.lord}>{d.lord}</Text>
-      <View style={styles.right}>
-        <Text style={styles.span}>{d.span}</Text>
-        {d.current ? <Tag text={t("Now")} color={amber} /> : null}
+      <View style={styles.named} testID={d.current ? "dasha-now" : "dasha"}>
+        <Text style={styles.lord}>{d.lord}</Text>
+        <View style={styles.right}>
+          <Text style={styles.span}>{d.span}</Text>
+          {d.current ? <Tag text={t("Now")} color={amber} /> : null}
+        </View>
       </View>
     </View>
   );
@@ -85,6 +88,7 @@ const styles = StyleSheet.create({
     borderColor: "transparent",
   },
   current: { backgroundColor: alpha(amber, 0.14), borderColor: alpha(amber, 0.7) },
+  named: { flex: 1, flexDirection: "row", alignItems: "center" },
   lord: { flex: 1, fontWeight: "700", marginLeft: 4 },
   right: {
     flex: 2,

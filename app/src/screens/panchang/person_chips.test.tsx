@@ -30,11 +30,14 @@ test("choosing a person of My charts shows the day's Tara and Chandra bala for t
   renderWith(<PanchangScreen />, { services: { svc, people } });
   await settle();
   expect(screen.queryByText("Tara bala · Chandra bala")).toBeNull();
-  fireEvent.press(screen.getByTestId("for-p1"));
+  fireEvent.press(screen.getByTestId("for-person"));
+  fireEvent.press(await screen.findByText("Asha"));
   await settle();
   expect(asked).toEqual([[isoDay(), "Delhi", "Asha"]]);
   expect(screen.getByText("Tara bala · Chandra bala")).toBeTruthy();
-  fireEvent.press(screen.getByText("Nobody"));
+  expect(screen.getByText("For: Asha")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("for-person"));
+  fireEvent.press(await screen.findByText("Nobody"));
   await settle();
   expect(screen.queryByText("Tara bala · Chandra bala")).toBeNull();
 });

@@ -70,3 +70,10 @@ test.each([
   expect(houseOfSign(sign, lagna)).toBe(house);
   expect(signOfHouse(house, lagna)).toBe(sign);
 });
+
+test("a plain lagna places the houses but is not outlined; its sign may be tinted instead", () => {
+  draw({ plainLagna: true, marked: new Set([1]) });
+  expect(screen.queryByTestId("lagna-house")).toBeNull();
+  expect(textsIn("house-1-sign")[0]![0]).toBe("2");
+  expect(screen.getAllByTestId("marked-house")).toHaveLength(1);
+});

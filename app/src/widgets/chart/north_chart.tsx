@@ -17,7 +17,7 @@ function House({ house, c, props }: { house: number; c: number; props: NorthChar
   const theme = useHudTheme();
   const shape = HOUSES[house - 1]!;
   const sign = signOfHouse(house, props.lagnaIndex);
-  const isLagna = house === 1 && props.lagnaIndex !== undefined;
+  const isLagna = house === 1 && props.lagnaIndex !== undefined && props.plainLagna !== true;
   const isMarked = props.marked?.has(sign) ?? false;
   const raw = props.bySign.get(sign) ?? [];
   const fonts = chartFontSizes(c);
@@ -34,7 +34,7 @@ function House({ house, c, props }: { house: number; c: number; props: NorthChar
   const top = (box.cy - box.h / 2) * c;
   const fill = isLagna ? alpha(amber, 0.1) : isMarked ? alpha(theme.colors.secondary, 0.14) : "none";
   return (
-    <G testID={`house-${house}`}>
+    <G testID={`${props.idPrefix ?? ""}house-${house}`}>
       <Polygon
         points={shape.polygon.map(([x, y]) => `${x * c},${y * c}`).join(" ")}
         fill={fill}
@@ -49,11 +49,11 @@ function House({ house, c, props }: { house: number; c: number; props: NorthChar
         fontFamily={SVG_FONT}
         textAnchor="middle"
         fill={theme.colors.onSurfaceVariant ?? theme.colors.onSurface}
-        testID={`house-${house}-sign`}
+        testID={`${props.idPrefix ?? ""}house-${house}-sign`}
       >
         {String(sign + 1)}
       </SvgText>
-      <G x={left} y={top} testID={`house-${house}-planets`}>
+      <G x={left} y={top} testID={`${props.idPrefix ?? ""}house-${house}-planets`}>
         {items.map((item, i) => (
           <SvgText
             key={i}
