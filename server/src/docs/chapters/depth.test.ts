@@ -1,6 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import { deepDoc } from "../kinds/deep.ts";
 import { lifeDoc } from "../kinds/life.ts";
+import { remediesDoc } from "../kinds/remedies.ts";
 
 const BIRTH = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
 const NOW = new Date("2026-03-01T06:00:00Z");
@@ -36,4 +38,15 @@ test("the life report carries the Ashtakavarga, the running pratyantardashas and
     );
     assert.ok(houses, "the twelve houses' Bhava bala");
   }
+});
+
+test("the deep report and the remedies print each planet's Shadbala against its minimum", async () => {
+  for (const kind of [deepDoc, remediesDoc]) {
+    const doc = await kind({ birth: BIRTH, fields: {}, lang: "en", now: NOW });
+    const at = doc.blocks.findIndex((b) => b[0] === "hsec" && b[1] === "Planet strength (Shadbala)");
+    assert.ok(at > 0, doc.kind);
+    assert.equal((doc.blocks[at + 1][1] as unknown[]).length, 8, doc.kind);
+  }
+  const dateOnly = await remediesDoc({ birth: { dob: "1990-05-17" }, fields: {}, lang: "en", now: NOW });
+  assert.ok(!dateOnly.blocks.some((b) => b[1] === "Planet strength (Shadbala)"));
 });

@@ -3,10 +3,11 @@
  * drawn as a chart, the eight tables), the Shadbala with the Bhava bala, the pratyantardashas of the running
  * antardasha and the Yogini dasha.
  */
-import { PLANETS, nameIn, type Named } from "../../astro/core/names.ts";
+import { PLANETS, nameIn, type Lang, type Named } from "../../astro/core/names.ts";
 import { ashtakavargaK } from "../../astro/kundli/ashtakavarga/answer.ts";
 import { vimshottariRows, yoginiRows } from "../../astro/kundli/dasha_answer.ts";
 import { bhavaBalaK, shadbalaK } from "../../astro/kundli/shadbala/answer.ts";
+import type { StrengthRow } from "../../astro/kundli/shadbala/strength_rows.ts";
 import type { Yogini } from "../../astro/kundli/dasha_levels.ts";
 import { bul, chart, h2, hsec, tbl, type Block } from "../blocks.ts";
 import { showDate } from "../words.ts";
@@ -48,6 +49,7 @@ const words = wordTable({
   lordBala: { en: "Lord's strength", hi: "स्वामी बल" },
   drishti: { en: "Aspects", hi: "दृष्टि" },
   rank: { en: "Rank", hi: "क्रम" },
+  strength: { en: "Planet strength (Shadbala)", hi: "ग्रह बल (षड्बल)" },
 });
 
 const YOGINI_NAMES: Readonly<Record<Yogini, Named>> = {
@@ -158,5 +160,24 @@ export function shadbalaChapterOf(n: Natal): Block[] {
       ]),
     ]),
     bul(b.reading),
+  ];
+}
+
+/** The planets' Shadbala against their minimum, as the deep report and the remedies give it. */
+export function strengthTableOf(rows: readonly StrengthRow[] | undefined, lang: Lang): Block[] {
+  if (!rows || rows.length === 0) return [];
+  const w = words(lang);
+  return [
+    hsec(w.strength),
+    tbl([
+      [w.planet, w.rupas, w.required, w.ratio, ""],
+      ...rows.map((r) => [
+        nameIn(PLANETS[r.planet], lang),
+        r.rupas.toFixed(2),
+        r.required,
+        r.ratio.toFixed(2),
+        r.strong ? w.strong : w.weak,
+      ]),
+    ]),
   ];
 }
