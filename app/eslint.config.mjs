@@ -6,16 +6,21 @@ const src = path.resolve(import.meta.dirname, "src");
 /**
  * The app's layers: the folders of src/ that each folder must not import. "*" means every other folder of
  * src/ (the folder imports nothing of the app). Files outside src/ (assets, app.json, test helpers) are free.
+ * From the bottom: platform, theme and utils; i18n; api, store and state; nav; widgets; link; screens; main.
  */
+const ABOVE_DATA = ["main", "screens", "link", "widgets", "nav"];
 const LAYERS = {
   platform: "*",
   theme: "*",
   utils: "*",
-  widgets: ["main", "screens"],
-  nav: ["main", "screens"],
-  state: ["main", "screens"],
-  store: ["main", "screens"],
-  api: ["main", "screens"],
+  i18n: [...ABOVE_DATA, "api", "store"],
+  api: ABOVE_DATA,
+  store: ABOVE_DATA,
+  state: ABOVE_DATA,
+  nav: ["main", "screens", "link", "widgets"],
+  widgets: ["main", "screens", "link"],
+  link: ["main", "screens"],
+  screens: ["main"],
 };
 
 /** The first folder under src/ of an absolute path, or null outside src/. */

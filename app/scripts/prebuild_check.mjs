@@ -11,9 +11,7 @@ const app = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const root = path.resolve(app, "..");
 const builtIn = JSON.parse(fs.readFileSync(path.join(app, "src/link/registry/built_in_apps.json"), "utf8"));
 const ownBuild = Number(
-  /export const ownBuild = (\d+);/.exec(
-    fs.readFileSync(path.join(app, "src/link/update/vorn_update.ts"), "utf8"),
-  )[1],
+  /export const ownBuild = (\d+);/.exec(fs.readFileSync(path.join(app, "src/link/vorn_build.ts"), "utf8"))[1],
 );
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), "astro-prebuild-"));

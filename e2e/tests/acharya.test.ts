@@ -1,11 +1,8 @@
 import assert from "node:assert/strict";
-import { execFileSync } from "node:child_process";
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { browserSuite } from "../lib/browser.ts";
+import { pdfText } from "../lib/pdf_text.ts";
 
 const PERSON = { id: "p1", name: "Asha Rao", dob: "1990-05-17", tob: "06:30", place: { city: "Delhi" } };
 const LOGIN = `acharya-${Date.now()}@example.in`;
@@ -51,14 +48,7 @@ async function finalPdfText(page: Page): Promise<string> {
   assert.equal(res.status(), 200);
   const body = await res.body();
   assert.equal(body.subarray(0, 5).toString(), "%PDF-");
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "acharya-"));
-  try {
-    const file = path.join(dir, "final.pdf");
-    fs.writeFileSync(file, body);
-    return execFileSync("pdftotext", ["-layout", file, "-"], { encoding: "utf8" }).replace(/\s+/g, " ");
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
+  return (await pdfText(body)).replace(/\s+/g, " ");
 }
 
 browserSuite("Acharya's Edits", (env) => {

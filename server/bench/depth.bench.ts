@@ -2,7 +2,8 @@
  * The chart's deeper readings over 1,000 random births (1900–2100): p50 and p99 of each reading alone,
  * computed from a birth chart already cast. Budget: p50 ≤ 5 ms each.
  */
-import { birthChart, type BirthChart } from "../src/astro/kundli/chart.ts";
+import { birthChart } from "../src/astro/kundli/chart.ts";
+import type { BirthChart } from "../src/astro/kundli/birth_chart.ts";
 import { ashtakavargaK } from "../src/astro/kundli/ashtakavarga/answer.ts";
 import { vimshottariRows, yoginiRows } from "../src/astro/kundli/dasha_answer.ts";
 import { bhavaBalaK, shadbalaK } from "../src/astro/kundli/shadbala/answer.ts";

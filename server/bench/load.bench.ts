@@ -8,14 +8,18 @@
  *  4. the resident memory of a fresh server after 20,000 mixed distinct requests (and of the first one after
  *     every load);
  *  5. the cheap request while fifty clients ask for cold muhurta tables (60 days, distinct starts and cities)
- *     and birth-chart PDFs (distinct births).
+ *     and birth-chart PDFs (distinct births);
+ *  6. the cheap request while 8 signed-in clients buy the complete paid report for distinct births (each
+ *     purchase prints a PDF of some 60 pages and stores it with the order).
  * Budget: cheap p99 ≤ 50 ms under the heavy loads; RSS ≤ 300 MB. The server runs with the node flags of
  * server/node_flags.json, as `npm start` runs it; SERVER_FLAGS="…" replaces them (SERVER_FLAGS="" for none),
- * to weigh V8's memory settings against speed.
+ * to weigh V8's memory settings against speed. BENCH_ONLY=rss runs only the memory figure, BENCH_ONLY=paid
+ * only the purchases. The servers keep their data in a temporary folder and credit top-ups at once.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
@@ -31,6 +35,8 @@ const serverFlags = (): string[] =>
 const CHEAP = "/api/v1/astro/panchang?d=2025-03-01&city=Delhi";
 const PERIODS = ["daily", "weekly", "monthly", "yearly"] as const;
 const pad = (n: number): string => String(n).padStart(2, "0");
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "elsora-load-"));
+process.on("exit", () => fs.rmSync(dataDir, { recursive: true, force: true }));
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -52,6 +58,8 @@ async function startServer(port: number): Promise<ChildProcess> {
       PORT: String(port),
       HOST: "127.0.0.1",
       WEB_DIR: "/nonexistent",
+      DATA_DIR: dataDir,
+      TOPUP: "instant",
     },
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -196,6 +204,63 @@ async function underFifty(url: string, what: string, who: string, next: () => Re
   );
 }
 
+/** A seeker with ₹1,00,000 in the wallet: its session cookie. */
+async function richSeeker(url: string, i: number): Promise<string> {
+  const post = async (p: string, body: unknown, cookie = ""): Promise<Record<string, unknown>> => {
+    const res = await fetch(url + p, {
+      method: "POST",
+      headers: { "content-type": "application/json", origin: url, ...(cookie ? { cookie } : {}) },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${p}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const phone = `98${String(Date.now() % 1e6).padStart(6, "0")}${pad(i)}`;
+  const { token } = await post("/api/v1/astro/account/register", {
+    name: `Buyer ${i}`,
+    phone,
+    password: "bench-1",
+  });
+  const cookie = `shop_session=${String(token)}`;
+  await post("/api/v1/astro/wallet/topup", { amount: 100_000 }, cookie);
+  return cookie;
+}
+
+/** The cheap request while 8 clients, each its own account, buy the complete report for distinct births. */
+async function underBuyers(url: string): Promise<void> {
+  const cookies = await Promise.all(Array.from({ length: 8 }, (_, i) => richSeeker(url, i)));
+  const buyers = cookies.map((cookie, i) => {
+    const { birth } = randomBirths(1000 + i);
+    return run({
+      url,
+      connections: 1,
+      duration: 10,
+      timeout: 60,
+      requests: [
+        {
+          setupRequest: (req) => ({
+            ...req,
+            method: "POST",
+            path: "/api/v1/astro/reports/5/buy",
+            body: JSON.stringify(birth()),
+            headers: { "content-type": "application/json", cookie },
+          }),
+        },
+      ],
+    });
+  });
+  const cheap = await run({ url: url + CHEAP, connections: 1, duration: 10, timeout: 60 });
+  const bought = await Promise.all(buyers);
+  const sum = (f: (r: autocannon.Result) => number): number => bought.reduce((n, r) => n + f(r), 0);
+  const p99 = Math.max(...bought.map((r) => r.latency.p99));
+  console.log(
+    `load: cheap request with 8 clients buying paid reports: p50 ${ms(cheap.latency.p50)}, p99 ${ms(cheap.latency.p99)}, max ${ms(cheap.latency.max)} (budget p99 ≤ 50 ms), ${cheap["2xx"]} answers, ${cheap.non2xx} shed, ${cheap.timeouts} timeouts`,
+  );
+  console.log(
+    `load: the 8 buyers: ${sum((r) => r["2xx"])} reports bought, ${sum((r) => r.non2xx)} refused, ${sum((r) => r.timeouts)} timeouts, worst client's p99 ${ms(p99)}`,
+  );
+}
+
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
 const server = await startServer(port);
@@ -207,13 +272,18 @@ try {
     `load: cheap request alone: p50 ${ms(alone.latency.p50)}, p99 ${ms(alone.latency.p99)}, ${alone.requests.total} answers`,
   );
 
-  if (process.env.BENCH_ONLY === "rss") {
+  if (process.env.BENCH_ONLY === "paid") {
+    await underBuyers(url);
+  } else if (process.env.BENCH_ONLY === "rss") {
     await run({ url, connections: 16, amount: 20_000, timeout: 60, requests: requestsOf(mixed(99)) });
     console.log(`load: RSS after 20,000 mixed: ${rssMb(server.pid as number).toFixed(0)} MB`);
   } else {
     await underFifty(url, "cold yearly horoscopes", "heavy", coldHeavy());
     await settled(server.pid as number);
     await underFifty(url, "cold muhurta tables and PDFs", "document", coldDocuments());
+
+    await settled(server.pid as number);
+    await underBuyers(url);
 
     await settled(server.pid as number);
     const mix = await run({
@@ -233,7 +303,7 @@ try {
   server.kill("SIGTERM");
 }
 
-if (process.env.BENCH_ONLY !== "rss") {
+if (process.env.BENCH_ONLY === undefined) {
   // The memory figure is a fresh server's: 20,000 mixed distinct requests and nothing else.
   const port2 = await freePort();
   const fresh = await startServer(port2);

@@ -10,10 +10,14 @@ import fastifyCompress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
 import { clientError, clip, frameworkError, handleError, validationMessage } from "./http/errors.ts";
+import { capConnections, type ConnectionLimits } from "./http/connections.ts";
 import { sameOrigin } from "./http/origin.ts";
+import { proxyMatcher } from "./http/proxy.ts";
 import { neverShed, shedWhenLagging } from "./http/shedding.ts";
 import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
+import { openApiDocument, openApiRoutes } from "./http/openapi.ts";
+import { AnswerError, CHECK_ANSWERS, serializerOf } from "./http/serializer.ts";
 import { RETRY_AFTER } from "./services/pool.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
 import { panchangRoutes } from "./routes/astro/panchang.ts";
@@ -30,6 +34,7 @@ import type { PlatformRef } from "./routes/platform/request.ts";
 import { lazyPlatform, openPlatform, platformConfigOf, type Platform } from "./services/platform.ts";
 import { muhurtaRoutes } from "./routes/astro/muhurta.ts";
 import { personDayRoutes } from "./routes/astro/person_day.ts";
+import { placesRoutes } from "./routes/astro/places.ts";
 import { familyStaticRoutes } from "./routes/platform/family_static.ts";
 
 export interface AppOptions {
@@ -43,6 +48,13 @@ export interface AppOptions {
    * requests are answered 503 with Retry-After until it recovers. Off unless given (tests run without).
    */
   pressure?: { maxEventLoopDelay: number; sampleInterval?: number };
+  /**
+   * The addresses or subnets of the proxies in front (TRUST_PROXY): a request from one of them is its
+   * client's of X-Forwarded-For. Absent, the address of the connection is the client's.
+   */
+  trustProxy?: readonly string[];
+  /** What one address may hold of the connections (main.ts reads them from the settings); absent, Node's. */
+  connections?: ConnectionLimits;
 }
 
 /** A request as the log shows it: no query (reset links carry their token there), no draft tokens. */
@@ -51,12 +63,24 @@ function logged(req: { method: string; url: string }): { method: string; url: st
   return { method: req.method, url };
 }
 
+/** Where answers are checked: a route answers only the statuses its schema names. */
+async function checkStatus(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const response = req.routeOptions.schema?.response as Record<string, unknown> | undefined;
+  if (req.routeOptions.url === undefined || response === undefined) return;
+  const status = reply.statusCode;
+  if (status in response || `${Math.floor(status / 100)}xx` in response) return;
+  const e = new AnswerError(`${req.method} ${req.routeOptions.url}: answered ${status}, not in its schema`);
+  console.error(String(e));
+  throw e;
+}
+
 /** The routes of each app (method, url, schema) as they were registered: the fuzz test walks them all. */
 const ROUTES = new WeakMap<FastifyInstance, RouteOptions[]>();
 export const routesOf = (app: FastifyInstance): readonly RouteOptions[] => ROUTES.get(app) ?? [];
 
 /** The reference service: every API under /api and the web build at /. */
 export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
+  const c = opts.connections;
   const app = Fastify({
     logger: opts.logger ? { serializers: { req: logged } } : false,
     bodyLimit: 1 << 20,
@@ -64,7 +88,11 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     onProtoPoisoning: "remove",
     onConstructorPoisoning: "remove",
     // Node answers a request without Host with an empty 400; the service answers it in its own words.
-    http: { requireHostHeader: false },
+    http: {
+      requireHostHeader: false,
+      ...(c ? { headersTimeout: c.headersTimeout, connectionsCheckingInterval: c.checkInterval } : {}),
+    },
+    ...(c ? { requestTimeout: c.requestTimeout, connectionTimeout: c.idleTimeout } : {}),
     // Schema errors carry the schema they were raised in, for the one-line message naming the field; no
     // field is coerced (the shared readers take decimal texts only).
     ajv: { customOptions: { verbose: true, coerceTypes: false }, plugins: [addReaders] },
@@ -74,8 +102,15 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     // service's own shape.
     return503OnClosing: false,
     clientErrorHandler: clientError,
+    trustProxy: opts.trustProxy?.length ? [...opts.trustProxy] : false,
   });
+  if (c) capConnections(app.server, c.perAddress, proxyMatcher(opts.trustProxy ?? []));
   app.setErrorHandler(handleError(app));
+  // Every JSON answer is written by its route's schema for its status.
+  app.setSerializerCompiler(({ schema, method, url, httpStatus }) =>
+    serializerOf(schema as object, `${method} ${url} ${httpStatus}`),
+  );
+  if (CHECK_ANSWERS) app.addHook("onSend", checkStatus);
   const routes: RouteOptions[] = [];
   ROUTES.set(app, routes);
   app.addHook("onRoute", (r) => void routes.push(r));
@@ -128,7 +163,8 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     shedWhenLagging(app, { ...opts.pressure, retryAfter: RETRY_AFTER });
   }
 
-  app.get("/api/health", async () => ({ ok: true }));
+  await openApiDocument(app);
+  await app.register(openApiRoutes);
   await app.register(metaRoutes);
   await app.register(panchangRoutes);
   await app.register(kundliRoutes);
@@ -140,6 +176,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(mediniRoutes);
   await app.register(muhurtaRoutes);
   await app.register(personDayRoutes);
+  await app.register(placesRoutes);
 
   let opened: Platform | undefined = opts.platform;
   const platform: PlatformRef = opts.platform

@@ -1,6 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { spawn, type ChildProcess } from "node:child_process";
+import fs from "node:fs";
+import net from "node:net";
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -102,3 +105,103 @@ test("npm start exits non-zero when its server is killed, and takes its server d
   assert.equal(alive(server2), false);
   await assert.rejects(fetch(`${url}/api/health`));
 });
+
+/** `npm start` as an operator runs it, in a process group of its own as a terminal starts a command. */
+function npmStart(): { npm: ChildProcess; done: () => void } {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "npm-start-"));
+  const npm = spawn("npm", ["start", "--silent"], {
+    cwd: root,
+    env: { ...ENV, DATA_DIR: dataDir },
+    stdio: ["ignore", "pipe", "inherit"],
+    detached: true,
+  });
+  const done = () => {
+    try {
+      process.kill(-(npm.pid as number), "SIGKILL"); // whatever of the group a failed test left behind
+    } catch {
+      // the group is gone
+    }
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { npm, done };
+}
+
+/** How `child` ended, or "still running" when it has not within `ms`. */
+const exitedWithin = (
+  child: ChildProcess,
+  ms: number,
+): Promise<[number | null, string | null] | "still running"> =>
+  Promise.race([
+    exited(child),
+    new Promise<"still running">((r) => setTimeout(() => r("still running"), ms).unref()),
+  ]);
+
+/** Whether a new server can listen on the port of `url` (nothing holds it any more). */
+const portFree = (url: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once("error", () => resolve(false));
+    probe.listen(Number(new URL(url).port), "127.0.0.1", () => probe.close(() => resolve(true)));
+  });
+
+const STOPS: [how: string, stop: (npm: ChildProcess) => void][] = [
+  ["SIGTERM sent to npm", (npm) => npm.kill("SIGTERM")],
+  ["SIGINT sent to npm", (npm) => npm.kill("SIGINT")],
+  // The terminal signals every process of its group: npm, the starter, and (were it in the group) the server.
+  ["Ctrl-C in its terminal", (npm) => process.kill(-(npm.pid as number), "SIGINT")],
+];
+
+for (const [i, [how, stopNpm]] of STOPS.entries()) {
+  test(
+    `npm start: ${how} finishes the request in flight, stops the server and exits 0`,
+    { timeout: 60_000 },
+    async () => {
+      const { npm, done } = npmStart();
+      try {
+        const { url } = await started(npm);
+        const server = await childOf(await childOf(npm.pid as number));
+        const answer = fetch(`${url}/api/v1/astro/horoscope?period=yearly&d=${2032 + i}-05-05`);
+        await new Promise((r) => setTimeout(r, 30));
+        assert.equal((await fetch(`${url}/api/health`)).status, 200);
+        await new Promise((r) => setTimeout(r, 120));
+        stopNpm(npm);
+        const res = await answer;
+        assert.equal(res.status, 200, await res.clone().text());
+        // The server's stop waits at most STOP_GRACE_MS (10 s) for its requests.
+        assert.deepEqual(await exitedWithin(npm, 15_000), [0, null]);
+        assert.equal(alive(server), false);
+        assert.equal(await portFree(url), true);
+      } finally {
+        done();
+      }
+    },
+  );
+}
+
+test(
+  "npm start exits non-zero when its server is killed, and stops its server when npm is killed",
+  { timeout: 60_000 },
+  async () => {
+    const first = npmStart();
+    const second = npmStart();
+    try {
+      await started(first.npm);
+      process.kill(await childOf(await childOf(first.npm.pid as number)), "SIGKILL");
+      const end = await exitedWithin(first.npm, 15_000);
+      assert.ok(end !== "still running" && end[0] !== null && end[0] !== 0, `npm start ended: ${end}`);
+
+      const { url } = await started(second.npm);
+      const starter = await childOf(second.npm.pid as number);
+      const server = await childOf(starter);
+      second.npm.kill("SIGKILL"); // npm dies without passing anything on
+      for (let n = 0; n < 200 && (alive(server) || alive(starter)); n++)
+        await new Promise((r) => setTimeout(r, 50));
+      assert.equal(alive(server), false);
+      assert.equal(alive(starter), false);
+      assert.equal(await portFree(url), true);
+    } finally {
+      first.done();
+      second.done();
+    }
+  },
+);

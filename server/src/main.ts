@@ -2,6 +2,9 @@ import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { buildApp } from "./app.ts";
+import { loadGazetteer } from "./astro/place/gazetteer.ts";
+import { connectionLimitsOf } from "./http/connections.ts";
+import { trustedProxiesOf } from "./http/proxy.ts";
 import { openPlatform, platformConfigOf } from "./services/platform.ts";
 import { atShutdown, shutdown } from "./services/shutdown.ts";
 
@@ -13,6 +16,10 @@ const webDir = process.env.WEB_DIR ?? path.resolve(here, "../../app/dist");
 const maxEventLoopDelay = Number(process.env.MAX_EVENT_LOOP_DELAY_MS ?? 100);
 /** How long a stop may wait for the requests in flight before the process gives up on them. */
 const GRACE_MS = Number(process.env.STOP_GRACE_MS ?? 10_000);
+/** The load balancers in front, whose X-Forwarded-For names the client (a bad entry stops the start). */
+const trustProxy = trustedProxiesOf();
+/** Connections per address and the time a request may take to arrive. */
+const connections = connectionLimitsOf();
 
 // The database is opened (and its schema brought up to date) before the service answers anything.
 const config = platformConfigOf();
@@ -23,7 +30,11 @@ const app = await buildApp({
   logger: process.env.LOG === "1",
   platform,
   pressure: { maxEventLoopDelay },
+  trustProxy,
+  connections,
 });
+// The place search's table is read before the first request (half a second), not during one.
+loadGazetteer();
 await app.listen({ host, port });
 const bound = app.server.address() as AddressInfo;
 const where =

@@ -57,6 +57,33 @@ describe("requests", () => {
     expect(server.last.url).toBe("/a");
   });
 
+  test("the session cookie goes to the service's own origin only, never to another host", async () => {
+    const other = await new Loopback().start();
+    try {
+      server.handler = () => ({ body: {} });
+      other.handler = () => ({ headers: { "content-type": "application/pdf" }, body: new Uint8Array([1]) });
+      api.token = "tok123";
+      const calls: [string, () => Promise<unknown>, Loopback, string | undefined][] = [
+        ["own absolute URL", () => api.getBytes(server.base + "/f.pdf"), server, "shop_session=tok123"],
+        ["another port", () => api.getBytes(other.base + "/f.pdf"), other, undefined],
+        ["get elsewhere", () => api.get(other.base + "/x"), other, undefined],
+        ["post elsewhere", () => api.postJson(other.base + "/x", {}), other, undefined],
+        [
+          "another host under the service's name",
+          () => api.get(other.base.replace("//", `//${server.base.slice(7)}@`) + "/x"),
+          other,
+          undefined,
+        ],
+      ];
+      for (const [name, call, seenBy, cookie] of calls) {
+        await call().catch(() => undefined);
+        expect([name, seenBy.last.headers.cookie]).toEqual([name, cookie]);
+      }
+    } finally {
+      await other.stop();
+    }
+  });
+
   test("postJson sends the body as JSON", async () => {
     server.handler = (r) => ({ body: { echo: JSON.parse(r.body) as unknown } });
     const answer = await api.postJson("/p", { a: 1, b: [true] });

@@ -3,6 +3,7 @@ import { http as platformHttp } from "../platform/http";
 import { timers } from "../platform/timers";
 import type { Http, HttpRequest, HttpResponse } from "../platform/http/types";
 import { isJsonObject, str, type JsonObject } from "../utils/json";
+import { originOf } from "./origin";
 import { encodeQuery, parseQuery, splitUrl } from "./query_text";
 import { decodeUtf8 } from "./utf8";
 
@@ -92,9 +93,16 @@ export class Api {
     return pairs.size === 0 ? url : `${head}?${encodeQuery(pairs)}${fragment}`;
   }
 
-  get _headers(): Record<string, string> {
+  /** True when `url` is on the service's own origin: only there does the session cookie go. */
+  _own(url: string): boolean {
+    const origin = originOf(url);
+    return origin !== undefined && origin === originOf(this.baseUrl);
+  }
+
+  /** Accept, and the session cookie when signed in and `url` is on the service's own origin. */
+  _headers(url: string): Record<string, string> {
     const h: Record<string, string> = { Accept: "application/json" };
-    if (this.token !== undefined) h.Cookie = `${this.cookieName}=${this.token}`;
+    if (this.token !== undefined && this._own(url)) h.Cookie = `${this.cookieName}=${this.token}`;
     return h;
   }
 
@@ -111,20 +119,22 @@ export class Api {
   }
 
   async get(path: string, query?: Readonly<Record<string, string>>): Promise<JsonObject> {
+    const url = this._uri(path, query);
     const res = await this._read({
       method: "GET",
-      url: this._uri(path, query),
-      headers: this._headers,
+      url,
+      headers: this._headers(url),
       sessionCookie: this.cookieName,
     });
     return this._decode(res);
   }
 
   async postJson(path: string, body: JsonObject): Promise<JsonObject> {
+    const url = this._uri(path);
     const res = await this.client.request({
       method: "POST",
-      url: this._uri(path),
-      headers: { ...this._headers, "Content-Type": "application/json" },
+      url,
+      headers: { ...this._headers(url), "Content-Type": "application/json" },
       body: JSON.stringify(body),
       sessionCookie: this.cookieName,
     });
@@ -133,10 +143,11 @@ export class Api {
 
   /** Downloads raw bytes; a redirect that was not followed means the session is gone. */
   async getBytes(path: string): Promise<Download> {
+    const url = this._uri(path);
     const res = await this._read({
       method: "GET",
-      url: this._uri(path),
-      headers: { ...this._headers, Accept: "*/*" },
+      url,
+      headers: { ...this._headers(url), Accept: "*/*" },
       sessionCookie: this.cookieName,
     });
     if (res.status >= 400) this._decode(res);

@@ -77,7 +77,7 @@ describe("requests", () => {
       (s) => s.remedies(asha),
       "POST /api/v1/astro/remedies",
       { name: "Asha", dob: "1990-05-17", tob: "06:30", lang: "en", city: "Delhi" },
-      "remedies|1990-05-17|06:30|Delhi|Asha",
+      "remedies|1990-05-17|06:30|Delhi|Asha|en",
     ],
     [
       "milan",
@@ -96,7 +96,7 @@ describe("requests", () => {
           place: "New Delhi",
         },
       },
-      "milan|1990-05-17|06:30|Delhi|1991-01-01|12:00|28.610,77.210,5.5",
+      "milan|1990-05-17|06:30|Delhi|1991-01-01|12:00|28.610,77.210,5.5|en",
     ],
     [
       "panchang",
@@ -107,10 +107,31 @@ describe("requests", () => {
     ],
     [
       "muhurta",
-      (s) => s.muhurta("marriage", "2025-03-01", 30, "Pune"),
+      (s) => s.muhurta("marriage", "2025-03-01", 30, Place.city("Pune")),
       "GET /api/v1/astro/muhurta?activity=marriage&start=2025-03-01&days=30&city=Pune",
       undefined,
       "muhurta|marriage|2025-03-01|30|Pune",
+    ],
+    [
+      "muhurta abroad",
+      (s) => s.muhurta("general", "2025-03-01", 7, Place.coords(40.7128, -74.006, "America/New_York", "NY")),
+      "GET /api/v1/astro/muhurta?activity=general&start=2025-03-01&days=7&lat=40.7128&lon=-74.006&tz=America%2FNew_York&place=NY",
+      undefined,
+      "muhurta|general|2025-03-01|7|40.713,-74.006,America/New_York",
+    ],
+    [
+      "places",
+      (s) => s.places("São Paulo"),
+      "GET /api/v1/astro/places?q=S%C3%A3o%20Paulo&limit=10",
+      undefined,
+      undefined,
+    ],
+    [
+      "zoneAt",
+      (s) => s.zoneAt(51.5, 0),
+      "GET /api/v1/astro/places/zone?lat=51.5&lon=0.0",
+      undefined,
+      undefined,
     ],
     [
       "medini",
@@ -202,28 +223,37 @@ describe("requests", () => {
     expect(index.filter((k) => k !== "__flush__")).toEqual(cacheKey === undefined ? [] : [cacheKey]);
   });
 
-  test("dated keys carry today's Indian date; panchang's and kundli's keys carry the language", async () => {
+  test("dated keys carry today's Indian date; the keys of readings in the engine language carry it", async () => {
     server.handler = () => ({ body: { ok: true } });
     const { svc, prefs } = serviceAt(server.base);
+    const b = new Person("b", "B", "1991-01-01", "12:00", delhi);
+    const inBoth = async () => {
+      await svc.panchang("2025-03-01", delhi);
+      await svc.kundli(asha);
+      await svc.milan(asha, b);
+      await svc.deepReport(asha);
+      await svc.remedies(asha);
+    };
     appLang.value = "hi";
     await svc.horoscope("daily");
     await svc.report("career", asha);
-    await svc.deepReport(asha);
-    await svc.panchang("2025-03-01", delhi);
-    await svc.kundli(asha);
+    await inBoth();
     appLang.value = "en";
-    await svc.panchang("2025-03-01", delhi);
-    await svc.kundli(asha);
+    await inBoth();
     await flushStores(svc);
     const day = isoDay();
+    const keys = (lang: string) => [
+      `panchang|2025-03-01|28.610,77.210,5.5|${lang}`,
+      `kundli|1990-05-17|06:30|Delhi|${lang}`,
+      `milan|1990-05-17|06:30|Delhi|1991-01-01|12:00|28.610,77.210,5.5|${lang}`,
+      `deep|1990-05-17|06:30|Delhi|Asha|${lang}|${day}`,
+      `remedies|1990-05-17|06:30|Delhi|Asha|${lang}`,
+    ];
     expect((await prefs.getStringList("astro.cache.index"))?.filter((k) => k !== "__flush__")).toEqual([
       `horoscope|daily|hi|${day}`,
       `report|career|1990-05-17|06:30|Delhi|hi|${day}`,
-      `deep|1990-05-17|06:30|Delhi|Asha|${day}`,
-      "panchang|2025-03-01|28.610,77.210,5.5|hi",
-      "kundli|1990-05-17|06:30|Delhi|hi",
-      "panchang|2025-03-01|28.610,77.210,5.5|en",
-      "kundli|1990-05-17|06:30|Delhi|en",
+      ...keys("hi"),
+      ...keys("en"),
     ]);
   });
 });

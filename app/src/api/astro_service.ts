@@ -5,6 +5,7 @@ import { ApiException, OFFLINE, type Api, type Download, type JsonObject } from 
 import { ReadingCache } from "./reading_cache";
 import { IST_OFFSET_MS } from "../utils/dates";
 import { chartStyleNow } from "../store/chart_style";
+import { numText } from "../utils/numbers";
 
 /** A reading as the service sent it; `offline` when it is the copy saved on the device. */
 export class Reading {
@@ -53,15 +54,19 @@ export class AstroService {
     );
   }
 
+  /** The key carries the engine language: the report's texts come in it. */
   deepReport(person: Person): Promise<Reading> {
-    return this._cached(key("deep", person.key, person.name, isoDay()), () =>
-      this.api.postJson(P + "deep-report", person.body(engineLang())),
+    const lang = engineLang();
+    return this._cached(key("deep", person.key, person.name, lang, isoDay()), () =>
+      this.api.postJson(P + "deep-report", person.body(lang)),
     );
   }
 
+  /** The key carries the engine language: the remedies' texts come in it. */
   remedies(person: Person): Promise<Reading> {
-    return this._cached(key("remedies", person.key, person.name), () =>
-      this.api.postJson(P + "remedies", person.body(engineLang())),
+    const lang = engineLang();
+    return this._cached(key("remedies", person.key, person.name, lang), () =>
+      this.api.postJson(P + "remedies", person.body(lang)),
     );
   }
 
@@ -72,9 +77,13 @@ export class AstroService {
     );
   }
 
+  /**
+   * The matching. The key carries the engine language: the answer's rashi and nakshatra names are in it, so
+   * an English copy must never stand in for the Hindi one when offline.
+   */
   milan(a: Person, b: Person): Promise<Reading> {
     const lang = engineLang();
-    return this._cached(key("milan", a.key, b.key), () =>
+    return this._cached(key("milan", a.key, b.key, lang), () =>
       this.api.postJson(P + "milan", { a: a.body(lang), b: b.body(lang) }),
     );
   }
@@ -90,9 +99,10 @@ export class AstroService {
     );
   }
 
-  muhurta(activity: string, start: string, days: number, city: string): Promise<Reading> {
-    return this._cached(key("muhurta", activity, start, String(days), city), () =>
-      this.api.get(P + "muhurta", { activity, start, days: String(days), city }),
+  /** The good-day ranking at a place; a city place asks and keys as it always did (by the city). */
+  muhurta(activity: string, start: string, days: number, place: Place): Promise<Reading> {
+    return this._cached(key("muhurta", activity, start, String(days), place.key), () =>
+      this.api.get(P + "muhurta", { activity, start, days: String(days), ...place.query }),
     );
   }
 
@@ -110,9 +120,15 @@ export class AstroService {
   }
 
   /** The good-day ranking for a person: each day weighs the person's Tara and Chandra bala. */
-  muhurtaFor(activity: string, start: string, days: number, city: string, person: Person): Promise<Reading> {
-    return this._cached(key("muhurta-person", activity, start, String(days), city, person.key), () =>
-      this.api.postJson(P + "muhurta/person", { activity, start, days, city, person: person.body("en") }),
+  muhurtaFor(activity: string, start: string, days: number, place: Place, person: Person): Promise<Reading> {
+    return this._cached(key("muhurta-person", activity, start, String(days), place.key, person.key), () =>
+      this.api.postJson(P + "muhurta/person", {
+        activity,
+        start,
+        days,
+        ...place.toJson(),
+        person: person.body("en"),
+      }),
     );
   }
 
@@ -135,6 +151,18 @@ export class AstroService {
 
   meta(): Promise<Reading> {
     return this._cached("meta", () => this.api.get(P + "meta"));
+  }
+
+  // ---- places (never cached: each answer is for what is being typed) ----
+
+  /** The places of the world whose names begin with `q`, best first: {"places": [...]}. */
+  places(q: string, limit = 10): Promise<JsonObject> {
+    return this.api.get(P + "places", { q, limit: String(limit) });
+  }
+
+  /** The IANA time zone of coordinates: {"tz"}. */
+  zoneAt(lat: number, lon: number): Promise<JsonObject> {
+    return this.api.get(P + "places/zone", { lat: numText(lat), lon: numText(lon) });
   }
 
   // ---- account, wallet and chat (never cached) ----

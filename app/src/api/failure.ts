@@ -14,5 +14,14 @@ export function failureOf(e: unknown): Failure {
   return { status: 0, message: OFFLINE };
 }
 
+/**
+ * The refusals of a limit (429) the paid screens show as the service words them, through `t`: chat
+ * messages sent too fast, too many top-ups started.
+ */
+export const LIMIT_TEXTS: readonly string[] = [
+  tkey("You are sending messages too fast. Wait a minute and try again."),
+  tkey("Too many payments started in a short time. Try again later."),
+];
+
 /** The label of the snack-bar action that opens the top-up dialog after a 402. */
 export const ADD_MONEY = tkey("Add money");

@@ -53,6 +53,39 @@ describe("headers", () => {
   });
 });
 
+describe("a token the server no longer takes", () => {
+  // Each case: the token sent, the status answered, then the token reported as refused.
+  test.each([
+    ["tok-1", 401, "tok-1"],
+    [undefined, 401, undefined],
+    ["tok-1", 403, undefined],
+    ["tok-1", 200, undefined],
+  ])("token %p answered %d", async (tok, status, want) => {
+    token = tok;
+    const refused: string[] = [];
+    const a = new VornApi({
+      client: nodeHttp,
+      server: () => server.base,
+      token: () => token,
+      expired: (t) => refused.push(t),
+    });
+    server.handler = () => ({
+      status,
+      body: { error: "Sign in to your ELSORA account to use Acharya's Edits." },
+    });
+    for (const call of [
+      () => a.get("/d"),
+      () => a.post("/d", {}),
+      () => a.getInline("/d", {}),
+      () => a.bytes("/d"),
+    ]) {
+      await call().catch(() => undefined);
+    }
+    // get, post, getInline and bytes each report it.
+    expect(refused).toEqual(want === undefined ? [] : [want, want, want, want]);
+  });
+});
+
 describe("the error rule", () => {
   // Each case: status, body, then the answer or the message raised.
   test.each([

@@ -1,7 +1,7 @@
 import { decodeUtf8 } from "../api/utf8";
 import { vornAccess } from "./access/vorn_access";
 import { http as platformHttp } from "../platform/http";
-import type { Http, HttpResponse } from "../platform/http/types";
+import type { Http, HttpRequest, HttpResponse } from "../platform/http/types";
 import { langCarrier } from "../platform/lang_carrier";
 import { serverUrl } from "../platform/server_url";
 import { isJsonObject, str, type JsonObject } from "../utils/json";
@@ -17,6 +17,8 @@ export class VornApiError extends Error {
   }
 }
 
+const BEARER = "Bearer ";
+
 /** How long a plain read may take. */
 export const GET_TIMEOUT_MS = 60_000;
 /** How long a write, a download or a draft request may take. */
@@ -28,6 +30,8 @@ export interface VornApiOptions {
   server?: () => string;
   /** The platform account's token, read at each request (default: the signed-in account's). */
   token?: () => string | undefined;
+  /** Told of a token the server refused with a 401 (default: the signed-in account signs out). */
+  expired?: (token: string) => void;
 }
 
 /** The client of the platform server under the platform account: bearer token, time-outs, one error rule. */
@@ -43,11 +47,13 @@ export class VornApi {
   readonly client: Http;
   private readonly _server: () => string;
   private readonly _token: () => string | undefined;
+  private readonly _expired: (token: string) => void;
 
   constructor(opts: VornApiOptions = {}) {
     this.client = opts.client ?? platformHttp;
     this._server = opts.server ?? serverUrl;
     this._token = opts.token ?? (() => vornAccess.token);
+    this._expired = opts.expired ?? ((token) => void vornAccess.expired(token));
   }
 
   /** The base URL, without a trailing "/". */
@@ -63,12 +69,20 @@ export class VornApi {
   _headers(json = false): Record<string, string> {
     const h: Record<string, string> = { Accept: "application/json" };
     if (json) h["Content-Type"] = "application/json";
-    if (this.signedIn) h.Authorization = "Bearer " + (this._token() ?? "");
+    if (this.signedIn) h.Authorization = BEARER + (this._token() ?? "");
     return h;
   }
 
+  /** Sends a request; a 401 to a request that carried the token means the server no longer takes it. */
+  async _send(req: HttpRequest): Promise<HttpResponse> {
+    const res = await this.client.request(req);
+    const auth = req.headers.Authorization;
+    if (res.status === 401 && auth?.startsWith(BEARER) === true) this._expired(auth.slice(BEARER.length));
+    return res;
+  }
+
   async get(path: string): Promise<JsonObject> {
-    const res = await this.client.request({
+    const res = await this._send({
       method: "GET",
       url: this.server + path,
       headers: this._headers(),
@@ -78,7 +92,7 @@ export class VornApi {
   }
 
   async post(path: string, body: JsonObject): Promise<JsonObject> {
-    const res = await this.client.request({
+    const res = await this._send({
       method: "POST",
       url: this.server + path,
       headers: this._headers(true),
@@ -90,7 +104,7 @@ export class VornApi {
 
   /** The body of a download as it is; a refusal raises through the error rule. */
   async bytes(path: string): Promise<Uint8Array> {
-    const res = await this.client.request({
+    const res = await this._send({
       method: "GET",
       url: this.server + path,
       headers: { ...this._headers(), Accept: "*/*" },
@@ -103,7 +117,7 @@ export class VornApi {
   /** Asks for the editable draft of the remedies report, sending the person as form fields. */
   async postForm(fields: Readonly<Record<string, string>>, lang: string): Promise<JsonObject> {
     const carried = langCarrier(lang);
-    const res = await this.client.request({
+    const res = await this._send({
       method: "POST",
       url: withQuery(this.server + "/remedies/acharya", carried.query),
       headers: {
@@ -121,7 +135,7 @@ export class VornApi {
   /** Asks for the editable draft of a report by a GET with the report's query. */
   async getInline(path: string, query: Readonly<Record<string, string>>, lang = "en"): Promise<JsonObject> {
     const carried = langCarrier(lang);
-    const res = await this.client.request({
+    const res = await this._send({
       method: "GET",
       url: withQuery(this.server + path, { ...query, ...carried.query }),
       headers: { ...this._headers(), "X-Acharya-Inline": "1", ...carried.headers },

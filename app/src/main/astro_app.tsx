@@ -20,6 +20,7 @@ import { loadCities } from "../store/cities";
 import { loadChartStyle } from "../store/chart_style";
 import { hookUpVorn } from "../link/vorn_hookup";
 import { HomeShell } from "./home_shell";
+import { openPerson } from "./open_person";
 import { wrapPage } from "./page_wrap";
 import { Providers } from "../state/providers";
 
@@ -47,9 +48,13 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
   useEffect(() => {
     void s.session.init();
     void s.people.load().then(() => {
-      hookUpVorn(s.people, (i) => {
-        s.tab.value = i;
-      });
+      hookUpVorn(
+        s.people,
+        (i) => {
+          s.tab.value = i;
+        },
+        openPerson,
+      );
     });
     void loadCities(s.svc);
     void vornAccess.init();
@@ -57,15 +62,16 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
   }, [s]);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <Providers svc={s.svc} session={s.session} people={s.people}>
+      {/* The services sit above Paper, so that dialogs drawn through Paper's portal host can read them. */}
+      <Providers svc={s.svc} session={s.session} people={s.people}>
+        <PaperProvider theme={theme}>
           <StatusBar style="light" />
           <RootNavigator home={<HomeShell tab={s.tab} />} wrapPage={wrapPage} />
           <SheetHost />
           <DialogHost />
           <SnackHost />
-        </Providers>
-      </PaperProvider>
+        </PaperProvider>
+      </Providers>
     </SafeAreaProvider>
   );
 }

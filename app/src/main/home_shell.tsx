@@ -4,7 +4,7 @@ import { Appbar, Icon, Text } from "react-native-paper";
 import { t } from "../i18n/i18n";
 import { Observable, useObservable } from "../state/observable";
 import { amber, useHudTheme } from "../theme/hud_theme";
-import { HudBackground } from "../widgets/hud/hud";
+import { HudBackground } from "../theme/hud_background";
 import { AccountMenu } from "./account_menu";
 import { LangMenu } from "./lang_menu";
 import { NavBar, NavRail } from "./nav_bars";

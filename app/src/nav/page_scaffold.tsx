@@ -2,8 +2,8 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
 import { t } from "../i18n/i18n";
+import { HudBackground } from "../theme/hud_background";
 import { useHudTheme } from "../theme/hud_theme";
-import { HudBackground } from "../widgets/hud/hud";
 import { rootNav } from "./navigator";
 
 interface Props {

@@ -1,5 +1,5 @@
 /** Money and Indian-time texts of the consultation screens. */
-import { pad2 } from "./dates";
+import { IST_OFFSET_MS, pad2 } from "./dates";
 
 /** "₹250" for a whole amount, "₹12.50" otherwise; a value that is not a number (or its text) is ₹0. */
 export function rupees(value: unknown): string {
@@ -23,7 +23,7 @@ export function fmtIst(text: string, month: (name: string) => string = (m) => m)
   if (!ISO_TIME.test(zoned)) return text;
   const ms = Date.parse(zoned);
   if (!Number.isFinite(ms)) return text;
-  const d = new Date(ms + 19_800_000);
+  const d = new Date(ms + IST_OFFSET_MS);
   const name = MONTHS[d.getUTCMonth()] ?? "";
   return `${d.getUTCDate()} ${month(name)} ${d.getUTCFullYear()}, ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}`;
 }

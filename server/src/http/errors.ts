@@ -33,7 +33,7 @@ export const clip = (text: string, n = 60): string => (text.length > n ? `${text
 const oneLine = (text: string): string => clip(text.split("\n")[0] ?? "", 200);
 
 /** Ajv's error, with the schema it was raised in (the service's Ajv reports it). */
-type SchemaError = FastifySchemaValidationError & { parentSchema?: { why?: string } };
+type SchemaError = FastifySchemaValidationError & { parentSchema?: { why?: string; tooMany?: string } };
 
 /**
  * One line naming the field of a refused request: the field's path ("a.dob") and the reason its reader
@@ -44,9 +44,17 @@ export function validationMessage(errors: FastifySchemaValidationError[], contex
   const path = e.instancePath.split("/").filter((p) => p !== "");
   const missing = e.keyword === "required" ? String(e.params.missingProperty) : undefined;
   if (missing !== undefined) path.push(missing);
-  const field = clip(path.join(".") || context);
+  // A member by its name ("a.dob"), an item of a list by its place ("blocks[3]").
+  const field = clip(
+    path.map((p, i) => (/^\d+$/.test(p) ? `[${p}]` : i > 0 ? `.${p}` : p)).join("") || context,
+  );
+  const tooMany = e.keyword === "maxItems" ? e.parentSchema?.tooMany : undefined;
   const why =
-    missing !== undefined ? "missing" : e.keyword === "read" ? e.message : (e.parentSchema?.why ?? e.message);
+    missing !== undefined
+      ? "missing"
+      : e.keyword === "read"
+        ? e.message
+        : (tooMany ?? e.parentSchema?.why ?? e.message);
   return `${field}: ${why}`;
 }
 
@@ -54,7 +62,6 @@ export function validationMessage(errors: FastifySchemaValidationError[], contex
 const FRAMEWORK: ReadonlyMap<string, string> = new Map([
   ["FST_ERR_CTP_INVALID_JSON_BODY", "body: not valid JSON"],
   ["FST_ERR_CTP_EMPTY_JSON_BODY", "body: empty, expected JSON"],
-  ["FST_ERR_CTP_BODY_TOO_LARGE", "body: larger than 1 MB"],
   ["FST_ERR_CTP_INVALID_MEDIA_TYPE", "content-type: expected application/json"],
   ["FST_ERR_CTP_INVALID_CONTENT_LENGTH", "content-length: does not match the body"],
   ["FST_ERR_CTP_INVALID_TYPE", "content-type: not understood"],
@@ -63,8 +70,15 @@ const FRAMEWORK: ReadonlyMap<string, string> = new Map([
   ["FST_ERR_ASYNC_CONSTRAINT", "url: cannot be routed"],
 ]);
 
+/** A size in bytes as a limit is written: "16 KB", "2 MB". */
+export function sizeText(bytes: number): string {
+  if (bytes >= 1 << 20 && bytes % (1 << 20) === 0) return `${bytes / (1 << 20)} MB`;
+  if (bytes >= 1024 && bytes % 1024 === 0) return `${bytes / 1024} KB`;
+  return `${bytes} bytes`;
+}
+
 export function handleError(app: FastifyInstance) {
-  return (err: FastifyError | Error, _req: FastifyRequest, reply: FastifyReply) => {
+  return (err: FastifyError | Error, req: FastifyRequest, reply: FastifyReply) => {
     if (err instanceof HttpError) {
       if (err.retryAfter !== undefined) reply.header("retry-after", String(err.retryAfter));
       return reply.status(err.status).send({ error: oneLine(err.message) });
@@ -77,6 +91,10 @@ export function handleError(app: FastifyInstance) {
     if (status >= 500) {
       app.log.error(err);
       return reply.status(status).send({ error: "Internal error" });
+    }
+    if (f.code === "FST_ERR_CTP_BODY_TOO_LARGE") {
+      // The route's own limit (the service's 1 MB where the route sets none).
+      return reply.status(413).send({ error: `body: larger than ${sizeText(req.routeOptions.bodyLimit)}` });
     }
     const known = f.code ? FRAMEWORK.get(f.code) : undefined;
     return reply

@@ -29,7 +29,6 @@ test("a report asked for in the North style draws every chart North-Indian; any 
   assert.ok(charts(south).every((b) => b[4] === undefined));
   const pdf = await renderPdf(north);
   assert.equal(pdf.subarray(0, 4).toString(), "%PDF");
-  const text = pdfText(pdf);
-  // Where poppler is installed: the 1st house, at the top, holds the ascendant and the Sun (both in Taurus).
-  if (text !== undefined) assert.match(text, /Asc Su/);
+  // The 1st house, at the top, holds the ascendant and the Sun (both in Taurus).
+  assert.match(await pdfText(pdf), /Asc Su/);
 });

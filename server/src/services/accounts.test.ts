@@ -105,9 +105,9 @@ for (const kind of DB_KINDS) {
         await a.register(STORE, "asha@example.in", "Asha", "secret pass");
         const old = await a.signIn(STORE, "asha@example.in", "secret pass", "1.1.1.1");
         assert.ok(old.ok);
-        await a.requestReset(STORE, "nobody@example.in");
+        await a.requestReset(STORE, "nobody@example.in", "1.1.1.1");
         assert.equal(fs.existsSync(s.platform.outbox.dir), false);
-        await a.requestReset(STORE, "Asha@example.in");
+        await a.requestReset(STORE, "Asha@example.in", "1.1.1.1");
         const [file] = fs.readdirSync(s.platform.outbox.dir);
         const mail = fs.readFileSync(`${s.platform.outbox.dir}/${file}`, "utf8");
         assert.match(mail, /^To: asha@example\.in/);
@@ -119,7 +119,7 @@ for (const kind of DB_KINDS) {
         assert.deepEqual(await a.resetPassword(token, "other secret"), { ok: false, error: TEXTS.resetGone });
         assert.equal((await a.signIn(STORE, "asha@example.in", "new secret", "1.1.1.1")).ok, true);
 
-        await a.requestReset(STORE, "asha@example.in");
+        await a.requestReset(STORE, "asha@example.in", "1.1.1.1");
         const second = fs.readdirSync(s.platform.outbox.dir).sort()[1];
         const link = /reset\?token=([^\s]+)/.exec(
           fs.readFileSync(`${s.platform.outbox.dir}/${second}`, "utf8"),

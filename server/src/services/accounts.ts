@@ -1,6 +1,7 @@
 /**
  * Platform accounts: registration, sign-in with a bearer token, the account behind a token and password
- * reset by a one-time link. Sign-in attempts are limited per login and per address.
+ * reset by a one-time link. Sign-in attempts are limited per login and per address, registrations per
+ * address, and reset mails per address and per login.
  */
 import { randomUUID } from "node:crypto";
 import type { Kysely } from "kysely";
@@ -23,6 +24,7 @@ export const TEXTS = {
   empty: "Enter your email or phone and your password.",
   wrong: "Wrong login or password.",
   tooMany: "Too many sign-in attempts. Try again in a few minutes.",
+  tooManyAsks: "Too many requests from this address or for this login. Try again later.",
   store: "This account store is not known here.",
   badLogin: "Enter a valid email address or phone number.",
   shortPassword: "The password needs at least 8 characters.",
@@ -42,7 +44,8 @@ export function normaliseLogin(raw: string): string | null {
 }
 
 export type SignIn = { ok: true; token: string } | { ok: false; status: number; error: string };
-export type Outcome = { ok: true } | { ok: false; error: string };
+/** A refusal is a 400 unless it says otherwise (429: a limit was reached). */
+export type Outcome = { ok: true } | { ok: false; error: string; status?: number };
 
 export interface AccountsOptions {
   stores: readonly string[];
@@ -53,6 +56,11 @@ export interface AccountsOptions {
   /** Failed sign-ins of one login per window, and attempts of one address per window. */
   perLogin?: RateLimit;
   perAddress?: RateLimit;
+  /** Registrations of one address per window. */
+  registrations?: RateLimit;
+  /** Reset mails asked for by one address, and for one login, per window. */
+  resetsPerAddress?: RateLimit;
+  resetsPerLogin?: RateLimit;
 }
 
 export class Accounts {
@@ -60,6 +68,9 @@ export class Accounts {
   private readonly now: () => Date;
   private readonly perLogin: RateLimit;
   private readonly perAddress: RateLimit;
+  private readonly registrations: RateLimit;
+  private readonly resetsPerAddress: RateLimit;
+  private readonly resetsPerLogin: RateLimit;
 
   constructor(
     private readonly q: Kysely<Database>,
@@ -70,6 +81,9 @@ export class Accounts {
     const clock = (): number => this.now().getTime();
     this.perLogin = opts.perLogin ?? new RateLimit(5, 15 * 60_000, clock);
     this.perAddress = opts.perAddress ?? new RateLimit(30, 15 * 60_000, clock);
+    this.registrations = opts.registrations ?? new RateLimit(10, 60 * 60_000, clock);
+    this.resetsPerAddress = opts.resetsPerAddress ?? new RateLimit(10, 60 * 60_000, clock);
+    this.resetsPerLogin = opts.resetsPerLogin ?? new RateLimit(5, 60 * 60_000, clock);
   }
 
   /** The store new accounts of the registration page go to. */
@@ -77,11 +91,25 @@ export class Accounts {
     return this.stores[0];
   }
 
-  async register(store: string, rawLogin: string, name: string, password: string): Promise<Outcome> {
+  /**
+   * Registers an account. A registration from an address (the registration page's) counts against that
+   * address's limit; the operator's command gives none.
+   */
+  async register(
+    store: string,
+    rawLogin: string,
+    name: string,
+    password: string,
+    address?: string,
+  ): Promise<Outcome> {
     if (!this.stores.includes(store)) return { ok: false, error: TEXTS.store };
     const login = normaliseLogin(rawLogin);
     if (!login) return { ok: false, error: TEXTS.badLogin };
     if (password.length < MIN_PASSWORD) return { ok: false, error: TEXTS.shortPassword };
+    if (address !== undefined) {
+      if (this.registrations.blocked(address)) return { ok: false, status: 429, error: TEXTS.tooManyAsks };
+      this.registrations.hit(address);
+    }
     if (await t.accountByLogin(this.q, store, login)) return { ok: false, error: TEXTS.taken };
     const row = {
       id: randomUUID(),
@@ -131,12 +159,21 @@ export class Accounts {
     return row && view(row);
   }
 
-  /** Mails a one-time reset link when the login has an account; says nothing either way. */
-  async requestReset(store: string, rawLogin: string): Promise<void> {
+  /**
+   * Mails a one-time reset link when the login has an account; says nothing either way. Asking too often
+   * from one address, or for one login (whether it has an account or not), is refused with a 429.
+   */
+  async requestReset(store: string, rawLogin: string, address: string): Promise<Outcome> {
     const login = normaliseLogin(rawLogin);
-    if (!login || !this.stores.includes(store)) return;
+    const loginKey = login && `${store}\n${login}`;
+    if (this.resetsPerAddress.blocked(address) || (loginKey && this.resetsPerLogin.blocked(loginKey))) {
+      return { ok: false, status: 429, error: TEXTS.tooManyAsks };
+    }
+    this.resetsPerAddress.hit(address);
+    if (!loginKey || !this.stores.includes(store)) return { ok: true };
+    this.resetsPerLogin.hit(loginKey);
     const account = await t.accountByLogin(this.q, store, login);
-    if (!account) return;
+    if (!account) return { ok: true };
     const token = newToken();
     const expires = new Date(this.now().getTime() + RESET_MINUTES * 60_000);
     await t.insertReset(this.q, tokenHash(token), account.id, expires.toISOString());
@@ -155,6 +192,7 @@ export class Accounts {
       },
       this.now(),
     );
+    return { ok: true };
   }
 
   /** Whether a reset link can still be used. */

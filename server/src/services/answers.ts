@@ -15,7 +15,7 @@ import type { Lang } from "../astro/core/names.ts";
 import { firstDayOf, onDay, type HoroscopeAnswer } from "../astro/horoscope/horoscope.ts";
 import type { Period } from "../astro/horoscope/sky.ts";
 import type { MilanSide } from "../astro/milan/milan.ts";
-import type { NextFestival } from "../places/next_festival.ts";
+import type { NextFestival } from "../placements/next_festival.ts";
 import type { MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
 import type { City } from "../astro/place/cities.ts";
 import type { Place } from "../astro/panchang/day.ts";
@@ -55,7 +55,7 @@ export const nextFestivalOf = (today: string) =>
 /** The days from `q.start` ranked for the activity at the place. */
 export const muhurtaOf = (q: MuhurtaQuery): Promise<string> =>
   MUHURTAS.get(
-    `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.tz}|${q.lang}`,
+    `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.zone?.name ?? q.place.tz}|${q.lang}`,
     () => pool.run("muhurta", q),
   );
 
@@ -91,6 +91,14 @@ const asBuffer = (bytes: Uint8Array): Buffer =>
 /** The PDF of the report `kind` (one the registry has) of `input`. */
 export const pdfOf = async (kind: string, input: DocInput): Promise<Buffer> =>
   asBuffer(await pool.run("pdf", kind, input));
+
+/** The PDF of the paid report `reportId` about a birth. */
+export const paidPdfOf = async (
+  reportId: number,
+  birth: BirthInput,
+  lang: Lang,
+  now: Date,
+): Promise<Buffer> => asBuffer(await pool.run("paidPdf", reportId, birth, lang, now.getTime()));
 
 /** The PDF of a saved document with its review. */
 export const savedPdfOf = async (doc: ReportDoc, review?: Review): Promise<Buffer> =>

@@ -93,6 +93,53 @@ for (const kind of DB_KINDS) {
       assert.equal((await c.say("astro", "yes")).status, 409);
     });
 
+    it("ends the chat for both sides when the astrologer's first message finds the seeker unable to pay a minute", async () => {
+      const c = await chat(20);
+      // A second chat spends the wallet before the first is answered.
+      const other = await astrologer(s, "Pandit Other", 20);
+      const second = consultOf(await startChat(s, c.u.token, other.astrologerId)).id as number;
+      const paid = await call(
+        s,
+        "POST",
+        `/api/v1/astro/pro/consults/${second}/message`,
+        { text: "Hi" },
+        other.token,
+      );
+      assert.equal(paid.status, 200, paid.raw);
+      const r = await c.say("astro", "Namaste");
+      assert.deepEqual([r.status, r.body.error], [409, "This consultation has ended."]);
+      const seen = consultOf(await c.seekerPoll());
+      const pro = consultOf(await c.proPoll());
+      for (const view of [seen, pro]) {
+        assert.deepEqual([view.status, view.end_reason, view.minutes, view.cost], ["ended", "balance", 0, 0]);
+      }
+      assert.deepEqual((await c.seekerPoll()).body.messages, []);
+      assert.equal((await c.say("user", "hello?")).status, 409);
+    });
+
+    it("takes 30 messages a minute from one account over all its chats, refusing the next with 429 until the minute is over", async () => {
+      const c = await chat(100);
+      const other = await astrologer(s, "Pandit Quiet", 20);
+      const second = consultOf(await startChat(s, c.u.token, other.astrologerId)).id as number;
+      const statuses: number[] = [];
+      for (let i = 0; i < 40; i++) {
+        const url = `/api/v1/astro/consults/${i % 2 ? second : c.id}/message`;
+        statuses.push((await call(s, "POST", url, { text: "x".repeat(2000) }, c.u.token)).status);
+      }
+      assert.deepEqual(statuses, [...Array(30).fill(200), ...Array(10).fill(429)]);
+      const refused = await c.say("user", "one more");
+      assert.deepEqual(
+        [refused.status, refused.body.error],
+        [429, "You are sending messages too fast. Wait a minute and try again."],
+      );
+      // Of the 30 taken, every other went to the first chat; nothing refused was stored.
+      assert.equal(((await c.seekerPoll()).body.messages as Obj[]).length, 15);
+      // The astrologer's own account has its own count.
+      assert.equal((await c.say("astro", "Namaste")).status, 200);
+      s.tick(MIN);
+      assert.equal((await c.say("user", "back again")).status, 200);
+    });
+
     it("ends when a side sends no request for 3 minutes after billing began, charging only the minutes begun before", async () => {
       const c = await chat(1000);
       await c.say("astro", "Hello");

@@ -21,6 +21,7 @@ import { HttpError } from "../http/errors.ts";
 import { ACCOUNT_TEXTS, tokenHashOf, type AstroAccounts } from "./astro_accounts.ts";
 import { isOnline, type Astrologers, type AstrologerRow } from "./astrologers.ts";
 import { proEntry, proMe } from "./pro_figures.ts";
+import { RateLimit } from "./rate_limit.ts";
 import { iso, ms, settle, settlementDue, type ConsultRow } from "./settlement.ts";
 import { rupees } from "./wallet.ts";
 
@@ -38,7 +39,14 @@ export const CONSULT_TEXTS = {
   notEnded: "You can rate a consultation once it has ended.",
   rated: "This consultation is already rated.",
   notAstrologer: "This account is not an astrologer's.",
+  tooFast: "You are sending messages too fast. Wait a minute and try again.",
 } as const;
+
+/** How many messages one account may send, over all its chats, per minute and per hour. */
+export interface MessageLimits {
+  perMinute?: RateLimit;
+  perHour?: RateLimit;
+}
 
 export type Side = "user" | "astro";
 
@@ -61,12 +69,21 @@ function sees(who: Who, chat: ChatRead): boolean {
 }
 
 export class Consults {
+  private readonly perMinute: RateLimit;
+  private readonly perHour: RateLimit;
+
   constructor(
     private readonly db: Db,
     private readonly now: () => Date,
     private readonly astrologers: Astrologers,
     private readonly accounts: AstroAccounts,
-  ) {}
+    limits: MessageLimits = {},
+  ) {
+    const clock = (): number => this.now().getTime();
+    // A person types far slower; a script filling a chat (or the database) is stopped within a minute.
+    this.perMinute = limits.perMinute ?? new RateLimit(30, 60_000, clock);
+    this.perHour = limits.perHour ?? new RateLimit(600, 60 * 60_000, clock);
+  }
 
   /**
    * Runs a step on one consultation. The chat is read in one query (with the messages after `after` when
@@ -222,21 +239,25 @@ export class Consults {
   }
 
   async send(side: Side, accountId: number, id: number, text: string, after: number) {
+    const key = String(accountId);
+    if (this.perMinute.blocked(key) || this.perHour.blocked(key)) {
+      throw new HttpError(429, CONSULT_TEXTS.tooFast, 60);
+    }
+    this.perMinute.hit(key);
+    this.perHour.hit(key);
     const step = await this.step(
       id,
       { side, accountId },
-      async (tx, chat, now) => {
+      async (tx, chat, now): Promise<Step & { sent: boolean }> => {
         let { row: r, balance } = chat;
         if (r.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
         if (side === "astro" && r.billing_at === null) {
-          // The astrologer's first message starts the billing with its first minute.
+          // The astrologer's first message starts the billing with its first minute. A seeker who cannot
+          // pay it ends the chat: the end is kept (the step returns, so it commits) and the message is not.
           if (balance < Number(r.rate)) {
-            await tx
-              .updateTable("consults")
-              .set({ status: "ended", ended_at: iso(now), end_reason: "balance" })
-              .where("id", "=", r.id)
-              .execute();
-            throw new HttpError(409, CONSULT_TEXTS.ended);
+            const ended = { status: "ended", ended_at: iso(now), end_reason: "balance" };
+            await tx.updateTable("consults").set(ended).where("id", "=", r.id).execute();
+            return { ...chat, row: { ...r, ...ended }, sent: false };
           }
           await tx
             .updateTable("consults")
@@ -254,10 +275,11 @@ export class Consults {
         r = await this.seen(tx, r, side, now);
         const messages = await messagesAfter(tx, id, after);
         if (side === "astro") r = await this.read(tx, r, messages);
-        return { ...chat, row: r, balance, messages };
+        return { ...chat, row: r, balance, messages, sent: true };
       },
       { lock: (r) => side === "astro" && r.billing_at === null },
     );
+    if (!step.sent) throw new HttpError(409, CONSULT_TEXTS.ended);
     return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
   }
 

@@ -9,8 +9,8 @@ import type { Kysely } from "kysely";
 import * as t from "../db/drafts.ts";
 import type { Database } from "../db/schema.ts";
 import type { Block, ReportDoc, Review } from "../docs/blocks.ts";
+import { istDay } from "../astro/core/clock.ts";
 import { langOf } from "../astro/core/names.ts";
-import type { SaveInput } from "./draft_input.ts";
 import { newToken, tokenHash } from "./secrets.ts";
 
 export interface DraftView {
@@ -99,7 +99,11 @@ export class Drafts {
   }
 
   /** Stores a save; `undefined` when the draft is not the account's. */
-  async save(accountId: string, token: string, input: Exclude<SaveInput, { error: string }>): Promise<Saved> {
+  async save(
+    accountId: string,
+    token: string,
+    input: { change: t.DraftChange; revision?: number },
+  ): Promise<Saved> {
     const at = this.now().toISOString();
     for (let attempt = 0; attempt < 5; attempt++) {
       const row = await this.row(accountId, token);
@@ -135,11 +139,6 @@ export class Drafts {
       subtitle: d.subtitle,
       blocks: d.blocks,
     };
-    return { doc, review: { acharya: d.acharya, note: d.note, date: istDate(this.now()) } };
+    return { doc, review: { acharya: d.acharya, note: d.note, date: istDay(this.now()) } };
   }
-}
-
-/** Today's date in Indian Standard Time, YYYY-MM-DD. */
-function istDate(t: Date): string {
-  return new Date(t.getTime() + 5.5 * 3_600_000).toISOString().slice(0, 10);
 }

@@ -1,113 +1,24 @@
 /**
- * The paid detailed reports: a fixed catalogue of documents built from the birth chart, its divisional
- * charts, dashas, doshas, remedies and transits. Buying renders the PDF first; then one money step debits
- * the wallet and stores the order with its PDF. The same report for the same birth details is bought once:
- * asking again answers the stored order and charges nothing.
+ * The paid detailed reports (the catalogue of docs/kinds/paid.ts). Buying renders the PDF first, on the
+ * worker pool; then one money step debits the wallet and stores the order with its PDF. The same report for
+ * the same birth (its instant and place, `birthKey`) is bought once: asking again answers the stored order
+ * and charges nothing.
  */
-import { birthChart } from "../astro/kundli/chart.ts";
 import type { Lang } from "../astro/core/names.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
+import { birthKey } from "../astro/place/birth_key.ts";
 import type { Db } from "../db/connection.ts";
 import { lockWallet, moneyTx, post } from "../db/money_tx.ts";
-import { p, page, type Block, type ReportDoc } from "../docs/blocks.ts";
-import { transitsOf, vargasOf } from "../docs/chapters/life_topics.ts";
-import {
-  birthChartOf,
-  coverOf,
-  dashasOf,
-  doshasOf,
-  glanceOf,
-  kundliChaptersOf,
-  natalOf,
-  planetsOf,
-  remediesOf,
-  type Natal,
-} from "../docs/chapters/natal.ts";
-import { words } from "../docs/words.ts";
+import { CATALOGUE, offer } from "../docs/kinds/paid.ts";
 import { HttpError } from "../http/errors.ts";
-import { renderPdf } from "../pdf/render.ts";
+import { paidPdfOf } from "./answers.ts";
 import { rupees } from "./wallet.ts";
-
-interface Offer {
-  id: number;
-  title: { en: string; hi: string };
-  description: string;
-  /** Rupees. */
-  price: number;
-  chapters: (n: Natal) => Block[];
-}
-
-export const CATALOGUE: readonly Offer[] = [
-  {
-    id: 1,
-    title: { en: "Birth Chart Report", hi: "जन्म कुंडली रिपोर्ट" },
-    description:
-      "Your Lagna, Moon sign and nakshatra, the birth chart and every planet's sign, house and strength.",
-    price: 199,
-    chapters: (n) => [...glanceOf(n), ...birthChartOf(n), ...planetsOf(n)],
-  },
-  {
-    id: 2,
-    title: { en: "Dasha Timeline", hi: "दशा समय-रेखा" },
-    description: "The Vimshottari mahadashas and antardashas of your life, with the period running now.",
-    price: 299,
-    chapters: (n) => [...glanceOf(n), ...dashasOf(n)],
-  },
-  {
-    id: 3,
-    title: { en: "Dosha & Remedies Report", hi: "दोष और उपाय रिपोर्ट" },
-    description: "Mangal, Kaal Sarp and Sade Sati checks on your chart, with gemstones, mantras and fasts.",
-    price: 399,
-    chapters: (n) => [...glanceOf(n), ...doshasOf(n), ...remediesOf(n)],
-  },
-  {
-    id: 4,
-    title: { en: "Divisional Charts & Transits", hi: "वर्ग कुंडलियाँ और गोचर" },
-    description: "Navamsa and the other divisional charts, and how today's planets move over your chart.",
-    price: 599,
-    chapters: (n) => [...glanceOf(n), ...vargasOf(n), page(), ...transitsOf(n)],
-  },
-  {
-    id: 5,
-    title: { en: "Complete Life Report", hi: "संपूर्ण जीवन रिपोर्ट" },
-    description:
-      "Everything in one document: chart, planets, doshas, dashas, divisional charts, transits and remedies.",
-    price: 999,
-    chapters: (n) => [...kundliChaptersOf(n), page(), ...vargasOf(n), ...transitsOf(n), ...remediesOf(n)],
-  },
-];
 
 export const REPORT_TEXTS = {
   notFound: "This report does not exist.",
   lowBalance: "Your balance is too low for this report. Add money to your wallet.",
   noOrder: "This report is not in your account.",
 } as const;
-
-export function offer(id: number): Offer | undefined {
-  return CATALOGUE.find((o) => o.id === id);
-}
-
-/** The birth details that make two purchases the same: date, time and place. */
-export function birthKey(b: BirthInput): string {
-  const place =
-    b.lat !== undefined && b.lon !== undefined
-      ? `${b.lat.toFixed(4)},${b.lon.toFixed(4)},${b.tz ?? 5.5}`
-      : (b.city ?? "").trim().toLowerCase();
-  return `${b.dob}|${b.tob ?? "12:00"}|${place}`;
-}
-
-/** The document of a paid report about one birth. */
-export function paidDoc(o: Offer, birth: BirthInput, lang: Lang, now: Date): ReportDoc {
-  const n = natalOf(birthChart(birth), lang, now);
-  const title = o.title[lang === "hi" ? "hi" : "en"];
-  return {
-    kind: `paid-${o.id}`,
-    lang,
-    title,
-    subtitle: n.chart.name,
-    blocks: [coverOf(n, title), ...o.chapters(n), p(words(lang).disclaimer)],
-  };
-}
 
 export const pdfPath = (orderId: number): string => `/api/v1/astro/reports/orders/${orderId}/pdf`;
 
@@ -163,8 +74,8 @@ export class PaidReports {
         .executeTakeFirst();
       if (Number(balance?.balance ?? 0) < price) throw new HttpError(402, REPORT_TEXTS.lowBalance);
     }
-    // The PDF is ready before any money moves.
-    const pdf = bought ? undefined : await renderPdf(paidDoc(o, birth, lang, this.now()));
+    // The PDF is ready before any money moves; it is printed on the worker pool.
+    const pdf = bought ? undefined : await paidPdfOf(o.id, birth, lang, this.now());
     const result = await moneyTx(this.db, async (tx) => {
       const balance = await lockWallet(tx, this.db.kind, accountId);
       const existing = await tx

@@ -1,4 +1,5 @@
 /** What the astrologer's console shows: the astrologer's record with its figures, and one entry per chat. */
+import { IST_MS } from "../astro/core/clock.ts";
 import type { Db } from "../db/connection.ts";
 import { isOnline } from "./astrologers.ts";
 import { iso, type ConsultRow } from "./settlement.ts";
@@ -12,8 +13,8 @@ export async function proMe(db: Db, now: Date, astrologerId: number): Promise<Re
     .where("id", "=", astrologerId)
     .executeTakeFirstOrThrow();
   // The Indian day began at 00:00 IST, which is 18:30 UTC the day before.
-  const ist = new Date(now.getTime() + 19_800_000);
-  const dayStart = iso(Date.UTC(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate()) - 19_800_000);
+  const ist = new Date(now.getTime() + IST_MS);
+  const dayStart = iso(Date.UTC(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate()) - IST_MS);
   const sums = await db.q
     .selectFrom("consults")
     .select((eb) => [
@@ -78,6 +79,7 @@ export function proEntry(r: ConsultRow, customer: string): Record<string, unknow
     }
   }
   if (r.ended_at !== null) e.ended_at = r.ended_at;
+  if (r.end_reason !== null) e.end_reason = r.end_reason;
   if (r.rating !== null) e.rating = r.rating;
   if (r.review !== null) e.review = r.review;
   return e;

@@ -6,6 +6,8 @@
 import { randomBytes } from "node:crypto";
 import type { Db } from "../db/connection.ts";
 import { lockWallet, moneyTx, post } from "../db/money_tx.ts";
+import { HttpError } from "../http/errors.ts";
+import { RateLimit } from "./rate_limit.ts";
 import { newToken, tokenHash } from "./secrets.ts";
 
 export const PAY_MINUTES = 30;
@@ -14,6 +16,10 @@ export const TOPUP_MIN = 100;
 export const TOPUP_MAX = 100_000_00;
 
 export type TopupMode = "page" | "instant";
+
+export const WALLET_TEXTS = {
+  tooMany: "Too many payments started in a short time. Try again later.",
+} as const;
 
 /** Rupees of a paise amount, as the answers carry them. */
 export const rupees = (paise: number): number => Math.round(paise) / 100;
@@ -30,12 +36,18 @@ export type PayPage =
   | { state: "paid" | "cancelled" | "expired" | "unknown" };
 
 export class Wallet {
+  /** Top-ups one account may start per hour: a payment page is a row kept for 30 minutes. */
+  private readonly topups: RateLimit;
+
   constructor(
     private readonly db: Db,
     private readonly now: () => Date,
     private readonly mode: TopupMode,
     private readonly publicUrl: string,
-  ) {}
+    topups?: RateLimit,
+  ) {
+    this.topups = topups ?? new RateLimit(10, 60 * 60_000, () => this.now().getTime());
+  }
 
   async balance(accountId: number): Promise<number> {
     const row = await this.db.q
@@ -92,6 +104,9 @@ export class Wallet {
     accountId: number,
     amount: number,
   ): Promise<{ pay_url: string } | { balance: number; credited: number }> {
+    const key = String(accountId);
+    if (this.topups.blocked(key)) throw new HttpError(429, WALLET_TEXTS.tooMany);
+    this.topups.hit(key);
     const id = randomBytes(9).toString("base64url");
     const at = this.now();
     if (this.mode === "instant") {

@@ -120,3 +120,25 @@ test("openPage opens the server's page", () => {
   a.openPage("/apps/account/register");
   expect(opened).toEqual(["https://elsora.in/apps/account/register"]);
 });
+
+describe("expired", () => {
+  test("a refused token signs the account out, for this run and the next start", async () => {
+    const secure = memorySecure({ [TOKEN_KEY]: "T" });
+    const a = access(secure);
+    await a.init();
+    let told = 0;
+    a.subscribe(() => told++);
+    await a.expired("T");
+    expect([a.signedIn, secure.map.has(TOKEN_KEY), a.expiries, told]).toEqual([false, false, 1, 1]);
+  });
+
+  test.each([
+    ["a token replaced by a newer sign-in", { [TOKEN_KEY]: "new" }, "new"],
+    ["an account already signed out", {}, undefined],
+  ])("%s is left alone", async (_name, stored, left) => {
+    const a = access(memorySecure(stored));
+    await a.init();
+    await a.expired("old");
+    expect([a.token, a.expiries]).toEqual([left, 0]);
+  });
+});

@@ -35,6 +35,8 @@ export class VornAccess extends Notifier {
   /** The last sign-in error (English), shown by the sign-in screen. */
   error: string | undefined;
   ready = false;
+  /** Counts the times the server refused the token of this run; the screens open the sign-in on a change. */
+  expiries = 0;
   private readonly client: Http;
   private readonly secure: SecureStore;
   private readonly server: () => string;
@@ -104,6 +106,16 @@ export class VornAccess extends Notifier {
       // The next start may find the old token; this run is signed out.
     }
     this.notify();
+  }
+
+  /**
+   * The server refused `token` (a 401): when it is still the account's token, sign out, so that the next
+   * request asks for a sign-in instead of sending it again. A token replaced in the meantime is kept.
+   */
+  async expired(token: string): Promise<void> {
+    if (!this.signedIn || token !== this.token) return;
+    this.expiries++;
+    await this.signOut();
   }
 
   /** Opens a page of the platform server in the external browser. */

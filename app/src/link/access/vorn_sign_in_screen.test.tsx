@@ -1,9 +1,11 @@
 import React from "react";
+import { Text } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWith, settle } from "../../../test/render";
 import type { Http, HttpRequest } from "../../platform/http/types";
 import { VornAccess } from "./vorn_access";
-import { VornSignInScreen } from "./vorn_sign_in_screen";
+import { openVornSignIn, VornSignInScreen } from "./vorn_sign_in_screen";
+import { rootNav } from "../../nav/navigator";
 
 const FILL = "Enter your email or phone and your password.";
 
@@ -85,4 +87,19 @@ test.each([
   const { opened } = setUp({});
   fireEvent.press(screen.getByText(button));
   expect(opened).toEqual([url]);
+});
+
+test("asked for twice while it is open, the sign-in page is shown once", async () => {
+  renderWith(<Text>home</Text>);
+  const first = openVornSignIn();
+  const second = openVornSignIn();
+  await settle();
+  expect(second).toBe(first);
+  expect(screen.getAllByText("Forgot password?")).toHaveLength(1);
+  rootNav.popAll();
+  await settle();
+  void openVornSignIn();
+  await settle();
+  expect(screen.getAllByText("Forgot password?")).toHaveLength(1);
+  rootNav.popAll();
 });

@@ -8,7 +8,7 @@ import { useNotifier } from "../../state/observable";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
 import { FILL_BOTH, vornAccess, type VornAccess } from "./vorn_access";
-import { vornSpell } from "../vorn_spell";
+import { vornSpell } from "../../widgets/hud/vorn_spell";
 
 interface Props {
   /** The text at the head of the screen (the app's name, translated). */
@@ -111,9 +111,22 @@ function SignInPage({ close }: { close: (done?: boolean) => void }): React.JSX.E
   );
 }
 
-/** Pushes the platform account's sign-in; resolves with true once signed in, undefined when left. */
+/** The sign-in page on the stack, while it is open. */
+let _open: Promise<boolean | undefined> | undefined;
+
+/**
+ * Pushes the platform account's sign-in; resolves with true once signed in, undefined when left. While it is
+ * open, another call gets the same page instead of a second one.
+ */
 export function openVornSignIn(): Promise<boolean | undefined> {
-  return rootNav.push<boolean>((close) => <SignInPage close={close} />);
+  if (_open !== undefined) return _open;
+  const page = rootNav.push<boolean>((close) => <SignInPage close={close} />);
+  _open = page;
+  const done = () => {
+    if (_open === page) _open = undefined;
+  };
+  page.then(done, done);
+  return page;
 }
 
 const styles = StyleSheet.create({

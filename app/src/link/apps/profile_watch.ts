@@ -1,5 +1,5 @@
 import { onResumed } from "../../platform/lifecycle";
-import type { VornProfile } from "./vorn_apps";
+import type { VornProfile } from "./vorn_profile";
 
 /** Reads the shared family profile again each time the app returns to the foreground. */
 export class ProfileWatch {

@@ -5,9 +5,7 @@ import { ensureVornRegistry, SELF_ID, vornApps } from "../registry/vorn_registry
 import { profileFields } from "../texts/rt";
 import { vornEnv } from "../vorn_env";
 import { ProfileWatch } from "./profile_watch";
-
-/** A shared profile: texts by key (the nine profile keys, and "_at", "_by" as received). */
-export type VornProfile = Record<string, string>;
+import type { VornProfile } from "./vorn_profile";
 
 export const PROFILE_SEEN_KEY = "vorn.profile_seen.astro";
 

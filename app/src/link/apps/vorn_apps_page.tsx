@@ -11,16 +11,12 @@ import { useHudTheme } from "../../theme/hud_theme";
 import { CardsPage } from "../../widgets/blocks/cards_page";
 import { SELF_ID, vornApps, vornBySection, vornRegistryVersion } from "../registry/vorn_registry";
 import { profileFields, rt, vornFieldName } from "../texts/rt";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { runVornUpdate, type VornContext } from "../update/vorn_update_dialogs";
 import { vornOtherUpdates, vornSelfUpdate, vornUpdateCount, type VornUpdate } from "../update/vorn_update";
 import { VornAppTile } from "./vorn_app_tile";
-import {
-  installedVornApps,
-  loadVornProfile,
-  shareVornProfile,
-  vornProfileOf,
-  type VornProfile,
-} from "./vorn_apps";
+import { installedVornApps, loadVornProfile, shareVornProfile, vornProfileOf } from "./vorn_apps";
+import type { VornProfile } from "./vorn_profile";
 import { VornSectionHeader } from "./vorn_section_header";
 import { VornUpdatesCard } from "./vorn_updates_card";
 
@@ -58,7 +54,7 @@ function ConnectCard({
               key={k}
               compact
               style={theme.hud.styles.chip}
-            >{`${vornFieldName(k)}: ${profile[k] ?? ""}`}</Chip>
+            >{`${vornFieldName(k)}: ${k === "dob" ? fmtDob(profile[k] ?? "") : (profile[k] ?? "")}`}</Chip>
           ))}
         </View>
       ) : (
@@ -155,7 +151,8 @@ export function VornAppsPage() {
   const here = others.filter((a) => installed.has(a.id));
   const rest = others.filter((a) => !installed.has(a.id));
   const installOffer = (id: string) => otherUpdates.filter((u) => u.install && u.app.id === id).pop();
-  const groups = [...vornBySection(here), ...vornBySection(rest)];
+  // One group per section; within it the installed apps come first.
+  const groups = vornBySection([...here, ...rest]);
   return (
     <PageScaffold title={rt("ELSORA apps")}>
       <CardsPage>
@@ -171,8 +168,8 @@ export function VornAppsPage() {
           <Text style={[styles.small, { color: theme.hud.textDim }]}>
             {`${rt("On this phone")}: ${here.length} / ${others.length}`}
           </Text>
-          {groups.map((g, i) => (
-            <View key={`${i}-${g.section.id}`}>
+          {groups.map((g) => (
+            <View key={g.section.id}>
               <VornSectionHeader section={g.section} count={g.apps.length} />
               {g.apps.map((a) => (
                 <VornAppTile

@@ -6,7 +6,8 @@ import { green, useHudTheme } from "../../theme/hud_theme";
 import type { VornApp } from "../registry/vorn_app";
 import { SELF_ID, vornAppById } from "../registry/vorn_registry";
 import { rt } from "../texts/rt";
-import { vornBuildDate, type VornUpdate } from "../update/vorn_update";
+import { vornBuildDate } from "../vorn_build";
+import type { VornUpdate } from "../update/vorn_update";
 
 interface RowProps {
   app: VornApp | undefined;

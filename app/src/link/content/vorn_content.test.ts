@@ -4,7 +4,7 @@ import path from "node:path";
 import { Loopback, type Answer } from "../../../test/loopback";
 import { nodeFolders } from "../../../test/node_folders";
 import { freshVornRun, restoreVornEnv } from "../../../test/vorn_test_env";
-import { ownBuild } from "../update/vorn_update";
+import { ownBuild } from "../vorn_build";
 import {
   _refresh,
   refreshVornContent,

@@ -4,7 +4,7 @@
  */
 import { Observable } from "../../state/observable";
 import { isJsonObject, num, type JsonObject } from "../../utils/json";
-import { ownBuild } from "../update/vorn_update";
+import { ownBuild } from "../vorn_build";
 import { minuteStamp, vornEnv } from "../vorn_env";
 
 export const CONTENT_DIR = "vorn_content";

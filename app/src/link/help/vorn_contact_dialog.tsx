@@ -1,12 +1,20 @@
 /* The "Contact support" dialog: name, phone or email, and the message. */
 import React, { useState } from "react";
 import { StyleSheet } from "react-native";
-import { Dialog } from "react-native-paper";
+import { Dialog, Text, useTheme } from "react-native-paper";
+import { tkey } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
-import { vornSpell } from "../vorn_spell";
+import { vornSpell } from "../../widgets/hud/vorn_spell";
 import { rt } from "../texts/rt";
+
+export const FILL_IN = tkey("Please write your message and a phone number or email.");
+
+/** What a ticket needs before it can be sent: a way to reply and a message. */
+export function contactMissing(draft: ContactDraft): { contact: boolean; message: boolean } {
+  return { contact: draft.contact.trim() === "", message: draft.message.trim() === "" };
+}
 
 /** What was typed into the dialog; kept by the page between dialogs until a ticket is sent. */
 export interface ContactDraft {
@@ -16,11 +24,21 @@ export interface ContactDraft {
 }
 
 function ContactDialog({ draft, close }: { draft: ContactDraft; close: (sent?: boolean) => void }) {
+  const theme = useTheme();
   const [, redraw] = useState(0);
+  /** Send was pressed with something missing: the dialog stays and says what. */
+  const [tried, setTried] = useState(false);
+  const missing = contactMissing(draft);
+  const incomplete = missing.contact || missing.message;
+  const send = () => {
+    if (incomplete) setTried(true);
+    else close(true);
+  };
   const field = (key: keyof ContactDraft, label: string) => ({
     label,
     accessibilityLabel: label,
     value: draft[key],
+    error: tried && key !== "name" && missing[key],
     onChangeText: (v: string) => {
       draft[key] = v;
       redraw((n) => n + 1);
@@ -39,12 +57,17 @@ function ContactDialog({ draft, close }: { draft: ContactDraft; close: (sent?: b
           style={styles.message}
           {...field("message", rt("Your message"))}
         />
+        {tried && incomplete ? (
+          <Text style={{ color: theme.colors.error }} accessibilityRole="alert">
+            {rt(FILL_IN)}
+          </Text>
+        ) : null}
       </Dialog.Content>
       <Dialog.Actions>
         <HudButton mode="text" onPress={() => close(false)}>
           {rt("Cancel")}
         </HudButton>
-        <HudButton mode="contained" onPress={() => close(true)}>
+        <HudButton mode="contained" onPress={send}>
           {rt("Send")}
         </HudButton>
       </Dialog.Actions>

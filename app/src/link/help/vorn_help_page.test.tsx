@@ -1,6 +1,5 @@
 import React from "react";
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { clearSnacks } from "../../nav/snackbar";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { Loopback } from "../../../test/loopback";
 import { memoryPrefs } from "../../../test/memory_prefs";
 import { nodeHttp } from "../../../test/node_fetch";
@@ -56,7 +55,32 @@ it("answers a question without bold markers; its source chip opens that topic fi
   expect(screen.getByText("• Beta tip")).toBeTruthy();
 });
 
-it("keeps a ticket stopped by the check for the next try, and clears it once sent", async () => {
+it.each([
+  ["no phone or email", { name: "Asha", message: "The chart is wrong" }],
+  ["no message", { name: "Asha", contact: "asha@example.in" }],
+  ["nothing at all", {}],
+  ["spaces only", { contact: "   ", message: "  " }],
+])("Send with %s keeps the form open and says what is missing", async (_name, typed) => {
+  await page();
+  fireEvent.press(screen.getByText("Contact support"));
+  await settle();
+  const labels = { name: "Your name", contact: "Phone or email", message: "Your message" } as const;
+  for (const [k, v] of Object.entries(typed)) {
+    fireEvent.changeText(screen.getByLabelText(labels[k as keyof typeof labels]), v);
+  }
+  fireEvent.press(screen.getByText("Send"));
+  await settle();
+  expect(screen.getByText("Please write your message and a phone number or email.")).toBeTruthy();
+  // The form is still there, with what was typed.
+  for (const [k, v] of Object.entries(typed)) {
+    expect(screen.getByLabelText(labels[k as keyof typeof labels]).props.value).toBe(v);
+  }
+  expect(tickets).toEqual([]);
+  fireEvent.press(screen.getByText("Cancel"));
+  await settle();
+});
+
+it("a ticket completed in the open form is sent, and the form is empty next time", async () => {
   await page();
   fireEvent.press(screen.getByText("Contact support"));
   await settle();
@@ -66,11 +90,7 @@ it("keeps a ticket stopped by the check for the next try, and clears it once sen
   await settle();
   expect(screen.getByText("Please write your message and a phone number or email.")).toBeTruthy();
   expect(tickets).toEqual([]);
-  act(() => clearSnacks());
 
-  fireEvent.press(screen.getByText("Contact support"));
-  await settle();
-  expect(screen.getByLabelText("Your message").props.value).toBe("The chart is wrong");
   fireEvent.changeText(screen.getByLabelText("Phone or email"), " asha@example.in ");
   fireEvent.press(screen.getByText("Send"));
   await settle(150);

@@ -11,7 +11,7 @@ import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
 import { vornEnv as vornIo } from "../vorn_env";
 import { rt } from "../texts/rt";
-import { askContact, type ContactDraft } from "./vorn_contact_dialog";
+import { askContact, FILL_IN, type ContactDraft } from "./vorn_contact_dialog";
 import { VornHelpTopic } from "./vorn_help_topic";
 import { _post, _shown, answerText, ordered, vornHelpRefresh, vornHelpSaved } from "./vorn_help";
 
@@ -80,8 +80,9 @@ export function VornHelpPage() {
     const send = await askContact(d);
     if (!send || !shown.current) return;
     const [name, contactText, message] = [d.name.trim(), d.contact.trim(), d.message.trim()];
+    // The dialog closes with Send only once both are there; this stays as the last guard.
     if (contactText === "" || message === "") {
-      showSnack(rt("Please write your message and a phone number or email."));
+      showSnack(rt(FILL_IN));
       return;
     }
     const r = await _post("ticket", { app: "astro", name, contact: contactText, message });

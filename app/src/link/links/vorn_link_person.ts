@@ -1,13 +1,16 @@
 /* The birth details a "kundli" link carries, read soundly: a real date, a real time, usable coordinates. */
+import { knownCity } from "../../store/cities";
 import { Person } from "../../store/person";
 import { Place } from "../../store/place";
-import { isoOf, pad2, parseIsoDate } from "../../utils/dates";
+import { IST_HOURS, isoOf, pad2, parseIsoDate } from "../../utils/dates";
 
 export interface LinkBirth {
   name: string;
   dob: string;
   tob: string;
   place: Place;
+  /** False for a city the app does not know: a chart there could never be made, so a place must be chosen. */
+  placeKnown: boolean;
 }
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
@@ -28,24 +31,35 @@ export function linkTime(v: string | undefined): string {
   return h <= 23 && min <= 59 ? `${pad2(h)}:${m[2]}` : "12:00";
 }
 
-/** The birth of a link, or nothing when its "dob" is not a real calendar date. */
-export function linkBirth(params: Readonly<Record<string, string>>, almanac: Place): LinkBirth | undefined {
+/**
+ * The birth of a link, or nothing when its "dob" is not a real calendar date. A city is taken as the list of
+ * `cities` spells it; one the list lacks is kept as sent and marked unknown.
+ */
+export function linkBirth(
+  params: Readonly<Record<string, string>>,
+  almanac: Place,
+  cities?: readonly string[],
+): LinkBirth | undefined {
   const date = parseIsoDate(params.dob ?? "");
   if (date === undefined) return undefined;
   let place: Place;
+  let placeKnown = true;
   if (params.lat === undefined || params.lon === undefined) {
     const city = params.city?.trim();
-    if (city !== undefined && city !== "") place = Place.city(city);
-    else place = almanac.isCoords ? almanac : Place.city(almanac.city);
+    if (city !== undefined && city !== "") {
+      const known = knownCity(city, cities);
+      placeKnown = known !== undefined;
+      place = Place.city(known ?? city);
+    } else place = almanac.isCoords ? almanac : Place.city(almanac.city);
   } else {
     place = Place.coords(
       decimal(params.lat, -90, 90, 28.61),
       decimal(params.lon, -180, 180, 77.21),
-      decimal(params.tz, -12, 14, 5.5),
+      decimal(params.tz, -12, 14, IST_HOURS),
       params.place ?? "",
     );
   }
-  return { name: (params.name ?? "").trim(), dob: isoOf(date), tob: linkTime(params.tob), place };
+  return { name: (params.name ?? "").trim(), dob: isoOf(date), tob: linkTime(params.tob), place, placeKnown };
 }
 
 /** The first saved person with the same name (as stored, trimmed), date and time of birth. */

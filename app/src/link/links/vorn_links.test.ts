@@ -6,7 +6,8 @@ import type { LinkBirth } from "./vorn_link_person";
 import { VornLinkIn } from "./vorn_link_in";
 import { initialVornLink, linkHandler, onVornLink } from "./vorn_links";
 
-function setUp(answer: boolean | Promise<boolean> = true) {
+/** `answer`: true saves the birth as shown, false declines, a place saves it there. */
+function setUp(answer: boolean | Place | Promise<boolean> = true) {
   const people = new People(memoryPrefs());
   const tabs: number[] = [];
   const opened: string[] = [];
@@ -16,9 +17,12 @@ function setUp(answer: boolean | Promise<boolean> = true) {
     selectTab: (i) => tabs.push(i),
     confirm: async (b) => {
       asked.push(b);
-      return answer;
+      const a = await answer;
+      if (a instanceof Place) return { ...b, place: a, placeKnown: true };
+      return a ? b : undefined;
     },
     openPerson: (id) => opened.push(id),
+    cities: () => ["Delhi", "Pune", "New Delhi"],
   });
   return { people, tabs, opened, asked, handle };
 }
@@ -109,6 +113,29 @@ describe("handle", () => {
     await s.handle(link(`astro://open/kundli?dob=1990-05-17&${q}`));
     const place = s.people.persons[0]?.place;
     expect([place?.lat, place?.lon, place?.tz]).toEqual([lat, lon, tz]);
+  });
+
+  it.each([
+    ["city=%20new%20%20DELHI%20", "New Delhi"],
+    ["city=Pune", "Pune"],
+  ])("takes a known city (%s) as the list spells it", async (q, city) => {
+    const s = setUp();
+    await s.handle(link(`astro://open/kundli?dob=1990-05-17&${q}`));
+    expect(s.asked.map((b) => b.placeKnown)).toEqual([true]);
+    expect(s.people.persons[0]?.place.city).toBe(city);
+  });
+
+  it.each([
+    ["a place chosen in its stead saves the chart there", Place.city("Delhi"), "Delhi"],
+    ["declined, nothing is saved", false, undefined],
+    ["answered without a place, nothing is saved", true, undefined],
+  ])("an unknown city is asked about: %s", async (_name, answer, saved) => {
+    const s = setUp(answer);
+    await s.handle(link("astro://open/kundli?dob=1990-05-17&city=Nowhereville"));
+    expect(s.asked.map((b) => [b.place.city, b.placeKnown])).toEqual([["Nowhereville", false]]);
+    expect(s.people.persons.map((p) => p.place.city)).toEqual(saved === undefined ? [] : [saved]);
+    expect(s.opened).toHaveLength(saved === undefined ? 0 : 1);
+    expect(s.tabs).toEqual([1]);
   });
 
   it("matches a saved person by the trimmed name and keeps that person's place", async () => {

@@ -1,6 +1,7 @@
 /* Links sent in by the family's other apps: the start link, later links, and what each one opens. */
 import { vornLinks } from "../../platform/vorn_links";
 import type { VornLinks } from "../../platform/vorn_links/types";
+import { citiesSettled } from "../../store/cities";
 import { People } from "../../store/people";
 import { Person } from "../../store/person";
 import { linkBirth, matchOf, type LinkBirth } from "./vorn_link_person";
@@ -27,8 +28,13 @@ export const KUNDLI_TAB = 1;
 export interface LinkActions {
   people: People;
   selectTab: (index: number) => void;
-  /** Asks whether to save a new person; true to save. */
-  confirm: (b: LinkBirth) => Promise<boolean>;
+  /**
+   * Asks whether to save a new person: the birth to save (its place perhaps chosen by the user), or nothing
+   * to save nobody. A birth whose place is still unknown is never saved.
+   */
+  confirm: (b: LinkBirth) => Promise<LinkBirth | undefined>;
+  /** The city names the app knows (default: the place pickers' list, once the service's list is in). */
+  cities?: () => Promise<readonly string[]> | readonly string[];
   /** Opens the saved person's page. */
   openPerson: (id: string) => void;
 }
@@ -47,11 +53,12 @@ export function linkHandler(a: LinkActions): (link: VornLinkIn) => Promise<void>
     if (open !== undefined) return open;
     const p = (async () => {
       try {
-        if (!(await a.confirm(b))) return undefined;
+        const chosen = await a.confirm(b);
+        if (chosen === undefined || !chosen.placeKnown) return undefined;
         // A link answered meanwhile may have saved the same person.
         const saved = matchOf(a.people.persons, b);
         if (saved !== undefined) return saved;
-        const person = new Person(People.newId(), b.name, b.dob, b.tob, b.place);
+        const person = new Person(People.newId(), b.name, b.dob, b.tob, chosen.place);
         await a.people.put(person);
         return person;
       } finally {
@@ -70,7 +77,7 @@ export function linkHandler(a: LinkActions): (link: VornLinkIn) => Promise<void>
       return;
     }
     if (link.action !== "kundli") return;
-    const b = linkBirth(link.params, a.people.panchangPlace);
+    const b = linkBirth(link.params, a.people.panchangPlace, await (a.cities ?? citiesSettled)());
     if (b === undefined) {
       a.selectTab(KUNDLI_TAB);
       return;

@@ -4,7 +4,7 @@
  * midnight in Indian Standard Time.
  */
 import { Observable } from "../../state/observable";
-import { pad2 } from "../../utils/dates";
+import { IST_OFFSET_MS, pad2 } from "../../utils/dates";
 import { isJsonObject, objs, str, type JsonObject } from "../../utils/json";
 import { vornEnv as vornIo } from "../vorn_env";
 import { jsonOf } from "../vorn_json";
@@ -31,7 +31,7 @@ class Places {
 
   /** Today's date in Indian Standard Time, YYYY-MM-DD. */
   get today(): string {
-    const d = new Date(vornIo.now() + 19_800_000);
+    const d = new Date(vornIo.now() + IST_OFFSET_MS);
     return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
   }
 
@@ -131,7 +131,7 @@ export function visiblePlaces(
 
 /** The countdown's target: `until` as a minute of Indian Standard Time, else `until` as it stands. */
 export function countdownTarget(until: string): number | undefined {
-  const ist = Date.parse(`${until}:00+05:30`);
+  const ist = Date.parse(`${until}:00Z`) - IST_OFFSET_MS;
   if (/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(until) && Number.isFinite(ist)) return ist;
   const plain = /^\d{4}-\d{2}-\d{2}/.test(until) ? Date.parse(until) : NaN;
   return Number.isFinite(plain) ? plain : undefined;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { VornApp } from "../registry/vorn_app";
-import { ownBuild, vornBuildDate, vornOffer } from "./vorn_update";
+import { ownBuild, vornBuildDate } from "../vorn_build";
+import { vornOffer } from "./vorn_update";
 
 const SUM = "a".repeat(64);
 const appWith = (android?: Record<string, unknown>) =>

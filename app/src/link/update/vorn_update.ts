@@ -10,10 +10,8 @@ import {
   vornAppById,
   vornApps,
 } from "../registry/vorn_registry";
+import { ownBuild } from "../vorn_build";
 import { vornEnv } from "../vorn_env";
-
-/** This build's number: minutes since 2026-01-01 00:00 UTC (released on 08-12-2026). */
-export const ownBuild = 491481;
 
 /** One offer of a package to download. */
 export interface VornUpdate {
@@ -32,16 +30,6 @@ export interface VornUpdate {
 
 /** The number of pending updates, shown on the apps button. */
 export const vornUpdateCount = new Observable(0);
-
-const BASE_MS = Date.UTC(2026, 0, 1);
-const IST_MINUTES = 330;
-
-/** The release date of a build, DD-MM-YYYY in Indian Standard Time. */
-export function vornBuildDate(build: number): string {
-  const d = new Date(BASE_MS + (build + IST_MINUTES) * 60_000);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
-}
 
 const int = (v: unknown): number => Math.trunc(num(v) ?? 0);
 

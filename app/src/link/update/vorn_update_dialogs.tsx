@@ -7,15 +7,10 @@ import { showSnack } from "../../nav/snackbar";
 import { useBackBlocked } from "../../nav/layers";
 import { Observable, useObservable } from "../../state/observable";
 import { rt } from "../texts/rt";
+import { vornBuildDate } from "../vorn_build";
 import { vornEnv } from "../vorn_env";
 import { _download } from "./vorn_download";
-import {
-  vornBuildDate,
-  vornOtherUpdates,
-  vornSelfUpdate,
-  vornUpdateCount,
-  type VornUpdate,
-} from "./vorn_update";
+import { vornOtherUpdates, vornSelfUpdate, vornUpdateCount, type VornUpdate } from "./vorn_update";
 
 /** Where a check or download was started from: `shown` is false once that screen has gone. */
 export interface VornContext {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react";
+import React, { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Dialog, Icon, IconButton, Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
@@ -21,6 +21,8 @@ export interface AcharyaEditScreenProps {
   deps?: Partial<EditorDeps>;
   /** Called instead of showing the refusal when the server refuses to load the draft. */
   onRefused?: () => void;
+  /** Counts the sign-ins after the server refused the account; each new one loads or saves again. */
+  signIns?: number;
 }
 
 function defaultDeps(deps: Partial<EditorDeps> = {}): EditorDeps {
@@ -63,6 +65,7 @@ export function AcharyaEditScreen({
   fileName,
   deps,
   onRefused,
+  signIns = 0,
 }: AcharyaEditScreenProps): React.JSX.Element {
   const [editor] = useState(() => new DraftEditor(token, fileName, defaultDeps(deps)));
   useNotifier(editor);
@@ -71,6 +74,12 @@ export function AcharyaEditScreen({
     void editor.load();
     return () => editor.close();
   }, [editor]);
+  const seenSignIns = useRef(signIns);
+  useEffect(() => {
+    if (seenSignIns.current === signIns) return;
+    seenSignIns.current = signIns;
+    editor.retry();
+  }, [editor, signIns]);
 
   const refused = editor.refused && onRefused !== undefined;
   useEffect(() => {

@@ -5,6 +5,7 @@ import { t, tkey } from "../../i18n/i18n";
 import { vornAccess } from "../../link/access/vorn_access";
 import { openVornSignIn } from "../../link/access/vorn_sign_in_screen";
 import { showSnack } from "../../nav/snackbar";
+import { useNotifier } from "../../state/observable";
 import { orange } from "../../theme/hud_theme";
 import { VornApi, VornApiError } from "../../link/vorn_api";
 import { HudButton } from "../../widgets/hud/hud_button";
@@ -47,6 +48,8 @@ function Entry({
   /** The token came from the memory: when it no longer opens, a new draft is asked for. */
   const [remembered, setRemembered] = useState(false);
   const [busy, setBusy] = useState(false);
+  /** Sign-ins made after the server refused the account's token while this entry was shown. */
+  const [signIns, setSignIns] = useState(0);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -54,6 +57,18 @@ function Entry({
       shown.current = false;
     };
   }, []);
+
+  // The server no longer takes the account's token (a new password, for example): it has been signed out
+  // and the sign-in opens; once signed in again, the editor loads or saves again.
+  const { expiries } = useNotifier(vornAccess);
+  const seenExpiries = useRef(expiries);
+  useEffect(() => {
+    if (seenExpiries.current === expiries) return;
+    seenExpiries.current = expiries;
+    void openVornSignIn().then((done) => {
+      if (done === true && shown.current) setSignIns((n) => n + 1);
+    });
+  }, [expiries]);
 
   const open = async () => {
     if (!vornAccess.signedIn) {
@@ -78,6 +93,12 @@ function Entry({
 
   if (token !== undefined) {
     const gone = async () => {
+      // Refused because the account was signed out: the draft is still the account's and is kept for after
+      // the sign-in.
+      if (!vornAccess.signedIn) {
+        if (shown.current) setToken(undefined);
+        return;
+      }
       await memory.forget(identity);
       if (!shown.current) return;
       setToken(undefined);
@@ -90,6 +111,7 @@ function Entry({
         fileName={fileName}
         deps={deps}
         onRefused={remembered ? () => void gone() : undefined}
+        signIns={signIns}
       />
     );
   }

@@ -92,6 +92,22 @@ export class DraftEditor extends Notifier {
     }
   }
 
+  /**
+   * After a new sign-in: a draft that could not be loaded is asked for again, and a save that failed is sent
+   * again.
+   */
+  retry(): void {
+    if (!this.shown) return;
+    if (!this.loaded) {
+      this.error = undefined;
+      this.refused = false;
+      this.notify();
+      void this.load();
+    } else if (this.status === "error" && this.timer === undefined) {
+      void this.save();
+    }
+  }
+
   /** Takes the answer's draft as the working copy and makes every field re-read it. */
   take(answer: JsonObject): void {
     const d = readDraft(answer);

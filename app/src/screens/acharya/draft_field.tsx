@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet } from "react-native";
 import { HudField } from "../../widgets/hud/hud_field";
-import { vornSpell } from "../../link/vorn_spell";
+import { vornSpell } from "../../widgets/hud/vorn_spell";
 
 /** Height of one line of a draft field's text. */
 const LINE = 20;

@@ -1,5 +1,7 @@
 import React from "react";
-import { screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
+import catalog from "../../../assets/i18n.json";
+import { _setCatalogForTest, appLang } from "../../i18n/i18n";
 import { Loopback } from "../../../test/loopback";
 import { renderWith, settle } from "../../../test/render";
 import { shopServices } from "../../../test/shop_services";
@@ -52,5 +54,31 @@ describe("the low-balance strip", () => {
     expect(session.balance).toBe(20);
     expect(server.last.url).toBe("/api/v1/astro/consults/7?after=0");
     expect(server.last.headers.cookie).toBe("shop_session=t1");
+  });
+});
+
+describe("a message refused by a limit", () => {
+  afterEach(() => {
+    appLang.value = "en";
+    _setCatalogForTest({});
+  });
+
+  it("shows the service's text in the chosen language and keeps what was typed", async () => {
+    const tooFast = "You are sending messages too fast. Wait a minute and try again.";
+    _setCatalogForTest(catalog);
+    appLang.value = "hi";
+    server.handler = (req) =>
+      req.url.startsWith("/api/v1/astro/consults/7/message")
+        ? { status: 429, headers: { "retry-after": "60" }, body: { error: tooFast } }
+        : req.url.startsWith("/api/v1/astro/consults/7")
+          ? { body: answer }
+          : undefined;
+    renderWith(<ChatScreen id={7} />, { services: shopServices(server.base, "Asha") });
+    await screen.findByText("Namaste, how can I help?");
+    const field = screen.getByPlaceholderText(catalog.hi["Type your message"]);
+    fireEvent.changeText(field, "One more question");
+    fireEvent.press(screen.getByLabelText(catalog.hi.Send));
+    expect(await screen.findByText(catalog.hi[tooFast])).toBeTruthy();
+    expect(screen.getByDisplayValue("One more question")).toBeTruthy();
   });
 });

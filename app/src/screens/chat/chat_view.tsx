@@ -8,7 +8,7 @@ import { alpha, orange, useHudTheme } from "../../theme/hud_theme";
 import type { JsonObject } from "../../utils/json";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
-import { HudBackground } from "../../widgets/hud/hud";
+import { HudBackground } from "../../theme/hud_background";
 import { Bubble } from "./bubble";
 import type { ChatState } from "./chat_state";
 

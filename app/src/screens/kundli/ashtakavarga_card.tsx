@@ -5,18 +5,15 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Chip, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { alpha, amber, green, useHudTheme } from "../../theme/hud_theme";
-import { list, num, obj, str, type JsonObject } from "../../utils/json";
+import { list, obj, str, type JsonObject } from "../../utils/json";
 import { Paras } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
+import { signIndex } from "../../widgets/chart/sign_index";
 import { StyledChart } from "../../widgets/chart/styled_chart";
 import { ashtakavargaRows, binduChart, binduOwners } from "./depth_reading";
 
 const CELL = 30;
-/** The lagna's sign from JSON as an integer; null or absent gives none. */
-const lagnaOf = (v: unknown): number | undefined => {
-  const n = num(v);
-  return n === undefined ? undefined : Math.trunc(n);
-};
+
 const OWNER = 64;
 
 /** `k` gives the sign labels and the lagna, `av` the answer's "ashtakavarga". */
@@ -29,7 +26,7 @@ export function AshtakavargaCard({ k, av: given }: { k: JsonObject; av: unknown 
   const shown = owners.includes(owner) ? owner : owners[0]!;
   const rows = ashtakavargaRows(av);
   const short = list(k.rashi_short).map(str);
-  const lagna = lagnaOf(k.lagna_i);
+  const lagna = signIndex(k.lagna_i);
   return (
     <SectionCard title={t("Ashtakavarga")} icon="dots-grid">
       <View style={styles.chips}>

@@ -7,17 +7,12 @@ import { t, tkey } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import type { Person } from "../../store/person";
 import { amber } from "../../theme/hud_theme";
-import { isJsonObject, list, num, objs, str, type JsonObject } from "../../utils/json";
+import { isJsonObject, list, objs, str, type JsonObject } from "../../utils/json";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { ChartStyleSwitch } from "../../widgets/chart/chart_style_switch";
+import { signIndex } from "../../widgets/chart/sign_index";
 import { StyledChart } from "../../widgets/chart/styled_chart";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
-
-/** A sign index from JSON as an integer; null, absent or not a number gives none. */
-const signAt = (v: unknown): number | undefined => {
-  const n = num(v);
-  return n === undefined ? undefined : Math.trunc(n);
-};
 
 /** What each divisional chart is called, by its code. */
 export const VARGA_NAMES: Readonly<Record<string, string>> = {
@@ -99,7 +94,7 @@ export function BirthChartCard({ person, k, vargas }: { person: Person; k: JsonO
       <StyledChart
         bySign={StyledChart.parse(shown.bySign)}
         rashiShort={list(k.rashi_short).map(str)}
-        lagnaIndex={signAt(shown.lagna)}
+        lagnaIndex={signIndex(shown.lagna)}
         title={isD1 ? (person.name === "" ? t("Lagna") : person.name) : vargaLabel(shown.code)}
         subtitle={isD1 ? birthLine : person.name}
       />

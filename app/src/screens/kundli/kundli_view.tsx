@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { t, tkey } from "../../i18n/i18n";
 import type { Person } from "../../store/person";
-import { num, obj, type JsonObject } from "../../utils/json";
+import { obj, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { SectionCard } from "../../widgets/blocks/section_card";
@@ -16,12 +16,6 @@ import { DashaCard, RemediesCard } from "./dasha_card";
 import { DeeperReadingsList } from "./deeper_readings";
 import { GlanceCard } from "./glance_card";
 import { PlanetsTable } from "./planets_table";
-
-/** A sign index from JSON as an integer; null, absent or not a number gives none. */
-export function signIndex(v: unknown): number | undefined {
-  const n = num(v);
-  return n === undefined ? undefined : Math.trunc(n);
-}
 
 export function KundliView({ person, data }: { person: Person; data: JsonObject }): React.JSX.Element {
   const k = obj(data.k);

@@ -11,7 +11,7 @@ import { useAstro, usePeople } from "../../state/providers";
 import type { Person } from "../../store/person";
 import { CardsPage } from "../../widgets/blocks/cards_page";
 import { HudButton } from "../../widgets/hud/hud_button";
-import { HudBackground } from "../../widgets/hud/hud";
+import { HudBackground } from "../../theme/hud_background";
 import { editPerson } from "../../widgets/person_form/person_form_page";
 import { ReadingView } from "../../widgets/reading/reading_view";
 import { KundliView } from "./kundli_view";

@@ -2,7 +2,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Icon, IconButton, Text, TextInput, Button } from "react-native-paper";
-import { DatePickerModal } from "react-native-paper-dates";
+import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { isoDay } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
@@ -11,7 +11,6 @@ import { amber, useHudTheme } from "../../theme/hud_theme";
 import { glowText, hudPanel } from "../../theme/glow";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
-import { pickerLocale } from "../../widgets/person_form/picker_texts";
 import { _cities } from "../../store/cities";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
@@ -93,9 +92,7 @@ export function MediniBar({ mode, date, setDate, year, setYear, city, setCity }:
               {t("Today")}
             </HudButton>
           ) : null}
-          <DatePickerModal
-            locale={pickerLocale()}
-            mode="single"
+          <DayPickerModal
             visible={picking}
             date={pickerDate(date)}
             validRange={{ startDate: FIRST, endDate: LAST }}

@@ -2,8 +2,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, IconButton } from "react-native-paper";
-import { DatePickerModal } from "react-native-paper-dates";
-import { pickerLocale } from "../../widgets/person_form/picker_texts";
+import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { isoDay } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import type { Place } from "../../store/place";
@@ -73,9 +72,7 @@ export function DateBar({ day, go, place, onPlace }: DateBarProps) {
       <View style={styles.place}>
         <PlacePicker value={place} onChanged={onPlace} label={tkey("Place")} />
       </View>
-      <DatePickerModal
-        locale={pickerLocale()}
-        mode="single"
+      <DayPickerModal
         visible={picking}
         date={pickerDate(day)}
         validRange={{ startDate: FIRST, endDate: LAST }}

@@ -34,7 +34,7 @@ test("each sutak with its eclipse, dated in the year view; none, no card", () =>
   expect(eclipseName(rows[0]!)).toBe("Total Lunar eclipse");
   expect(eclipseName({ cat: "Solar", kind: "hybrid" })).toBe("Solar eclipse");
   renderWith(<SutakCard rows={rows} dated />, { navigator: false });
-  expect(screen.getByText("07-09-2025 · Total Lunar eclipse")).toBeTruthy();
+  expect(screen.getByText("Total Lunar eclipse · 07-09-2025")).toBeTruthy();
   expect(screen.getByText("Sutak: 12:57 – 01:27 (08-09)")).toBeTruthy();
   expect(screen.getByText("Eclipse: 21:57 – 01:27 (08-09)")).toBeTruthy();
 });

@@ -30,7 +30,7 @@ export function eclipseName(row: JsonObject): string {
   return kind ? `${t(kind)} ${cat}` : cat;
 }
 
-/** The sutak rows: the eclipse (with its day when `dated`), its span, and the sutak's. */
+/** The sutak rows: the eclipse (then its day when `dated`), its span, and the sutak's. */
 export function SutakCard({ rows, dated = false }: { rows: unknown; dated?: boolean }) {
   const { hud } = useHudTheme();
   const list = objs(rows);
@@ -39,7 +39,7 @@ export function SutakCard({ rows, dated = false }: { rows: unknown; dated?: bool
     <SectionCard title={t("Eclipse sutak")} icon="weather-night">
       {list.map((r, i) => (
         <View key={i} style={styles.row} testID="sutak-row">
-          <Text style={styles.name}>{(dated ? fmtDob(str(r.date)) + " · " : "") + eclipseName(r)}</Text>
+          <Text style={styles.name}>{eclipseName(r) + (dated ? " · " + fmtDob(str(r.date)) : "")}</Text>
           <Text
             style={{ color: amber }}
           >{`${t("Eclipse")}: ${str(r.eclipse_from)} – ${str(r.eclipse_to)}`}</Text>

@@ -10,8 +10,8 @@ import { Cols } from "../../widgets/blocks/cols";
 import { Tag } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
+import { signIndex } from "../../widgets/chart/sign_index";
 import { StyledChart } from "../../widgets/chart/styled_chart";
-import { signIndex } from "../kundli/kundli_view";
 import { reading } from "./report_blocks";
 
 function VargaCard({ varga, rashiShort }: { varga: JsonObject; rashiShort: string[] }) {

@@ -5,7 +5,7 @@ import { renderWith, settle } from "../../../test/render";
 import { _setCatalogForTest, appLang } from "../../i18n/i18n";
 import { CardsPage } from "./cards_page";
 import { EmptyState } from "./empty_state";
-import { HudBackground } from "../hud/hud";
+import { HudBackground } from "../../theme/hud_background";
 import { KV, Paras, Tag } from "./kv";
 import { SectionCard } from "./section_card";
 import { StatCard } from "./stat_card";

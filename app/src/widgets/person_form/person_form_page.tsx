@@ -6,19 +6,33 @@ import { HudField } from "../hud/hud_field";
 import { TimePickerModal } from "react-native-paper-dates";
 import { pickerLocale } from "./picker_texts";
 import { t, tkey } from "../../i18n/i18n";
-import { vornSpell } from "../../link/vorn_spell";
+import { vornSpell } from "../hud/vorn_spell";
 import { usePeople } from "../../state/providers";
 import { rootNav } from "../../nav/navigator";
 import { PageScaffold } from "../../nav/page_scaffold";
 import { useLayer } from "../../nav/layers";
-import { isoOf, pad2, parseIsoDate, readTime, type CalendarDate } from "../../utils/dates";
+import {
+  fromLocalDate,
+  isoOf,
+  pad2,
+  parseIsoDate,
+  readTime,
+  toLocalDate,
+  type CalendarDate,
+} from "../../utils/dates";
 import { People } from "../../store/people";
 import { Person } from "../../store/person";
 import { type Place } from "../../store/place";
 import { useHudTheme } from "../../theme/hud_theme";
-import { pickDate } from "./date_dialog";
+import { DayPickerModal } from "../dates/day_picker_modal";
+import { FIRST_DAY, lastBirthDay, NOT_FUTURE } from "./birth_days";
 import { fmtDob } from "./fmt_dob";
 import { PlacePicker } from "./place_picker";
+
+/** Said on the first Save without a name: the chart may still be saved without one. */
+export const NO_NAME = tkey(
+  "No name is given. Type one, or press Save again to save the chart without a name.",
+);
 
 export interface PersonFormProps {
   /** The person to edit; absent for a new one. */
@@ -44,17 +58,31 @@ export function PersonForm({
   const [time, setTime] = useState(() => readTime(person?.tob));
   const [place, setPlace] = useState<Place>(() => person?.place ?? people.panchangPlace);
   const [error, setError] = useState<string | undefined>(undefined);
+  /** Save was pressed once with no name: the next press saves the chart without one. */
+  const [noNameTold, setNoNameTold] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
+  const [dateOpen, setDateOpen] = useState(false);
   useLayer(timeOpen, () => setTimeOpen(false));
+  useLayer(dateOpen, () => setDateOpen(false));
 
-  const chooseDate = async (): Promise<void> => {
-    const picked = await pickDate(dob ?? { year: 1990, month: 1, day: 1 });
-    if (picked !== undefined) setDob(picked);
+  const typeName = (text: string): void => {
+    setName(text);
+    setNoNameTold(false);
+    if (error === t(NO_NAME)) setError(undefined);
   };
 
   const save = (): void => {
     if (dob === undefined) {
       setError(t("Choose the date of birth"));
+      return;
+    }
+    if (isoOf(dob) > isoOf(lastBirthDay())) {
+      setError(t(NOT_FUTURE));
+      return;
+    }
+    if (name.trim() === "" && !noNameTold) {
+      setNoNameTold(true);
+      setError(t(NO_NAME));
       return;
     }
     onDone(
@@ -79,14 +107,14 @@ export function PersonForm({
             label={t("Name")}
             accessibilityLabel={t("Name")}
             value={name}
-            onChangeText={setName}
+            onChangeText={typeName}
             autoCapitalize="words"
             {...vornSpell()}
           />
           <HudButton
             mode="outlined"
             icon="cake-variant"
-            onPress={() => void chooseDate()}
+            onPress={() => setDateOpen(true)}
             style={styles.gap14}
             contentStyle={styles.left}
           >
@@ -117,6 +145,23 @@ export function PersonForm({
           </HudButton>
         </View>
       </ScrollView>
+      <DayPickerModal
+        visible={dateOpen}
+        typing
+        label={tkey("Date of birth")}
+        confirmLabel={tkey("OK")}
+        date={toLocalDate(dob ?? { year: 1990, month: 1, day: 1 })}
+        validRange={{ startDate: toLocalDate(FIRST_DAY), endDate: toLocalDate(lastBirthDay()) }}
+        tooLate={NOT_FUTURE}
+        onDismiss={() => setDateOpen(false)}
+        onConfirm={({ date }) => {
+          setDateOpen(false);
+          if (date === undefined) return;
+          setDob(fromLocalDate(date));
+          // The date that was missing is there now.
+          setError(undefined);
+        }}
+      />
       <TimePickerModal
         visible={timeOpen}
         locale={pickerLocale()}

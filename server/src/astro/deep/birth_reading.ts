@@ -3,7 +3,8 @@
  * and the place are given, and the reading falls back to the date when either is missing. A place given
  * without a time is still resolved, so an unknown city is refused either way.
  */
-import { birthChart, type BirthChart } from "../kundli/chart.ts";
+import { birthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import type { BirthInput } from "../place/birth.ts";
 import { resolvePlace } from "../place/places.ts";
 

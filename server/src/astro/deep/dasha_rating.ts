@@ -6,7 +6,8 @@
  */
 import { displayOffset } from "../place/birth.ts";
 import type { Graha } from "../core/ephemeris.ts";
-import { isoDate, type BirthChart } from "../kundli/chart.ts";
+import { isoDate } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { nameIn, type Lang, type Named } from "../core/names.ts";
 import { DIGNITY_POINTS, NATURAL_BENEFICS, combustion, dignityOf, housePoints } from "../remedies/dignity.ts";
 import { mahadashas, runningAt } from "../kundli/vimshottari.ts";

@@ -14,7 +14,7 @@
  * Overall: 70 % Vedic and 30 % numerology with a chart, numerology alone without; rounded to halves.
  */
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import {
   DIGNITY_POINTS,

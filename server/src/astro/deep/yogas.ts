@@ -19,7 +19,7 @@
  */
 import type { Graha } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { DUSTHANAS, KENDRAS, dignityOf } from "../remedies/dignity.ts";
 

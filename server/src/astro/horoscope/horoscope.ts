@@ -2,12 +2,12 @@
  * Moon-sign horoscopes for the day, week, month or year: the transits of the period counted from each of the
  * twelve Moon signs give its stars (gochara with vedha) and its prose.
  */
-import { IST, localDayStart } from "../core/clock.ts";
+import { IST, istDay, localDayStart } from "../core/clock.ts";
 import { position } from "../core/ephemeris.ts";
 import { signName, type Lang } from "../core/names.ts";
 import { signOf } from "../core/sign.ts";
 import { scoreAll } from "./score.ts";
-import { istDay, skyOf, spanOf, type Period } from "./sky.ts";
+import { skyOf, spanOf, type Period } from "./sky.ts";
 import { readingText } from "./text.ts";
 
 export interface SignForecast {

@@ -4,7 +4,7 @@
  * the readings take houses from it.
  */
 import { GRAHAS, position, positions, type Graha } from "../core/ephemeris.ts";
-import { IST, localDayStart, parseDay, type YMD } from "../core/clock.ts";
+import { IST, istDay, localDayStart, parseDay, type YMD } from "../core/clock.ts";
 import { signOf } from "../core/sign.ts";
 import { findAngle, moonSunAngle } from "../core/roots.ts";
 
@@ -20,11 +20,6 @@ export interface Span {
   day: string;
   start: Date;
   end: Date;
-}
-
-/** "YYYY-MM-DD" of an instant on Indian Standard Time. */
-export function istDay(t: Date): string {
-  return new Date(t.getTime() + IST * HOUR_MS).toISOString().slice(0, 10);
 }
 
 /** The days a reading covers: the day itself, its week from Monday, its calendar month or year. */

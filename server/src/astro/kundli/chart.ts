@@ -3,38 +3,17 @@
  * grahas, the lagna, whole-sign houses, the birth nakshatra and the doshas; and the "k" answer built from it.
  */
 import { birthMoment, displayOffset, type BirthInput } from "../place/birth.ts";
-import { GRAHAS, ascendant, position, positions, type Graha, type Position } from "../core/ephemeris.ts";
+import { GRAHAS, ascendant, position, positions, type Graha } from "../core/ephemeris.ts";
 import { houseFrom, isKaalSarp, isManglik, isSadeSati } from "./doshas.ts";
 import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./planets.ts";
-import { kundliRemedies, type Remedy } from "./remedies.ts";
+import { kundliRemedies, type Remedy } from "../remedies/kundli_remedies.ts";
 import { NAKSHATRAS, SIGNS, nameIn, signName, type Lang } from "../core/names.ts";
 import { signOf } from "../core/sign.ts";
 import { resolvePlace, type ResolvedPlace } from "../place/places.ts";
+import { zoneClockText } from "../place/zone_clock.ts";
+import type { BirthChart } from "./birth_chart.ts";
 import { mahadashas, runningAt } from "./vimshottari.ts";
 import { depthOf, type DepthK } from "./depth.ts";
-
-export interface BirthChart {
-  name: string;
-  /** Date and time of birth as given. */
-  dob: string;
-  tob: string;
-  moment: Date;
-  place: ResolvedPlace;
-  lagnaLon: number;
-  lagnaSign: number;
-  planets: Record<Graha, Position>;
-  /** Sign index (0–11) of each graha. */
-  signs: Record<Graha, number>;
-  /** Whole-sign house (1–12) of each graha from the lagna. */
-  houses: Record<Graha, number>;
-  moonSignIndex: number;
-  sunSignIndex: number;
-  /** Birth nakshatra 0–26 and its quarter 1–4. */
-  nakshatraIndex: number;
-  pada: number;
-  manglik: boolean;
-  kaalSarp: boolean;
-}
 
 /** The chart of a birth; an unknown place is an InputError naming the field. */
 export function birthChart(birth: BirthInput): BirthChart {
@@ -102,6 +81,8 @@ export interface KundliK {
   planets: PlanetRow[];
   dasha: DashaRow[];
   remedies: Remedy[];
+  /** For a place in a zone abroad, the clock the time of birth was read on. */
+  clock?: string;
 }
 
 /** Short sign labels for chart cells: two letters in English, the (short) sign name in Hindi. */
@@ -129,7 +110,6 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
   const sadeSati = isSadeSati(chart.moonSignIndex, position("Saturn", now).lon);
   const doshas = { manglik: chart.manglik, kaal_sarp: chart.kaalSarp, sade_sati: sadeSati };
   const dasha = dashaRows(chart, now);
-  const current = dasha.find((d) => d.current)?.lord;
   return {
     name: chart.name,
     by_sign: bySign(chart),
@@ -149,8 +129,15 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
     doshas,
     planets: planetRows(chart, lang),
     dasha,
-    remedies: kundliRemedies(chart, { ...doshas, currentLord: current }, lang),
+    remedies: kundliRemedies(chart, doshas, lang, now),
+    ...clockOf(chart.place, chart.moment, lang),
   };
+}
+
+/** {"clock": "America/New_York, UTC−04:00 (summer time)"} for a place in a zone abroad at an instant, else {}. */
+export function clockOf(place: ResolvedPlace, t: Date, lang: Lang): { clock?: string } {
+  const zone = place.zone;
+  return zone && !zone.india ? { clock: zoneClockText(zone, place.lon, t, lang) } : {};
 }
 
 /**

@@ -1,7 +1,7 @@
 /** The "vimshottari" (three levels) and "yogini" (mahadashas) members of the kundli answer, the running periods marked. */
 import { displayOffset } from "../place/birth.ts";
 import type { Graha } from "../core/ephemeris.ts";
-import type { BirthChart } from "./chart.ts";
+import type { BirthChart } from "./birth_chart.ts";
 import {
   YOGINIS,
   vimshottariLevels,

@@ -6,7 +6,7 @@
  */
 import type { Lang } from "../core/names.ts";
 import { ashtakavargaK, type AshtakavargaK } from "./ashtakavarga/answer.ts";
-import type { BirthChart } from "./chart.ts";
+import type { BirthChart } from "./birth_chart.ts";
 import { bySign } from "./planets.ts";
 import { vargaCharts, type Varga } from "./varga/varga.ts";
 import { bhavaBalaK, shadbalaK, type BhavaBalaRow, type ShadbalaK } from "./shadbala/answer.ts";

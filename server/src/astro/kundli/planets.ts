@@ -1,6 +1,6 @@
 /** The planets table and the per-sign cell texts of a birth chart. */
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
-import type { BirthChart } from "./chart.ts";
+import type { BirthChart } from "./birth_chart.ts";
 import { NAKSHATRAS, PLANETS, nameIn, signName, type Lang } from "../core/names.ts";
 
 export interface PlanetRow {

@@ -3,7 +3,8 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { findCity } from "../place/cities.ts";
 import { GRAHAS } from "../core/ephemeris.ts";
-import { dayFacts, mediniDay } from "./day.ts";
+import { mediniDay } from "./day.ts";
+import { dayFacts } from "./day_facts.ts";
 import { skyAt } from "./sky.ts";
 import { TENDENCY_NAMES } from "./words.ts";
 

@@ -8,7 +8,7 @@
 import { dayCore, type Place } from "../panchang/day.ts";
 import { personDay } from "../panchang/tara_chandra.ts";
 import { muhurtaAnswer, type MuhurtaAnswer, type MuhurtaQuery } from "./muhurta.ts";
-import { bandOf } from "./score.ts";
+import { bandOf, type Reason, type ReasonKind } from "./score.ts";
 
 export interface PersonStars {
   /** Birth nakshatra 0–26 and Moon sign 0–11. */
@@ -71,9 +71,21 @@ export function personalRanking(
     const forbidden = row.forbidden === true;
     const raw = Number(row.score) + w.points;
     const score = forbidden ? Math.min(29, Math.max(0, raw)) : Math.min(100, Math.max(30, raw));
-    const forbiddenBy = Array.isArray(row.forbidden_by) ? (row.forbidden_by as string[]) : [];
-    const reasons = Array.isArray(row.reasons) ? (row.reasons as string[]) : [];
-    const rest = reasons.filter((r) => !forbiddenBy.includes(r));
+    const given = Array.isArray(row.reason_items) ? (row.reason_items as Reason[]) : [];
+    const of = (kind: ReasonKind): Reason[] => given.filter((r) => r.kind === kind);
+    const mine = (texts: string[], kind: ReasonKind): Reason[] =>
+      texts.map((text) => ({ text, kind, good: kind === "for" }));
+    // Forbidding reasons first, then what counts against, then what counts for, as the general ranking has them.
+    const items = new Map<string, Reason>();
+    for (const r of [
+      ...of("forbids"),
+      ...mine(w.against, "against"),
+      ...of("against"),
+      ...of("for"),
+      ...mine(w.good, "for"),
+    ])
+      if (!items.has(r.text)) items.set(r.text, r);
+    const reasonItems = [...items.values()];
     return {
       i,
       score,
@@ -82,7 +94,8 @@ export function personalRanking(
         base_score: row.score,
         score,
         ...bandOf(score),
-        reasons: [...new Set([...forbiddenBy, ...w.against, ...rest, ...w.good])],
+        reasons: reasonItems.map((r) => r.text),
+        reason_items: reasonItems,
         tara: { tara: t.tara, name: t.name, verdict: t.verdict },
         chandra: { house: c.house, verdict: c.verdict, chandrashtama: c.chandrashtama },
       },

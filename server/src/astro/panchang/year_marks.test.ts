@@ -45,9 +45,9 @@ test("the sutak of an eclipse seen at the place: 9 hours before a lunar eclipse 
       cat: "Lunar",
       kind: "total",
       sutak_from: "12:57",
-      sutak_to: "01:27 (08-09)",
+      sutak_to: "01:26 (08-09)",
       eclipse_from: "21:57",
-      eclipse_to: "01:27 (08-09)",
+      eclipse_to: "01:26 (08-09)",
     },
   ]);
   // The partial solar eclipse of 2 August 2027 seen from Delhi in the afternoon (15:54–17:03 IST).

@@ -5,7 +5,7 @@
  */
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { SIGNS } from "../core/names.ts";
 import type { Planet7 } from "../kundli/varga/varga_bala.ts";
 import {

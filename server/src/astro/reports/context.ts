@@ -1,6 +1,7 @@
 /** What every topic report is computed from: one birth chart, the answer's language and the present. */
-import type { BirthChart } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import type { Lang } from "../core/names.ts";
+import { istDay } from "../core/clock.ts";
 import { dashaState, type DashaState } from "./periods.ts";
 
 export interface ReportContext {
@@ -11,9 +12,6 @@ export interface ReportContext {
   today: string;
   dasha: DashaState;
 }
-
-/** Today's date in Indian Standard Time (UTC + 5:30). */
-export const istDay = (now: Date): string => new Date(now.getTime() + 19_800_000).toISOString().slice(0, 10);
 
 export function reportContext(chart: BirthChart, lang: Lang, now: Date): ReportContext {
   return { chart, lang, now, today: istDay(now), dasha: dashaState(chart, now) };

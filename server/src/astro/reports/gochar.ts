@@ -6,14 +6,12 @@
  * the transiting planet's own bindus in the sign it crosses (a sign of 4 or more of its 8 bindus gives the
  * good of the transit) and that sign's Sarvashtakavarga (Brihat Parashara Hora Shastra, Ashtakavarga).
  */
+import { IST, showDay } from "../core/clock.ts";
 import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../kundli/transits/transits.ts";
 import { ashtakavargaOf } from "../kundli/ashtakavarga/answer.ts";
 import { GOOD_BINDUS, transitBindus, type Ashtakavarga } from "../kundli/ashtakavarga/ashtakavarga.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Lang, type Named } from "./words.ts";
-
-/** Dates of the report are on Indian Standard Time, like the app's "today". */
-const IST = 5.5;
 
 /** A transit with its bindus: `bindus` (0–8, null for the nodes), `bindus_good` and the sign's `sav`. */
 export interface GocharTransit extends TransitRow {
@@ -66,7 +64,7 @@ function readingOf(
   for (const g of ["Jupiter", "Saturn"] as const) {
     const r = rows.find((x) => x.planet === g)!;
     const theme = nameIn(SLOW_THEME[r.house_moon - 1], lang);
-    const until = r.until ? (hi ? ` ${r.until} तक` : ` until ${r.until}`) : "";
+    const until = r.until ? (hi ? ` ${showDay(r.until)} तक` : ` until ${showDay(r.until)}`) : "";
     out.push(
       hi
         ? `${planetName(g, lang)} ${r.sign} में${until} आपके चंद्र से ${ordinal(r.house_moon, lang)} और लग्न से ${houseWord(r.house_lagna, lang)} में है: ${theme} ${r.good ? "के लिए यह अनुकूल गोचर है" : "में संयम और परिश्रम माँगता है"}।`
@@ -79,20 +77,20 @@ function readingOf(
   if (ss?.running)
     out.push(
       hi
-        ? `${ss.phase} चल रहा है (${ss.since ?? ""} से ${ss.until ?? ""} तक): ज़िम्मेदारियाँ बढ़ती हैं, पर अनुशासन से स्थायी फल मिलता है।`
-        : `${ss.phase} is running (${ss.since ?? ""} to ${ss.until ?? ""}): duties grow heavier, but discipline now builds lasting results.`,
+        ? `${ss.phase} चल रहा है (${showDay(ss.since ?? "")} से ${showDay(ss.until ?? "")} तक): ज़िम्मेदारियाँ बढ़ती हैं, पर अनुशासन से स्थायी फल मिलता है।`
+        : `${ss.phase} is running (${showDay(ss.since ?? "")} to ${showDay(ss.until ?? "")}): duties grow heavier, but discipline now builds lasting results.`,
     );
   else if (dh?.running)
     out.push(
       hi
-        ? `${dh.phase} चल रहा है (${dh.since ?? ""} से ${dh.until ?? ""} तक): घर, स्वास्थ्य और कामकाज में सावधानी रखें।`
-        : `${dh.phase} is running (${dh.since ?? ""} to ${dh.until ?? ""}): be careful with home, health and work.`,
+        ? `${dh.phase} चल रहा है (${showDay(dh.since ?? "")} से ${showDay(dh.until ?? "")} तक): घर, स्वास्थ्य और कामकाज में सावधानी रखें।`
+        : `${dh.phase} is running (${showDay(dh.since ?? "")} to ${showDay(dh.until ?? "")}): be careful with home, health and work.`,
     );
   else if (ss)
     out.push(
       hi
-        ? `अभी साढ़े साती नहीं है; अगली साढ़े साती ${ss.since ?? ""} से आरंभ होगी।`
-        : `Sade Sati is not running; the next one begins on ${ss.since ?? ""}.`,
+        ? `अभी साढ़े साती नहीं है; अगली साढ़े साती ${showDay(ss.since ?? "")} से आरंभ होगी।`
+        : `Sade Sati is not running; the next one begins on ${showDay(ss.since ?? "")}.`,
     );
   const rahu = rows.find((x) => x.planet === "Rahu")!;
   const ketu = rows.find((x) => x.planet === "Ketu")!;

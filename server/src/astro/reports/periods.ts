@@ -4,7 +4,8 @@
  */
 import { displayOffset } from "../place/birth.ts";
 import type { Graha } from "../core/ephemeris.ts";
-import { dashaRows, isoDate, type BirthChart, type DashaRow } from "../kundli/chart.ts";
+import { dashaRows, isoDate, type DashaRow } from "../kundli/chart.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 import { antardashas, mahadashas, runningAt } from "../kundli/vimshottari.ts";
 
 export interface Span {

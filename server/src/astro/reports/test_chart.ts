@@ -1,9 +1,9 @@
 /** A birth chart built by hand for the pure tests: the lagna and the grahas' sidereal longitudes. */
 import { GRAHAS, type Graha, type Position } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
-import type { BirthChart } from "../kundli/chart.ts";
-
-const signOf = (lon: number): number => Math.floor((((lon % 360) + 360) % 360) / 30);
+import { IST } from "../core/clock.ts";
+import { signOf } from "../core/sign.ts";
+import type { BirthChart } from "../kundli/birth_chart.ts";
 
 /** Grahas not given sit at 0° Aries + 1° per index, direct (the nodes retrograde, opposite each other). */
 export function chartWith(
@@ -28,7 +28,7 @@ export function chartWith(
     dob: "2000-01-01",
     tob: "12:00",
     moment: new Date("2000-01-01T06:30:00Z"),
-    place: { name: "Delhi", lat: 28.61, lon: 77.21, tz: 5.5, city: true },
+    place: { name: "Delhi", lat: 28.61, lon: 77.21, tz: IST, city: true },
     lagnaLon,
     lagnaSign,
     planets,

@@ -3,10 +3,9 @@
  * Varsha Lagna, whole-sign houses from it and whether the Sun stands above the horizon (a day chart).
  */
 import { GRAHAS, ascendant, positions, norm360, type Graha } from "../core/ephemeris.ts";
+import { signOf } from "../core/sign.ts";
 import { houseFrom } from "../kundli/doshas.ts";
-import type { BirthChart } from "../kundli/chart.ts";
-
-const signOf = (lon: number): number => Math.min(11, Math.floor(norm360(lon) / 30));
+import type { BirthChart } from "../kundli/birth_chart.ts";
 
 export interface AnnualChart extends BirthChart {
   /** True when the Sun is above the horizon at the return. */

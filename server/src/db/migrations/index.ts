@@ -8,6 +8,7 @@ import { drafts } from "./002_drafts.ts";
 import { consult } from "./003_consult.ts";
 import { help } from "./004_help.ts";
 import { placements } from "./005_placements.ts";
+import { birthKeys } from "./006_birth_keys.ts";
 
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "001_accounts": accounts,
@@ -15,4 +16,5 @@ export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "003_consult": consult,
   "004_help": help,
   "005_placements": placements,
+  "006_birth_keys": birthKeys,
 };

@@ -1,7 +1,8 @@
 /** Chapters of the birth chart shared by the kundli and life documents. */
 import { displayOffset } from "../../astro/place/birth.ts";
 import { GRAHAS, type Graha } from "../../astro/core/ephemeris.ts";
-import { isoDate, kundliOf, type BirthChart, type KundliK } from "../../astro/kundli/chart.ts";
+import { isoDate, kundliOf, type KundliK } from "../../astro/kundli/chart.ts";
+import type { BirthChart } from "../../astro/kundli/birth_chart.ts";
 import { PLANETS, nameIn, type Lang } from "../../astro/core/names.ts";
 import { antardashas, mahadashas, runningAt } from "../../astro/kundli/vimshottari.ts";
 import { bul, chart, cover, h2, hsec, p, tbl, type Block } from "../blocks.ts";

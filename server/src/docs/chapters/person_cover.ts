@@ -1,6 +1,6 @@
 /** The cover of a report about a person, with or without a birth chart. */
-import { istDay } from "../../astro/reports/context.ts";
-import type { BirthChart } from "../../astro/kundli/chart.ts";
+import { istDay } from "../../astro/core/clock.ts";
+import type { BirthChart } from "../../astro/kundli/birth_chart.ts";
 import type { Lang } from "../../astro/core/names.ts";
 import { cover, type Block } from "../blocks.ts";
 import { showDate, words } from "../words.ts";

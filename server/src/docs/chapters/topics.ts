@@ -5,7 +5,7 @@
  */
 import type { Graha } from "../../astro/core/ephemeris.ts";
 import { PLANETS, nameIn, type Lang } from "../../astro/core/names.ts";
-import type { BirthChart } from "../../astro/kundli/chart.ts";
+import type { BirthChart } from "../../astro/kundli/birth_chart.ts";
 import { reportContext, type ReportContext } from "../../astro/reports/context.ts";
 import { medicalReport } from "../../astro/reports/medical.ts";
 import type { NowTransit, VargaNote } from "../../astro/reports/now_card.ts";

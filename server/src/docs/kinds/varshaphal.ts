@@ -3,7 +3,7 @@
  * from the year of birth to the last year of the annual charts, and the time of birth are required.
  */
 import { InputError } from "../../astro/core/input_error.ts";
-import { istDay } from "../../astro/reports/context.ts";
+import { istDay } from "../../astro/core/clock.ts";
 import { birthChart } from "../../astro/kundli/chart.ts";
 import { varshaphalAnswer } from "../../astro/varshaphal/varshaphal.ts";
 import type { ReportDoc } from "../blocks.ts";

@@ -31,8 +31,7 @@ describe("GET /api/v1/astro/pdf/:kind", () => {
         assert.equal(res.statusCode, 200, res.body);
         assert.equal(res.headers["content-type"], "application/pdf");
         assert.equal(res.rawPayload.subarray(0, 5).toString(), "%PDF-");
-        const text = pdfText(res.rawPayload);
-        if (text === undefined) continue;
+        const text = await pdfText(res.rawPayload);
         for (const w of words) assert.ok(text.includes(w), `${kind} ${lang}: ${w}`);
       }
     } finally {

@@ -5,7 +5,7 @@ import { signedIn, testService, type TestService } from "../../../test/platform_
 
 const PERSON = "name=Asha%20Verma&dob=1990-05-17&tob=06%3A30&city=Delhi";
 
-// Headings as pdftotext gives them back. Devanagari words with a vowel sign written before its consonant
+// Headings as the PDF's text gives them back. Devanagari words with a vowel sign written before its consonant
 // (ि) or with a reph come back reordered, so the Hindi cases use words without them.
 const HEADINGS: [kind: string, en: string[], hi: string[]][] = [
   [
@@ -60,8 +60,7 @@ describe("report kinds as PDFs and drafts", () => {
         assert.equal(res.statusCode, 200, res.body);
         assert.equal(res.headers["content-type"], "application/pdf");
         assert.equal(res.rawPayload.subarray(0, 5).toString(), "%PDF-");
-        const text = pdfText(res.rawPayload);
-        if (text === undefined) continue;
+        const text = await pdfText(res.rawPayload);
         for (const w of [...words, "Asha Verma"]) assert.ok(text.includes(w), `${kind} ${lang}: ${w}`);
       }
     });
@@ -69,8 +68,7 @@ describe("report kinds as PDFs and drafts", () => {
 
   it("the life report holds the deep report's and the topics' chapters", async () => {
     const res = await s.app.inject({ url: `/api/v1/astro/pdf/life?${PERSON}&lang=en` });
-    const text = pdfText(res.rawPayload);
-    if (text === undefined) return;
+    const text = await pdfText(res.rawPayload);
     for (const w of [
       "Destiny scorecard",
       "Lo Shu grid",
@@ -85,8 +83,9 @@ describe("report kinds as PDFs and drafts", () => {
   it("a deep report from the date alone, without a time or a place", async () => {
     const res = await s.app.inject({ url: "/api/v1/astro/pdf/deep?name=Asha&dob=1990-05-17" });
     assert.equal(res.statusCode, 200, res.body);
-    const text = pdfText(res.rawPayload);
-    if (text !== undefined) assert.ok(text.includes("Numerology") && !text.includes("Birth chart snapshot"));
+    const text = await pdfText(res.rawPayload);
+    assert.ok(text.includes("Numerology"), "Numerology");
+    assert.ok(!text.includes("Birth chart snapshot"), "no chart without a time and a place");
   });
 
   it("a signed-in user gets a draft of each kind with edit=1, and of the remedies from the form", async () => {

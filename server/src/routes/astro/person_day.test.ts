@@ -2,7 +2,10 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { Value } from "typebox/value";
 import { buildApp } from "../../app.ts";
-import { PersonDaySchema, PersonalMuhurtaSchema } from "./person_day_schemas.ts";
+import {
+  PersonDayAnswer as PersonDaySchema,
+  PersonalMuhurtaAnswer as PersonalMuhurtaSchema,
+} from "../../http/answers/depth.ts";
 
 // Born in Delhi on 17 May 1990 at 06:30: the Moon in Shravana, in Capricorn.
 const ASHA = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };

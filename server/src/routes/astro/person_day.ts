@@ -2,15 +2,24 @@
  * The almanac and the good-day finder for one person from My charts:
  * - POST /api/v1/astro/panchang/person {"d", "at": the almanac's place, "person": the birth, "lang"}
  *   → {"tc"}: the day's Tara bala and Chandra bala for the person;
- * - POST /api/v1/astro/muhurta/person {"activity", "start", "days", "city", "person", "lang"}
- *   → {"activities", "rows", "person"}: the days ranked with the person's Tara and Chandra bala.
+ * - POST /api/v1/astro/muhurta/person {"activity", "start", "days", "city" | "lat", "lon", "tz", "place",
+ *   "person", "lang"} → {"activities", "rows", "person"}: the days ranked with the person's Tara and
+ *   Chandra bala.
  */
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
+import { PersonDayAnswer, PersonalMuhurtaAnswer } from "../../http/answers/depth.ts";
 import { resolvePlace } from "../../astro/place/places.ts";
-import { BirthFields, Day, Language, MuhurtaFields, PlaceFields } from "../../http/schemas.ts";
+import {
+  Answers,
+  BAD_FIELD,
+  BirthFields,
+  Day,
+  Language,
+  MuhurtaFields,
+  PlaceFields,
+} from "../../http/schemas.ts";
 import { JSON_TYPE, muhurtaPersonOf, personDayOf } from "../../services/answers.ts";
-import { PersonDaySchema, PersonalMuhurtaSchema } from "./person_day_schemas.ts";
 
 const Person = Type.Object(BirthFields, { why: "expected the person's birth details" });
 const DayBody = Type.Object(
@@ -22,32 +31,48 @@ const DayBody = Type.Object(
   },
   { why: "expected a JSON object" },
 );
-const MuhurtaBody = Type.Object({ ...MuhurtaFields, person: Person }, { why: "expected a JSON object" });
+const MuhurtaBody = Type.Object(
+  { ...MuhurtaFields, ...PlaceFields, person: Person },
+  { why: "expected a JSON object" },
+);
 
 export const personDayRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     "/api/v1/astro/panchang/person",
-    { schema: { body: DayBody, response: { 200: PersonDaySchema } } },
+    {
+      schema: {
+        summary: "A day's Tara bala and Chandra bala for a person, at the almanac's place",
+        tags: ["astro"],
+        body: DayBody,
+        response: Answers(PersonDayAnswer, { 400: BAD_FIELD }),
+      },
+    },
     async (req, reply) => {
       const b = req.body;
       const text = await personDayOf(b.d, resolvePlace(b.at), b.person, b.lang ?? "en", new Date());
-      // The JSON text the worker wrote goes out as it is (a text is never serialised again).
-      return reply.type(JSON_TYPE).send(text as never);
+      return reply.type(JSON_TYPE).send(text);
     },
   );
   app.post(
     "/api/v1/astro/muhurta/person",
-    { schema: { body: MuhurtaBody, response: { 200: PersonalMuhurtaSchema } } },
+    {
+      schema: {
+        summary: "The days from a start ranked for an activity at a place, for a person",
+        tags: ["astro"],
+        body: MuhurtaBody,
+        response: Answers(PersonalMuhurtaAnswer, { 400: BAD_FIELD }),
+      },
+    },
     async (req, reply) => {
       const b = req.body;
       const q = {
         activity: b.activity,
         start: b.start,
         days: b.days,
-        place: resolvePlace({ city: b.city }),
+        place: resolvePlace(b),
         lang: b.lang ?? "en",
       };
-      return reply.type(JSON_TYPE).send((await muhurtaPersonOf(q, b.person, new Date())) as never);
+      return reply.type(JSON_TYPE).send(await muhurtaPersonOf(q, b.person, new Date()));
     },
   );
 };

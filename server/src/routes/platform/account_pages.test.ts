@@ -102,5 +102,41 @@ for (const kind of DB_KINDS) {
         await s.close();
       }
     });
+
+    it("refuses the 11th registration from one address within the hour with 429, and the 6th reset mail for one login", async () => {
+      let now = Date.parse("2026-03-01T10:00:00Z");
+      const s = await testService(kind, () => new Date(now));
+      const post = (url: string, fields: Record<string, string>, ip: string) =>
+        s.app.inject({ method: "POST", url, remoteAddress: ip, ...form(fields) });
+      const register = (i: number, ip = "10.1.1.1") =>
+        post(
+          "/apps/account/register",
+          { login: `u${i}@example.in`, password: "secret pass", password2: "secret pass" },
+          ip,
+        );
+      try {
+        const statuses: number[] = [];
+        for (let i = 0; i < 40; i++) statuses.push((await register(i)).statusCode);
+        assert.deepEqual(statuses, [...Array(10).fill(200), ...Array(30).fill(429)]);
+        const refused = await register(99);
+        assert.match(refused.body, /Too many requests from this address or for this login/);
+        assert.match(refused.headers["content-type"] as string, /^text\/html/);
+        assert.equal((await register(41, "10.1.1.2")).statusCode, 200);
+        now += 60 * 60_000;
+        assert.equal((await register(42)).statusCode, 200);
+
+        const forgot = (ip: string, login = "u0@example.in") => post("/apps/account/forgot", { login }, ip);
+        const fromOne: number[] = [];
+        for (let i = 0; i < 40; i++)
+          fromOne.push((await forgot("10.2.0.1", `nobody${i}@example.in`)).statusCode);
+        assert.deepEqual(fromOne, [...Array(10).fill(200), ...Array(30).fill(429)]);
+        const forOne: number[] = [];
+        for (let i = 0; i < 40; i++) forOne.push((await forgot(`10.3.0.${i}`)).statusCode);
+        assert.deepEqual(forOne, [...Array(5).fill(200), ...Array(35).fill(429)]);
+        assert.equal(fs.readdirSync(s.platform.outbox.dir).length, 5);
+      } finally {
+        await s.close();
+      }
+    });
   });
 }

@@ -103,17 +103,15 @@ for (const kind of DB_KINDS) {
         const pdf = await s.app.inject({ url: `${url}/pdf`, headers: bearer(asha) });
         assert.equal(pdf.statusCode, 200);
         assert.equal(pdf.headers["content-type"], "application/pdf");
-        const text = pdfText(pdf.rawPayload);
-        if (text !== undefined) {
-          for (const want of [
-            "ELSORA",
-            "Edited heading",
-            "Edited cell",
-            "Walk daily",
-            "Reviewed by Pt. Sharma",
-          ]) {
-            assert.ok(text.includes(want), want);
-          }
+        const text = await pdfText(pdf.rawPayload);
+        for (const want of [
+          "ELSORA",
+          "Edited heading",
+          "Edited cell",
+          "Walk daily",
+          "Reviewed by Pt. Sharma",
+        ]) {
+          assert.ok(text.includes(want), want);
         }
 
         const reset = await s.app.inject({
@@ -189,6 +187,69 @@ for (const kind of DB_KINDS) {
         }
         const after = (await s.app.inject({ url, headers: bearer(asha) })).json().draft;
         assert.deepEqual(after, before);
+      } finally {
+        await s.close();
+      }
+    });
+
+    it("names the route's own body limit, and refuses a block nested deeper than a table's cells", async () => {
+      const s = await testService(kind);
+      try {
+        const asha = await signedIn(s, "asha@example.in");
+        const url = `/api/v1/acharya/drafts/${await newDraft(s, asha)}`;
+        const headers = { ...bearer(asha), "content-type": "application/json" };
+        const post = (path: string, payload: string) =>
+          s.app.inject({ method: "POST", url: path, headers, payload });
+        const nested = (depth: number) => `{"blocks":[${"[".repeat(depth)}"p"${"]".repeat(depth)}]}`;
+        const cases: [string, string, string, number, string][] = [
+          [
+            "3 MB on the save",
+            url,
+            JSON.stringify({ note: "x".repeat(3 << 20) }),
+            413,
+            "body: larger than 2 MB",
+          ],
+          [
+            "17 KB on the reset",
+            `${url}/reset`,
+            JSON.stringify({ x: "x".repeat(17 << 10) }),
+            413,
+            "body: larger than 16 KB",
+          ],
+          [
+            "a block 100,000 lists deep",
+            url,
+            nested(100_000),
+            400,
+            "blocks[0]: nested deeper than a block holds (a table's rows of cells)",
+          ],
+          [
+            "a cell that is a list",
+            url,
+            JSON.stringify({ blocks: [["tbl", [[["x"]]]]] }),
+            400,
+            "blocks[0]: nested deeper than a block holds (a table's rows of cells)",
+          ],
+        ];
+        for (const [name, path, payload, status, error] of cases) {
+          const res = await post(path, payload);
+          assert.deepEqual([res.statusCode, res.json().error], [status, error], name);
+        }
+        const table = await post(
+          url,
+          JSON.stringify({
+            blocks: [
+              [
+                "tbl",
+                [
+                  ["a", 1],
+                  ["b", 2],
+                ],
+              ],
+            ],
+          }),
+        );
+        assert.equal(table.statusCode, 200, table.body);
       } finally {
         await s.close();
       }

@@ -120,7 +120,38 @@ for (const kind of DB_KINDS) {
         { start: "2026-03-02T10:00", end: "2026-03-01T10:00", placement: { pos: "top" } },
       ],
       ["a fractional order", { order: 1.5, placement: { pos: "top" } }],
+      ["a javascript: button", { placement: { pos: "top", label: "Go", url: "javascript:alert(1)" } }],
+      [
+        "a javascript: image link",
+        { placement: { pos: "top", type: "image", link: " JavaScript:alert(1)" } },
+      ],
+      [
+        "a javascript: card",
+        { placement: { pos: "top", type: "cards", items: [{ url: "java\tscript:x" }] } },
+      ],
+      ["a data: button", { placement: { pos: "top", url: "data:text/html,<script>1</script>" } }],
+      ["a link without a scheme", { placement: { pos: "top", url: "example.com/sale" } }],
     ];
+    it("take links of the schemes the app opens, and none", async () => {
+      const s = await service(kind);
+      try {
+        const links = [
+          "https://example.com/sale",
+          "http://example.com",
+          "tel:+911234567890",
+          "mailto:a@b.in",
+          "",
+        ];
+        for (const url of links) {
+          const r = await publish(s, { placement: { pos: "top", url, items: [{ url }], link: url } });
+          assert.equal(r.statusCode, 200, `${url}: ${r.body}`);
+        }
+        const refused = await publish(s, { placement: { pos: "top", items: [{}, { url: "javascript:x" }] } });
+        assert.equal(refused.json().error, "items.1.url: expected an http, https, tel or mailto link");
+      } finally {
+        await s.close();
+      }
+    });
     it("refuse bad bodies and queries with a JSON 400", async () => {
       const s = await service(kind);
       try {

@@ -1,7 +1,7 @@
 /** The "ashtakavarga" member of the kundli answer: the eight tables, the SAV by sign and by house, a reading. */
 import type { Lang } from "../../core/names.ts";
 import { housesText } from "../depth_words.ts";
-import type { BirthChart } from "../chart.ts";
+import type { BirthChart } from "../birth_chart.ts";
 import {
   AV_OWNERS,
   STRONG_SAV,

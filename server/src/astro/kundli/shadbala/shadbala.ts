@@ -13,7 +13,7 @@
  * `planetStrengths` is the one verdict of "strong" and "weak" that the readings of the service share.
  */
 import { GRAHAS, norm360, type Graha } from "../../core/ephemeris.ts";
-import type { BirthChart } from "../chart.ts";
+import type { BirthChart } from "../birth_chart.ts";
 import { PLANETS7, type Planet7 } from "../varga/varga_bala.ts";
 import { drikBala, type Nature } from "./drik.ts";
 import {

@@ -1,0 +1,56 @@
+import React from "react";
+import { Text } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderWith, settle } from "../../../test/render";
+import { rootNav } from "../../nav/navigator";
+import { Place } from "../../store/place";
+import { confirmLinkPerson, UNKNOWN_PLACE } from "./confirm_link_person";
+import type { LinkBirth } from "./vorn_link_person";
+
+afterEach(() => act(() => rootNav.popAll()));
+
+const birth = (place: Place, placeKnown: boolean): LinkBirth => ({
+  name: "Asha",
+  dob: "1990-05-17",
+  tob: "06:30",
+  place,
+  placeKnown,
+});
+
+test("an unknown place is named as such, and Save waits until a place is chosen", async () => {
+  renderWith(<Text>home</Text>);
+  let answer: LinkBirth | undefined | "open" = "open";
+  void confirmLinkPerson(birth(Place.city("Nowhereville"), false)).then((b) => (answer = b));
+  await settle();
+  expect(screen.getByText(UNKNOWN_PLACE)).toBeTruthy();
+  expect(screen.getByText("Place of birth: Nowhereville")).toBeTruthy();
+  fireEvent.press(screen.getByText("Save"));
+  await settle();
+  expect(answer).toBe("open");
+
+  fireEvent.press(screen.getByLabelText("Place of birth: "));
+  await settle();
+  // The unknown name is not offered as a choice.
+  expect(screen.getAllByText(/Nowhereville/)).toHaveLength(1);
+  fireEvent.press(screen.getByText("Ujjain"));
+  await settle();
+  fireEvent.press(screen.getByText("Save"));
+  await settle();
+  expect(answer).toMatchObject({ placeKnown: true, place: Place.city("Ujjain") });
+});
+
+test.each([
+  ["Save", { placeKnown: true, place: Place.city("Pune") }],
+  ["Cancel", undefined],
+])("a known place is shown without a picker; %s answers %j", async (button, want) => {
+  renderWith(<Text>home</Text>);
+  let answer: LinkBirth | undefined | "open" = "open";
+  void confirmLinkPerson(birth(Place.city("Pune"), true)).then((b) => (answer = b));
+  await settle();
+  expect(screen.queryByText(UNKNOWN_PLACE)).toBeNull();
+  expect(screen.queryByLabelText(/^Place of birth:/)).toBeNull();
+  fireEvent.press(screen.getByText(button));
+  await settle();
+  if (want === undefined) expect(answer).toBeUndefined();
+  else expect(answer).toMatchObject(want);
+});
