@@ -172,7 +172,29 @@ export const STEPS: Step[] = [
     name: "muhurta bad days",
     url: "/api/v1/astro/muhurta?activity=marriage&start=2025-03-01&days=8&city=Delhi",
   },
+  {
+    name: "panchang for a person",
+    method: "POST",
+    url: "/api/v1/astro/panchang/person",
+    json: { d: "2025-03-01", at: { city: "Delhi" }, person: BIRTH },
+  },
+  {
+    name: "panchang for a person without dob",
+    method: "POST",
+    url: "/api/v1/astro/panchang/person",
+    json: { d: "2025-03-01", at: { city: "Delhi" }, person: { city: "Delhi" } },
+  },
+  {
+    name: "muhurta for a person",
+    method: "POST",
+    url: "/api/v1/astro/muhurta/person",
+    json: { activity: "marriage", start: "2025-03-01", days: 7, city: "Delhi", person: BIRTH },
+  },
   { name: "pdf kundli", url: "/api/v1/astro/pdf/kundli?name=Asha&dob=1990-05-17&tob=06:30&city=Delhi" },
+  {
+    name: "pdf kundli North-Indian",
+    url: "/api/v1/astro/pdf/kundli?name=Asha&dob=1990-05-17&tob=06:30&city=Delhi&chart=north",
+  },
   {
     name: "pdf varshaphal in Hindi",
     url: "/api/v1/astro/pdf/varshaphal?dob=1990-05-17&tob=06:30&city=Delhi&year=2026&lang=hi",
