@@ -63,6 +63,12 @@ const YOGINI_NAMES: Readonly<Record<Yogini, Named>> = {
   Sankata: { en: "Sankata", hi: "संकटा" },
 };
 
+/** The headings these chapters open with, for the catalogue of the paid reports. */
+export function depthHeadings(lang: Lang): { ashtakavarga: string; shadbala: string } {
+  const w = words(lang);
+  return { ashtakavarga: w.ashtakavarga, shadbala: w.shadbala };
+}
+
 const SIGN_ABBR_EN = ["Ar", "Ta", "Ge", "Cn", "Le", "Vi", "Li", "Sc", "Sg", "Cp", "Aq", "Pi"];
 const SIGN_ABBR_HI = ["मेष", "वृष", "मिथु", "कर्क", "सिंह", "कन्या", "तुला", "वृश्चि", "धनु", "मकर", "कुंभ", "मीन"];
 

@@ -47,6 +47,10 @@ describe("paid reports", () => {
     const freeText = await pdfText(await renderPdf(free));
     const paidHeads = headings(paid.blocks);
     for (const h of headings(free.blocks)) assert.ok(paidHeads.includes(h), `the free report's "${h}"`);
+    const sections = (blocks: readonly Block[]) =>
+      blocks.filter((b) => b[0] === "hsec").map((b) => String(b[1]));
+    for (const h of sections(free.blocks))
+      assert.ok(sections(paid.blocks).includes(h), `the free report's "${h}"`);
     assert.ok(paidHeads.length > headings(free.blocks).length);
     const [paidPages, freePages] = [pagesOf(paidText), pagesOf(freeText)];
     console.log(`Complete Life Report: ${paidPages} pages; free life report: ${freePages} pages`);

@@ -29,7 +29,7 @@ export const CATALOGUE: readonly Offer[] = [
     id: 1,
     title: { en: "Birth Chart Report", hi: "जन्म कुंडली रिपोर्ट" },
     price: 199,
-    chapters: ["glance", "chart", "planets", "strengths", "vargas", "doshas"],
+    chapters: ["glance", "chart", "planets", "strengths", "shadbala", "vargas", "doshas"],
   }),
   made({
     id: 2,
@@ -47,7 +47,7 @@ export const CATALOGUE: readonly Offer[] = [
     id: 4,
     title: { en: "Divisional Charts & Transits", hi: "वर्ग कुंडलियाँ और गोचर" },
     price: 599,
-    chapters: ["glance", "vargas", "strengths", "transits", "year"],
+    chapters: ["glance", "vargas", "ashtakavarga", "strengths", "transits", "year"],
   }),
   made({
     id: 5,
@@ -65,6 +65,8 @@ export const CATALOGUE: readonly Offer[] = [
       "reading",
       "numerology",
       "vargas",
+      "ashtakavarga",
+      "shadbala",
       "relationships",
       "health",
       "wealth",

@@ -19,6 +19,7 @@ import {
   scorecardOf,
 } from "../chapters/deep.ts";
 import { deepWords } from "../chapters/deep_words.ts";
+import { ashtakavargaChapterOf, dashaDepthOf, depthHeadings, shadbalaChapterOf } from "../chapters/depth.ts";
 import { transitsOf, vargasOf } from "../chapters/life_topics.ts";
 import { birthChartOf, dashasOf, doshasOf, glanceOf, planetsOf, type Natal } from "../chapters/natal.ts";
 import { strengthsOf, strengthWords } from "../chapters/strengths.ts";
@@ -126,9 +127,9 @@ export const CHAPTERS = {
     blocks: (s) => doshasOf(s.n),
   },
   dashas: {
-    name: "Vimshottari mahadashas and antardashas",
+    name: "Vimshottari mahadashas, antardashas and pratyantardashas, and the Yogini dasha",
     heading: (l) => words(l).dasha,
-    blocks: (s) => dashasOf(s.n),
+    blocks: (s) => [...dashasOf(s.n), ...dashaDepthOf(s.n)],
   },
   timeline: {
     name: "rated dasha timeline",
@@ -156,6 +157,16 @@ export const CHAPTERS = {
     heading: (l) => words(l).vargas,
     newPage: true,
     blocks: (s) => vargasOf(s.n),
+  },
+  ashtakavarga: {
+    name: "Ashtakavarga",
+    heading: (l) => depthHeadings(l).ashtakavarga,
+    blocks: (s) => ashtakavargaChapterOf(s.n),
+  },
+  shadbala: {
+    name: "Shadbala (the sixfold strength) and Bhava bala",
+    heading: (l) => depthHeadings(l).shadbala,
+    blocks: (s) => shadbalaChapterOf(s.n),
   },
   relationships: {
     name: "relationships",
