@@ -9,7 +9,7 @@ import { describeViolations, seriousViolations } from "../lib/axe.ts";
 import { browserSuite } from "../lib/browser.ts";
 import { addPerson, openChart } from "../lib/charts.ts";
 
-const back = (page: Page) => page.getByRole("button", { name: "Back" }).last().click();
+const back = (page: Page) => page.getByRole("button", { name: "Back", exact: true }).last().click();
 const tab = (page: Page, name: string) => page.getByRole("tab", { name }).click();
 
 /** The screens in the order a user walks through them: a name and how to reach it from the one before. */
