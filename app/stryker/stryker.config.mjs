@@ -1,0 +1,29 @@
+// Mutation testing of the app: one module per run (STRYKER_MODULE), driven by scripts/mutate.mjs.
+// Jest runs only the module's test files, and a mutant only the tests that reached it.
+import { currentModule } from "./modules.mjs";
+
+const m = currentModule();
+
+export default {
+  packageManager: "npm",
+  testRunner: "jest",
+  plugins: ["@stryker-mutator/jest-runner"],
+  jest: {
+    projectType: "custom",
+    configFile: "jest.config.js",
+    enableFindRelatedTests: false,
+    config: { testMatch: m.tests.map((t) => `<rootDir>/${t}`) },
+  },
+  mutate: [...m.mutate, "!**/*.test.ts?(x)"],
+  coverageAnalysis: "perTest",
+  concurrency: 2,
+  incremental: true,
+  incrementalFile: `stryker/reports/${m.name}.incremental.json`,
+  reporters: ["clear-text", "json", "progress-append-only"],
+  jsonReporter: { fileName: `stryker/reports/${m.name}.json` },
+  clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: true },
+  ignorePatterns: ["/stryker/reports", "/dist", "/android", "/ios", "/.expo"],
+  tempDirName: "stryker/.tmp",
+  cleanTempDir: true,
+  timeoutMS: 20000,
+};
