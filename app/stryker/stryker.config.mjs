@@ -1,5 +1,5 @@
 // Mutation testing of the app: one module per run (STRYKER_MODULE), driven by scripts/mutate.mjs.
-// Jest runs only the module's test files, and a mutant only the tests that reached it.
+// Jest runs only the module's test files.
 import { currentModule } from "./modules.mjs";
 
 const m = currentModule();
@@ -15,7 +15,9 @@ export default {
     config: { testMatch: m.tests.map((t) => `<rootDir>/${t}`) },
   },
   mutate: [...m.mutate, "!**/*.test.ts?(x)"],
-  coverageAnalysis: "perTest",
+  // The React Native test environment of the preset does not report coverage to Stryker: every mutant
+  // runs the module's whole (short) list of test files.
+  coverageAnalysis: "off",
   concurrency: 2,
   incremental: true,
   incrementalFile: `stryker/reports/${m.name}.incremental.json`,
