@@ -153,6 +153,65 @@ for (const kind of DB_KINDS) {
       assert.equal(consultOf(r).minutes, 3);
     });
 
+    it("ends at the moment a side has been quiet for 3 minutes, also between two minute boundaries", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello"); // billing begins; the astrologer is last heard from now
+      s.tick(MIN / 2);
+      await c.proPoll(); // … and now, so the 3 minutes end half way through the 4th minute
+      await c.seekerPoll();
+      s.tick(3 * MIN - 1);
+      let r = await c.seekerPoll();
+      assert.deepEqual([consultOf(r).status, consultOf(r).minutes], ["active", 4]);
+      s.tick(1);
+      r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).status, consultOf(r).end_reason, consultOf(r).minutes, consultOf(r).balance],
+        ["ended", "idle", 4, 920],
+      );
+    });
+
+    it("gives a seeker who last polled before the astrologer's first answer 3 minutes from that answer", async () => {
+      const c = await chat(1000);
+      await c.seekerPoll();
+      s.tick(2 * MIN); // the seeker's app is in the background while the astrologer reads the question
+      await c.say("astro", "Hello");
+      for (let i = 0; i < 5; i++) {
+        s.tick(MIN / 2);
+        await c.proPoll();
+      }
+      const r = await c.seekerPoll();
+      assert.deepEqual([consultOf(r).status, consultOf(r).minutes], ["active", 3]);
+    });
+
+    it("ends a chat settled late for the first reason that came: the unpaid minute before the idle time", async () => {
+      const c = await chat(40);
+      await c.say("astro", "Hello");
+      s.tick(10 * MIN); // nobody asks until long after both the balance and the 3 minutes ran out
+      const r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).status, consultOf(r).end_reason, consultOf(r).minutes, consultOf(r).balance],
+        ["ended", "balance", 2, 0],
+      );
+      assert.equal(consultOf(r).ended_at, new Date(s.clock.t - 8 * MIN).toISOString());
+    });
+
+    it("stays ended: ending again later, from either side, charges no minute after the end", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      s.tick(MIN + MIN / 2);
+      const first = await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      assert.deepEqual([consultOf(first).status, consultOf(first).minutes], ["ended", 2]);
+      s.tick(2 * MIN);
+      await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      await call(s, "POST", `/api/v1/astro/pro/consults/${c.id}/end`, {}, c.a.token);
+      const r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).status, consultOf(r).end_reason, consultOf(r).minutes, consultOf(r).balance],
+        ["ended", "seeker", 2, 960],
+      );
+      assert.equal(consultOf(r).ended_at, consultOf(first).ended_at);
+    });
+
     it("ends without a charge when nobody answered within 24 hours, found by the sweep", async () => {
       const c = await chat(100);
       s.tick(24 * 60 * MIN);
