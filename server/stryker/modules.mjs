@@ -22,8 +22,12 @@ export const MODULES = {
     tests: [svc("consults"), svc("money_model"), "src/routes/consult/shop_routes.test.ts"],
   },
   paid_reports: {
-    mutate: ["src/services/paid_reports.ts"],
-    tests: [svc("paid_reports"), "src/routes/consult/shop_routes.test.ts"],
+    mutate: ["src/services/paid_reports.ts", "src/astro/place/birth_key.ts"],
+    tests: [
+      svc("paid_reports"),
+      "src/astro/place/birth_key.test.ts",
+      "src/routes/consult/shop_routes.test.ts",
+    ],
   },
   accounts: {
     mutate: ["src/services/accounts.ts", "src/services/astro_accounts.ts"],
