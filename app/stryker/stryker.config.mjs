@@ -19,8 +19,8 @@ export default {
   // runs the module's whole (short) list of test files.
   coverageAnalysis: "off",
   concurrency: 2,
-  incremental: true,
-  incrementalFile: `stryker/reports/${m.name}.incremental.json`,
+  // Without per-test coverage an incremental run cannot tell which survivors a changed test reaches.
+  incremental: false,
   reporters: ["clear-text", "json", "progress-append-only"],
   jsonReporter: { fileName: `stryker/reports/${m.name}.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: true },

@@ -51,8 +51,13 @@ export const MODULES = {
     tests: [svc("wallet"), svc("consults"), svc("money_model"), svc("paid_reports")],
   },
   access: {
-    mutate: ["src/routes/consult/session.ts", "src/routes/platform/request.ts"],
+    mutate: [
+      "src/routes/consult/session.ts",
+      "src/routes/platform/request.ts",
+      "src/routes/platform/operator.ts",
+    ],
     tests: [
+      "src/routes/platform/help.test.ts",
       "src/routes/consult/shop_routes.test.ts",
       "src/routes/platform/drafts.test.ts",
       "src/routes/platform/placements.test.ts",

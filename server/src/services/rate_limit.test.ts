@@ -43,4 +43,13 @@ describe("a rate limit over a window of time", () => {
     assert.equal(take("busy"), true);
     assert.equal(take("k1"), false, "a key of the crowd is still in its window");
   });
+
+  it("holds no more than the keys of one window once the table is full", () => {
+    const { rl, clock, take } = limitAt(1, 60_000);
+    for (let i = 0; i < 10_001; i++) take(`old${i}`);
+    assert.equal(rl.size, 10_001);
+    clock.t += 60_000; // every old window has just ended
+    take("new");
+    assert.equal(rl.size, 1);
+  });
 });
