@@ -48,7 +48,13 @@ export const MODULES = {
   },
   money_tx: {
     mutate: ["src/db/money_tx.ts"],
-    tests: [svc("wallet"), svc("consults"), svc("money_model"), svc("paid_reports")],
+    tests: [
+      "src/db/money_tx.test.ts",
+      svc("wallet"),
+      svc("consults"),
+      svc("money_model"),
+      svc("paid_reports"),
+    ],
   },
   access: {
     mutate: [
