@@ -17,7 +17,9 @@ export default {
   mutate: [...m.mutate, "!**/*.test.ts"],
   coverageAnalysis: "perTest",
   concurrency: 2,
-  incremental: true,
+  // The tap runner names a test by its file only, so an incremental run cannot see a changed test: runs are
+  // whole unless asked (`npm run mutate -- wallet --incremental`, when only the module's code changed).
+  incremental: false,
   incrementalFile: `stryker/reports/${m.name}.incremental.json`,
   reporters: ["clear-text", "json", "progress-append-only"],
   jsonReporter: { fileName: `stryker/reports/${m.name}.json` },
