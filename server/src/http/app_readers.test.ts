@@ -113,6 +113,8 @@ const READS: Record<string, string[] | typeof ALL> = {
   "widgets/blocks/kv.tsx": [],
   "widgets/chart/chart_map.ts": [...KUNDLI, ...REPORT, "POST /api/v1/astro/varshaphal"],
   "widgets/chart/sign_index.ts": [],
+  "widgets/person_form/place_picker.tsx": ["GET /api/v1/astro/places/zone"],
+  "widgets/person_form/place_search.ts": ["GET /api/v1/astro/places"],
 };
 
 /** Members an app file adds to an answer itself and reads back. */

@@ -16,6 +16,7 @@ import { PERIODS, type Period } from "../astro/horoscope/sky.ts";
 import { ACTIVITY_KEYS } from "../astro/muhurta/activities.ts";
 import { DAY_COUNTS } from "../astro/muhurta/muhurta.ts";
 import { CHART_YEARS, clockSeconds } from "../astro/place/birth.ts";
+import { zoneOf } from "../astro/place/zone_clock.ts";
 
 type Reading = { value: unknown } | { why: string };
 /** The parameters a reader finds beside its "read" keyword: a range, a length cap, a set of choices. */
@@ -121,6 +122,14 @@ const READERS = new Map<string, Reader>([
     },
   ],
   ["lang", (v) => ({ value: langOf(v) })],
+  /** A place's clock: hours east of UTC (-12 to 14), or the name of an IANA time zone ("Europe/London"). */
+  [
+    "tz",
+    (v, p) => {
+      const zone = typeof v === "string" && v.length <= 64 ? zoneOf(v.trim()) : undefined;
+      return zone ? { value: zone.name } : number(v, p);
+    },
+  ],
   /** A whole year of the almanac, as text or number. */
   [
     "year",
@@ -360,12 +369,15 @@ export const MuhurtaFields = {
   lang: Language,
 };
 
-/** A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their decimal texts. */
+/**
+ * A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their decimal texts; "tz" is hours east of
+ * UTC or an IANA time zone name ("America/New_York").
+ */
 export const PlaceFields = {
   city: Type.Optional(read<string>("city", { chars: NAME_CHARS })),
   lat: Num(-90, 90),
   lon: Num(-180, 180),
-  tz: Num(-12, 14),
+  tz: Type.Optional(read<number | string>("tz", { range: [-12, 14] })),
   place: Type.Optional(read<string>("place", { chars: NAME_CHARS })),
 };
 

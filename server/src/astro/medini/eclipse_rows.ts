@@ -6,8 +6,6 @@ import { hm, localDay } from "../panchang/time.ts";
 import { KIND_NAMES } from "./eclipse_words.ts";
 import type { Eclipse, Visibility } from "./eclipses.ts";
 
-const NEAR_PEAK_MS = 5 * 60_000;
-
 export interface EclipseRow {
   /** "Solar" or "Lunar" in every language: the app picks its icon by it. */
   cat: "Solar" | "Lunar";
@@ -18,11 +16,15 @@ export interface EclipseRow {
   note: string;
 }
 
-export function eclipseNote(e: Eclipse, v: Visibility, city: string, lang: Lang): string {
+/**
+ * Where the eclipse is seen in India and how it is seen from the city: its greatest moment seen there and,
+ * when the body is below the horizon for part of it, the span that is seen.
+ */
+export function eclipseNote(v: Visibility, city: string, lang: Lang): string {
   const hi = lang === "hi";
-  if (v.india === 0) return hi ? "भारत से दिखाई नहीं देगा।" : "Not visible from India.";
+  if (v.india === "none") return hi ? "भारत से दिखाई नहीं देगा।" : "Not visible from India.";
   const india =
-    v.india === v.of
+    v.india === "all"
       ? hi
         ? "पूरे भारत में दिखाई देगा।"
         : "Visible across India."
@@ -32,15 +34,15 @@ export function eclipseNote(e: Eclipse, v: Visibility, city: string, lang: Lang)
   const seen = v.city;
   if (!seen.visible || !seen.greatest)
     return `${india} ${hi ? `${city} से नहीं दिखेगा।` : `Not seen from ${city}.`}`;
-  // A lunar eclipse seen at its greatest phase is timed exactly; otherwise to the five-minute sample.
-  const exact = e.cat === "Lunar" && Math.abs(seen.greatest.getTime() - e.peak.getTime()) <= NEAR_PEAK_MS;
-  const at = hm((exact ? e.peak : seen.greatest).getTime(), IST);
+  const at = hm(seen.greatest, IST);
+  const span =
+    seen.partly && seen.from !== null && seen.to !== null ? [hm(seen.from, IST), hm(seen.to, IST)] : null;
   if (hi) {
-    const part = seen.partly ? " (कुछ समय क्षितिज के नीचे)" : "";
-    return `${india} ${city} से${part}: अधिकतम ${exact ? "" : "लगभग "}${at} IST पर।`;
+    const part = span ? ` (कुछ समय क्षितिज के नीचे; ${span[0]}–${span[1]} IST दिखेगा)` : "";
+    return `${india} ${city} से${part}: अधिकतम ${at} IST पर।`;
   }
-  const part = seen.partly ? " (below the horizon for part of it)" : "";
-  return `${india} From ${city}${part}: greatest ${exact ? "at" : "at about"} ${at} IST.`;
+  const part = span ? ` (below the horizon for part of it; seen ${span[0]}–${span[1]} IST)` : "";
+  return `${india} From ${city}${part}: greatest at ${at} IST.`;
 }
 
 export function eclipseRow(e: Eclipse, v: Visibility, city: string, lang: Lang): EclipseRow {
@@ -50,6 +52,6 @@ export function eclipseRow(e: Eclipse, v: Visibility, city: string, lang: Lang):
     kind: nameIn(KIND_NAMES[e.kind], lang),
     sign: signName(Math.min(11, Math.floor(e.moonLon / 30)), lang),
     nakshatra: nameIn(NAKSHATRAS[nakshatraOf(e.moonLon).index], lang),
-    note: eclipseNote(e, v, city, lang),
+    note: eclipseNote(v, city, lang),
   };
 }

@@ -5,6 +5,7 @@ import type { EclipseCat, EclipseKindName } from "./eclipses.ts";
 export const KIND_NAMES: Readonly<Record<EclipseKindName, Named>> = {
   total: { en: "Total", hi: "पूर्ण" },
   annular: { en: "Annular", hi: "वलयाकार" },
+  hybrid: { en: "Hybrid", hi: "संकर" },
   partial: { en: "Partial", hi: "आंशिक" },
   penumbral: { en: "Penumbral", hi: "उपच्छाया" },
 };

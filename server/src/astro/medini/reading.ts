@@ -1,5 +1,5 @@
 /** The paragraphs of a day reading, from the day's facts. */
-import { IST } from "../core/clock.ts";
+import { IST, showDay } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { NAKSHATRAS, PLANETS, nameIn, signName, tithiName, type Lang } from "../core/names.ts";
 import { localDay } from "../panchang/time.ts";
@@ -28,8 +28,8 @@ export function dayReading(day: string, city: string, f: DayFacts, lang: Lang): 
 
   out.push(
     hi
-      ? `${day} को ${city} में सूर्योदय के समय सूर्य ${sun} में और चंद्र ${moon} (${nak}) में है; तिथि ${tithi}। आज का ब्रह्मांडीय मौसम ${band} है (${f.score}/10)।`
-      : `At sunrise on ${day} in ${city}, the Sun is in ${sun} and the Moon in ${moon} (${nak}), on ${tithi}. The day's cosmic weather is ${band} (${f.score}/10).`,
+      ? `${showDay(day)} को ${city} में सूर्योदय के समय सूर्य ${sun} में और चंद्र ${moon} (${nak}) में है; तिथि ${tithi}। आज का ब्रह्मांडीय मौसम ${band} है (${f.score}/10)।`
+      : `At sunrise on ${showDay(day)} in ${city}, the Sun is in ${sun} and the Moon in ${moon} (${nak}), on ${tithi}. The day's cosmic weather is ${band} (${f.score}/10).`,
   );
 
   if (f.retro.length === 0) {
@@ -74,7 +74,7 @@ export function dayReading(day: string, city: string, f: DayFacts, lang: Lang): 
   }
 
   const e = f.eclipse;
-  const when = localDay(e.peak.getTime(), IST);
+  const when = showDay(localDay(e.peak.getTime(), IST));
   const days = Math.max(0, Math.round(f.gap));
   const title = eclipseTitle(e.cat, e.kind, lang);
   const soon = f.gap <= ECLIPSE_WINDOW_DAYS;

@@ -8,6 +8,7 @@ import { IST } from "../core/clock.ts";
 import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
+import { showDay } from "../core/clock.ts";
 
 export interface GocharReport {
   date: string;
@@ -53,7 +54,7 @@ function readingOf(
   for (const g of ["Jupiter", "Saturn"] as const) {
     const r = rows.find((x) => x.planet === g)!;
     const theme = nameIn(SLOW_THEME[r.house_moon - 1], lang);
-    const until = r.until ? (hi ? ` ${r.until} तक` : ` until ${r.until}`) : "";
+    const until = r.until ? (hi ? ` ${showDay(r.until)} तक` : ` until ${showDay(r.until)}`) : "";
     out.push(
       hi
         ? `${planetName(g, lang)} ${r.sign} में${until} आपके चंद्र से ${ordinal(r.house_moon, lang)} और लग्न से ${houseWord(r.house_lagna, lang)} में है: ${theme} ${r.good ? "के लिए यह अनुकूल गोचर है" : "में संयम और परिश्रम माँगता है"}।`
@@ -65,20 +66,20 @@ function readingOf(
   if (ss?.running)
     out.push(
       hi
-        ? `${ss.phase} चल रहा है (${ss.since ?? ""} से ${ss.until ?? ""} तक): ज़िम्मेदारियाँ बढ़ती हैं, पर अनुशासन से स्थायी फल मिलता है।`
-        : `${ss.phase} is running (${ss.since ?? ""} to ${ss.until ?? ""}): duties grow heavier, but discipline now builds lasting results.`,
+        ? `${ss.phase} चल रहा है (${showDay(ss.since ?? "")} से ${showDay(ss.until ?? "")} तक): ज़िम्मेदारियाँ बढ़ती हैं, पर अनुशासन से स्थायी फल मिलता है।`
+        : `${ss.phase} is running (${showDay(ss.since ?? "")} to ${showDay(ss.until ?? "")}): duties grow heavier, but discipline now builds lasting results.`,
     );
   else if (dh?.running)
     out.push(
       hi
-        ? `${dh.phase} चल रहा है (${dh.since ?? ""} से ${dh.until ?? ""} तक): घर, स्वास्थ्य और कामकाज में सावधानी रखें।`
-        : `${dh.phase} is running (${dh.since ?? ""} to ${dh.until ?? ""}): be careful with home, health and work.`,
+        ? `${dh.phase} चल रहा है (${showDay(dh.since ?? "")} से ${showDay(dh.until ?? "")} तक): घर, स्वास्थ्य और कामकाज में सावधानी रखें।`
+        : `${dh.phase} is running (${showDay(dh.since ?? "")} to ${showDay(dh.until ?? "")}): be careful with home, health and work.`,
     );
   else if (ss)
     out.push(
       hi
-        ? `अभी साढ़े साती नहीं है; अगली साढ़े साती ${ss.since ?? ""} से आरंभ होगी।`
-        : `Sade Sati is not running; the next one begins on ${ss.since ?? ""}.`,
+        ? `अभी साढ़े साती नहीं है; अगली साढ़े साती ${showDay(ss.since ?? "")} से आरंभ होगी।`
+        : `Sade Sati is not running; the next one begins on ${showDay(ss.since ?? "")}.`,
     );
   const rahu = rows.find((x) => x.planet === "Rahu")!;
   const ketu = rows.find((x) => x.planet === "Ketu")!;

@@ -21,6 +21,7 @@ import {
   occupants,
   type Affliction,
 } from "./chart_facts.ts";
+import { constitutionOf, leadingDosha, type Constitution } from "./constitution.ts";
 import type { ReportContext } from "./context.ts";
 import {
   AFFLICTION,
@@ -29,11 +30,8 @@ import {
   DOSHA_NAME,
   DOSHA_NOTE,
   GRAHA_CARE,
-  GRAHA_DOSHA,
   GRAHA_ORGAN,
   SIGN_BODY,
-  SIGN_DOSHA,
-  type Dosha,
 } from "./medical_words.ts";
 import { nowTransits, type NowTransit, type VargaNote } from "./now_card.ts";
 import { pickPeriods, type PeriodRow } from "./periods.ts";
@@ -48,6 +46,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
+import { showDay } from "../core/clock.ts";
 
 export interface MedicalReport {
   constitution: { dominant: string; dominant_key: string; note: string; scores: Record<string, number> };
@@ -72,26 +71,8 @@ export interface MedicalReport {
 
 const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
-/**
- * Constitution: weights 3 for the lagna's sign, 2 for the lagna lord's own temperament, 2 for the Moon's
- * sign, 1 for each graha in the lagna and 1 for the Sun's sign; a source of several temperaments shares its
- * weight between them. The dominant dosha leads by score; one within 85 % of it is named beside it.
- */
-export function constitution(ctx: ReportContext): { order: Dosha[]; scores: Record<Dosha, number> } {
-  const { chart } = ctx;
-  const scores: Record<Dosha, number> = { vata: 0, pitta: 0, kapha: 0 };
-  const add = (ds: readonly Dosha[], w: number): void => {
-    for (const d of ds) scores[d] += w / ds.length;
-  };
-  add(SIGN_DOSHA[chart.lagnaSign], 3);
-  add(GRAHA_DOSHA[lordOf(chart, 1)], 2);
-  add(SIGN_DOSHA[chart.moonSignIndex], 2);
-  for (const g of occupants(chart, 1)) add(GRAHA_DOSHA[g], 1);
-  add(SIGN_DOSHA[chart.sunSignIndex], 1);
-  for (const d of DOSHAS) scores[d] = Math.round(scores[d] * 10) / 10;
-  const order = [...DOSHAS].sort((a, b) => scores[b] - scores[a]);
-  return { order, scores };
-}
+/** The chart's constitution (constitution.ts), the rule the deep report states too. */
+export const constitution = (ctx: ReportContext): Constitution => constitutionOf(ctx.chart);
 
 const AFFLICTION_WEIGHT: Readonly<Record<Affliction, number>> = {
   debilitated: 2,
@@ -260,11 +241,11 @@ function readingOf(
     out.push(
       cur
         ? hi
-          ? `चल रही ${planetName(cur.lord, lang)} महादशा (${cur.end} तक) सावधानी माँगती है: ${cur.why}`
-          : `The running mahadasha of ${planetName(cur.lord, lang)} (until ${cur.end}) calls for care: ${cur.why}`
+          ? `चल रही ${planetName(cur.lord, lang)} महादशा (${showDay(cur.end)} तक) सावधानी माँगती है: ${cur.why}`
+          : `The running mahadasha of ${planetName(cur.lord, lang)} (until ${showDay(cur.end)}) calls for care: ${cur.why}`
         : hi
-          ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${dasha.current.end} तक) स्वास्थ्य के लिए सामान्यतः सहायक है।`
-          : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${dasha.current.end}) is on the whole kind to health.`,
+          ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${showDay(dasha.current.end)} तक) स्वास्थ्य के लिए सामान्यतः सहायक है।`
+          : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${showDay(dasha.current.end)}) is on the whole kind to health.`,
     );
   return out;
 }
@@ -272,20 +253,16 @@ function readingOf(
 export function medicalReport(ctx: ReportContext): MedicalReport {
   const { lang } = ctx;
   const c = constitution(ctx);
-  const [first, second] = c.order;
-  const dual = c.scores[second] >= 0.85 * c.scores[first];
-  const dominant = dual
-    ? `${nameIn(DOSHA_NAME[first], lang)}-${nameIn(DOSHA_NAME[second], lang)}`
-    : nameIn(DOSHA_NAME[first], lang);
+  const lead = leadingDosha(c, lang);
   const scores: Record<string, number> = {};
   for (const d of DOSHAS) scores[nameIn(DOSHA_NAME[d], lang)] = c.scores[d];
   const hurt = afflicted(ctx);
   const hurtSet = new Set(hurt.map((a) => a.planet));
   const body = {
     constitution: {
-      dominant,
-      dominant_key: dual ? `${first}-${second}` : first,
-      note: nameIn(DOSHA_NOTE[first], lang),
+      dominant: lead.name,
+      dominant_key: lead.key,
+      note: nameIn(DOSHA_NOTE[lead.first], lang),
       scores,
     },
     zones: zones(ctx),

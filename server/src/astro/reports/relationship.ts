@@ -39,6 +39,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
+import { showDay } from "../core/clock.ts";
 
 export interface DomainCard {
   id: string;
@@ -193,8 +194,8 @@ function readingOf(ctx: ReportContext, domains: DomainCard[], score: number, lan
       : "";
     out.push(
       hi
-        ? `अभी ${planetName(dasha.current.lord, lang)} की महादशा${ad} ${dasha.current.end} तक चल रही है; यह ${act.length ? listOf(act, lang) : "किसी विशेष बंधन"} को सक्रिय करती है — इन्हीं संबंधों में अभी घटनाएँ और सीख अधिक आएँगी।`
-        : `You are running the mahadasha of ${planetName(dasha.current.lord, lang)}${ad} until ${dasha.current.end}; it brings ${act.length ? listOf(act, lang) : "no single bond"} to the fore — most events and lessons now come through ${act.length > 1 ? "these bonds" : "this bond"}.`,
+        ? `अभी ${planetName(dasha.current.lord, lang)} की महादशा${ad} ${showDay(dasha.current.end)} तक चल रही है; यह ${act.length ? listOf(act, lang) : "किसी विशेष बंधन"} को सक्रिय करती है — इन्हीं संबंधों में अभी घटनाएँ और सीख अधिक आएँगी।`
+        : `You are running the mahadasha of ${planetName(dasha.current.lord, lang)}${ad} until ${showDay(dasha.current.end)}; it brings ${act.length ? listOf(act, lang) : "no single bond"} to the fore — most events and lessons now come through ${act.length > 1 ? "these bonds" : "this bond"}.`,
     );
   }
   const moonAff = afflictions(chart, "Moon").flatMap((a) => a.by);

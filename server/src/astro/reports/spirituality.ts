@@ -46,6 +46,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
+import { showDay } from "../core/clock.ts";
 
 export interface SpiritualityReport {
   score: number;
@@ -226,8 +227,8 @@ function readingOf(
     const sp = periodWhy(ctx, dasha.current.lord, ak) !== null;
     out.push(
       hi
-        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${dasha.current.end} तक) ${sp ? "साधना के लिए विशेष अनुकूल है — नियमित अभ्यास अभी गहरा फल देगा" : "सांसारिक कर्तव्यों की है; साधना को छोटे, नियमित अभ्यास में बनाए रखें"}।`
-        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${dasha.current.end}) is ${sp ? "especially open to sadhana — regular practice now bears deep fruit" : "one of worldly duties; keep practice alive in small, regular steps"}.`,
+        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${showDay(dasha.current.end)} तक) ${sp ? "साधना के लिए विशेष अनुकूल है — नियमित अभ्यास अभी गहरा फल देगा" : "सांसारिक कर्तव्यों की है; साधना को छोटे, नियमित अभ्यास में बनाए रखें"}।`
+        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${showDay(dasha.current.end)}) is ${sp ? "especially open to sadhana — regular practice now bears deep fruit" : "one of worldly duties; keep practice alive in small, regular steps"}.`,
     );
   }
   return out;

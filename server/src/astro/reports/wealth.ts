@@ -45,6 +45,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
+import { showDay } from "../core/clock.ts";
 
 export interface WealthHouse {
   house: number;
@@ -282,8 +283,8 @@ function readingOf(
     const next = r.dasha_good.find((p) => !p.current);
     out.push(
       hi
-        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा ${good ? "धन के लिए अनुकूल है" : "धन के लिए सामान्य है"}${next ? `; अगली अनुकूल अवधि ${planetName(next.lord, lang)} की (${next.start} से)` : ""}।`
-        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} is ${good ? "favourable for wealth" : "neutral for wealth"}${next ? `; the next favourable one is ${planetName(next.lord, lang)}'s, from ${next.start}` : ""}.`,
+        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा ${good ? "धन के लिए अनुकूल है" : "धन के लिए सामान्य है"}${next ? `; अगली अनुकूल अवधि ${planetName(next.lord, lang)} की (${showDay(next.start)} से)` : ""}।`
+        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} is ${good ? "favourable for wealth" : "neutral for wealth"}${next ? `; the next favourable one is ${planetName(next.lord, lang)}'s, from ${showDay(next.start)}` : ""}.`,
     );
   }
   return out;

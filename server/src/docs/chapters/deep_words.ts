@@ -19,6 +19,7 @@ const W = {
   moonSign: { en: "Moon sign", hi: "चंद्र राशि" },
   nakshatra: { en: "Nakshatra", hi: "नक्षत्र" },
   nadi: { en: "Nadi", hi: "नाड़ी" },
+  constitution: { en: "Ayurvedic constitution", hi: "आयुर्वेदिक प्रकृति" },
   mahadasha: { en: "Mahadasha", hi: "महादशा" },
   atmakaraka: { en: "Atmakaraka (soul's karaka)", hi: "आत्मकारक" },
   yogas: { en: "Yogas", hi: "योग" },

@@ -35,6 +35,7 @@ export const MUHURTA_HI: Readonly<Record<string, string>> = {
   "Jupiter hora": "गुरु होरा",
   Labh: "लाभ",
   "Lunar eclipse": "चंद्र ग्रहण",
+  "Lunar eclipse visible here": "यहाँ दिखने वाला चंद्र ग्रहण",
   Marriage: "विवाह",
   "Medical treatment": "चिकित्सा आरंभ",
   "Mercury hora": "बुध होरा",
@@ -55,6 +56,7 @@ export const MUHURTA_HI: Readonly<Record<string, string>> = {
   Shubh: "शुभ",
   "Shukla paksha": "शुक्ल पक्ष",
   "Solar eclipse": "सूर्य ग्रहण",
+  "Solar eclipse visible here": "यहाँ दिखने वाला सूर्य ग्रहण",
   "Starting a planned treatment: swift, soft and movable nakshatras. Urgent care never waits for a muhurta.":
     "नियोजित उपचार आरंभ: क्षिप्र, मृदु और चर नक्षत्र। आपात उपचार कभी मुहूर्त की प्रतीक्षा नहीं करता।",
   "Sun hora": "सूर्य होरा",
@@ -69,6 +71,7 @@ export const MUHURTA_HI: Readonly<Record<string, string>> = {
   "Venus hora": "शुक्र होरा",
   "Vidyarambha: Mercury's and Jupiter's days and hours, not while Jupiter is combust.":
     "विद्यारंभ: बुध और गुरु के वार और होरा, गुरु अस्त रहते हुए नहीं।",
+  Vishti: "विष्टि (भद्रा)",
   "Vishti karana": "विष्टि करण (भद्रा)",
   "Vishti karana in the day": "दिन में विष्टि करण (भद्रा)",
   "Vivaha: not while the Sun is in Sagittarius or Pisces, Jupiter or Venus is combust, or in Chaturmas and the added month.":

@@ -55,6 +55,7 @@ export const Chart = Out.shape({
       detail: Out.text(),
     }),
   ),
+  clock: Out.opt(Out.text("For a birth in a time zone abroad, the clock its time was read on")),
 });
 
 export const KundliAnswer = Out.shape({ k: Chart });

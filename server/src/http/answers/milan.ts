@@ -25,11 +25,13 @@ export const MilanAnswer = Out.shape({
     rashi: Out.text(),
     nak: Out.text(),
     manglik: Out.flag(),
+    clock: Out.opt(Out.text("For a birth in a time zone abroad, the clock its time was read on")),
   }),
   b: Out.shape({
     name: Out.text(),
     rashi: Out.text(),
     nak: Out.text(),
     manglik: Out.flag(),
+    clock: Out.opt(Out.text("For a birth in a time zone abroad, the clock its time was read on")),
   }),
 });
