@@ -45,7 +45,9 @@ test("antardashas match the classical table of bhuktis (years, months of 30 days
     ["Venus", 3, 4, 0],
     ["Sun", 0, 3, 18],
     ["Moon", 0, 10, 0],
+    ["Mars", 0, 4, 27],
     ["Rahu", 2, 8, 12],
+    ["Jupiter", 2, 1, 18],
     ["Saturn", 3, 0, 3],
     ["Mercury", 2, 4, 27],
   ];
