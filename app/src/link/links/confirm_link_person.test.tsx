@@ -70,3 +70,22 @@ test("Back closes the question as Cancel does: nothing is saved, and the next Ba
   expect(screen.queryByText("Add this chart?")).toBeNull();
   expect(pressBack()).toBe(false);
 });
+
+test.each([
+  [
+    "a named person at a named place",
+    "Asha",
+    Place.coords(19.07, 72.88, 5.5, "Home"),
+    ["Name: Asha", "Place of birth: Home"],
+  ],
+])("shows the details the link sent: %s", async (_what, name, place, shown) => {
+  renderWith(<Text>home</Text>);
+  void confirmLinkPerson({ ...birth(place, true), name });
+  await settle();
+  for (const text of [...shown, "Date of birth: 17-05-1990", "Time of birth: 06:30"]) {
+    expect(await screen.findByText(text)).toBeTruthy();
+  }
+  expect(
+    screen.getByText("Another ELSORA app sent these birth details. Save them on this device?"),
+  ).toBeTruthy();
+});
