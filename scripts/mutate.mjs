@@ -65,7 +65,11 @@ for (const m of chosen) {
         "2",
         ...passOn.filter((a) => a !== "--report"),
       ],
-      { cwd, stdio: "inherit", env: { ...process.env, STRYKER_MODULE: m.name, CHECK_ANSWERS: "1" } },
+      {
+        cwd,
+        stdio: "inherit",
+        env: { ...process.env, STRYKER_MODULE: m.name, CHECK_ANSWERS: "1", ...workspaces[m.ws][m.name].env },
+      },
     );
     if (run.status !== 0) failed.push(`${m.name} (stryker exited ${run.status})`);
   }

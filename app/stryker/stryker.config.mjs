@@ -25,7 +25,7 @@ export default {
   jsonReporter: { fileName: `stryker/reports/${m.name}.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: true },
   ignorePatterns: ["/stryker/reports", "/dist", "/android", "/ios", "/.expo"],
-  tempDirName: "stryker/.tmp",
+  tempDirName: `stryker/.tmp/${m.name}`,
   cleanTempDir: true,
   timeoutMS: 20000,
 };

@@ -1,6 +1,8 @@
 // The modules a mutation run covers: what is mutated, and the test files that run against each mutant.
 // Keep each list to the tests that exercise the module; a mutant is only run against the files that reach it.
 const svc = (f) => `src/services/${f}.test.ts`;
+// The answers the routes compute on the worker pool are computed inline, where a run can see what they reach.
+const INLINE = { POOL_THREADS: "0" };
 
 export const MODULES = {
   wallet: {
@@ -72,22 +74,27 @@ export const MODULES = {
     ],
   },
   milan: {
+    env: INLINE,
     mutate: ["src/astro/milan/*.ts"],
     tests: ["src/astro/milan/*.test.ts", "src/routes/astro/milan.test.ts"],
   },
   kundli: {
+    env: INLINE,
     mutate: ["src/astro/kundli/vimshottari.ts", "src/astro/kundli/varga/*.ts"],
     tests: ["src/astro/kundli/**/*.test.ts", "src/routes/astro/kundli.test.ts"],
   },
   muhurta: {
+    env: INLINE,
     mutate: ["src/astro/muhurta/*.ts"],
     tests: ["src/astro/muhurta/*.test.ts", "src/routes/astro/muhurta.test.ts"],
   },
   varshaphal: {
+    env: INLINE,
     mutate: ["src/astro/varshaphal/*.ts"],
     tests: ["src/astro/varshaphal/*.test.ts", "src/routes/astro/varshaphal.test.ts"],
   },
   eclipses: {
+    env: INLINE,
     mutate: ["src/astro/medini/eclipses.ts"],
     tests: [
       "src/astro/medini/eclipses.test.ts",
@@ -96,6 +103,7 @@ export const MODULES = {
     ],
   },
   panchang: {
+    env: INLINE,
     mutate: ["src/astro/panchang/time.ts", "src/astro/panchang/limbs.ts"],
     tests: ["src/astro/panchang/*.test.ts", "src/routes/astro/panchang.test.ts"],
   },

@@ -25,7 +25,7 @@ export default {
   jsonReporter: { fileName: `stryker/reports/${m.name}.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: true },
   ignorePatterns: ["/stryker/reports", "/bench", "/data"],
-  tempDirName: "stryker/.tmp",
+  tempDirName: `stryker/.tmp/${m.name}`,
   cleanTempDir: true,
   timeoutMS: 10000,
   disableTypeChecks: "src/**/*.ts",
