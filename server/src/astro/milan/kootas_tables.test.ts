@@ -18,6 +18,7 @@ import {
   janmaOf,
   nadiOf,
   tara,
+  vashyaClass,
 } from "./kootas.ts";
 
 /** A table printed as rows of numbers. */
@@ -135,4 +136,15 @@ test("Tara by the count of nakshatras each way, for every count", () => {
       const want = (good(d + 1) ? 1.5 : 0) + (good(((27 - d) % 27) + 1) ? 1.5 : 0);
       assert.equal(tara(janmaOf(from * span + 1), janmaOf(to * span + 1)), want, `${from}→${to}`);
     }
+});
+
+test("the Vashya class of Sagittarius and Capricorn turns at exactly 15°", () => {
+  for (const [lon, cls] of [
+    [254.999, "Manava"],
+    [255, "Chatushpada"],
+    [284.999, "Chatushpada"],
+    [285, "Jalachara"],
+  ] as const) {
+    assert.equal(vashyaClass(janmaOf(lon)), cls, String(lon));
+  }
 });
