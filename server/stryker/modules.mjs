@@ -65,6 +65,7 @@ export const MODULES = {
       "src/routes/platform/operator.ts",
     ],
     tests: [
+      "src/routes/consult/session.test.ts",
       "src/routes/platform/help.test.ts",
       "src/routes/consult/shop_routes.test.ts",
       "src/routes/platform/drafts.test.ts",
