@@ -35,6 +35,8 @@ export const MODULES = {
     mutate: ["src/services/accounts.ts", "src/services/astro_accounts.ts"],
     tests: [
       svc("accounts"),
+      svc("astro_accounts"),
+      svc("accounts_rules"),
       "src/routes/platform/apps_login.test.ts",
       "src/routes/platform/account_pages.test.ts",
       "src/routes/consult/shop_routes.test.ts",
