@@ -24,7 +24,7 @@ export default {
   reporters: ["clear-text", "json", "progress-append-only"],
   jsonReporter: { fileName: `stryker/reports/${m.name}.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: true },
-  ignorePatterns: ["/stryker/reports", "/dist", "/android", "/ios", "/.expo"],
+  ignorePatterns: ["/stryker/reports", "/stryker/.tmp", "/dist", "/android", "/ios", "/.expo"],
   tempDirName: `stryker/.tmp/${m.name}`,
   cleanTempDir: true,
   timeoutMS: 20000,

@@ -24,7 +24,7 @@ export default {
   reporters: ["clear-text", "json", "progress-append-only"],
   jsonReporter: { fileName: `stryker/reports/${m.name}.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true, reportMutants: true },
-  ignorePatterns: ["/stryker/reports", "/bench", "/data"],
+  ignorePatterns: ["/stryker/reports", "/stryker/.tmp", "/bench", "/data"],
   tempDirName: `stryker/.tmp/${m.name}`,
   cleanTempDir: true,
   timeoutMS: 10000,
