@@ -57,6 +57,21 @@ for (const kind of DB_KINDS) {
         });
       }
 
+      if (mode === "instant") {
+        it("lists the newest 100 lines of a wallet, newest first", async () => {
+          const u = await seeker(s, "Many top-ups");
+          for (let i = 1; i <= 102; i++) {
+            if (i % 10 === 1) s.tick(60 * 60_000);
+            assert.equal((await topup(u.token, i)).status, 200);
+          }
+          const txns = (await call(s, "GET", "/api/v1/astro/wallet", undefined, u.token)).body.txns as {
+            amount: number;
+          }[];
+          assert.equal(txns.length, 100);
+          assert.deepEqual([txns[0].amount, txns[99].amount], [102, 3]);
+        });
+      }
+
       if (mode === "page") {
         it("keeps a payment page open for 30 minutes, then shows only what became of it", async () => {
           const u = await seeker(s, "Page payer");
@@ -75,6 +90,7 @@ for (const kind of DB_KINDS) {
           const paid = await start();
           const expired = await start();
           const cancelled = await start();
+          const second = await start();
           s.tick(30 * 60_000 - 1);
           assert.equal((await call(s, "GET", paid)).status, 200, "open until its 30 minutes are up");
           for (const path of [paid, paid]) {
@@ -83,6 +99,8 @@ for (const kind of DB_KINDS) {
             assert.ok(r.raw.includes(PAID), r.raw);
           }
           assert.equal(await balance(), 500);
+          assert.ok((await press(second, "pay")).raw.includes(PAID));
+          assert.equal(await balance(), 1000, "a second page pays its own top-up");
           for (const path of [cancelled, cancelled]) {
             const r = await press(path, "cancel");
             assert.ok(r.raw.includes(CANCELLED), r.raw);
@@ -100,11 +118,23 @@ for (const kind of DB_KINDS) {
           }
           const late = await press(expired, "pay");
           assert.deepEqual([late.status, late.body.error], [410, EXPIRED]);
-          assert.equal(await balance(), 500);
+          assert.equal(await balance(), 1000);
+          const unknown = await call(
+            s,
+            "POST",
+            "/api/v1/astro/pay/no-such-page",
+            "action=pay",
+            undefined,
+            form,
+          );
+          assert.deepEqual([unknown.status, unknown.body.error], [404, "This payment page does not exist."]);
           const w = await call(s, "GET", "/api/v1/astro/wallet", undefined, u.token);
           assert.deepEqual(
             (w.body.txns as { kind: string; amount: number }[]).map((t) => [t.kind, t.amount]),
-            [["topup", 500]],
+            [
+              ["topup", 500],
+              ["topup", 500],
+            ],
           );
         });
       }
