@@ -57,7 +57,7 @@ for (const kind of DB_KINDS) {
       at = address(),
     ) =>
       s.platform.shop.accounts.register(
-        { name: "Asha", email: "", phone: "", password: "secret1", ...input },
+        { name: "Asha", email: "", phone: "", password: "secret-12", ...input },
         at,
       );
     const refusal = (r: unknown) =>
@@ -72,7 +72,7 @@ for (const kind of DB_KINDS) {
         [{ email: "asha@x.in", phone: "12345" }, 400, ACCOUNT_TEXTS.phone],
         [{}, 400, ACCOUNT_TEXTS.contact],
         [{ email: "   ", phone: " " }, 400, ACCOUNT_TEXTS.contact],
-        [{ phone: "9000000002", password: "12345" }, 400, ACCOUNT_TEXTS.password],
+        [{ phone: "9000000002", password: "1234567" }, 400, ACCOUNT_TEXTS.password],
         [{ phone: "9000000003", password: "x".repeat(201) }, 400, ACCOUNT_TEXTS.password],
       ] as const) {
         assert.deepEqual(
@@ -83,7 +83,7 @@ for (const kind of DB_KINDS) {
       }
       for (const input of [
         { name: "a".repeat(80), phone: "9000000004" },
-        { email: "edge@x.in", password: "123456" },
+        { email: "edge@x.in", password: "12345678" },
         { phone: "9000000005", password: "x".repeat(200) },
         { name: "  Ravi  ", email: "ravi@x.in", phone: "9000000006" },
       ]) {
@@ -103,16 +103,16 @@ for (const kind of DB_KINDS) {
         assert.deepEqual(refusal(await register(input)), { status: 409, error: ACCOUNT_TEXTS.taken });
       }
       for (const login of ["MEERA@example.in", " 91234 56789", "+919123456789"]) {
-        const signed = await s.platform.shop.accounts.login(login, "secret1", address());
+        const signed = await s.platform.shop.accounts.login(login, "secret-12", address());
         assert.ok("token" in signed, login);
         assert.equal(signed.account.id, r.account.id);
       }
       for (const [login, password, status] of [
-        ["meera@example.in", "secret2", 401],
-        ["", "secret1", 400],
-        ["  ", "secret1", 400],
+        ["meera@example.in", "secret-13", 401],
+        ["", "secret-12", 400],
+        ["  ", "secret-12", 400],
         ["meera@example.in", "", 400],
-        ["nobody@example.in", "secret1", 401],
+        ["nobody@example.in", "secret-12", 401],
       ] as const) {
         assert.equal(
           refusal(await s.platform.shop.accounts.login(login, password, address())).status,
@@ -136,15 +136,15 @@ for (const kind of DB_KINDS) {
       await register({ phone: "7100000000" });
       const tries = [];
       for (let i = 0; i < 6; i++)
-        tries.push(refusal(await s.platform.shop.accounts.login("7100000000", "wrong1", address())).status);
+        tries.push(refusal(await s.platform.shop.accounts.login("7100000000", "wrong-123", address())).status);
       assert.deepEqual(tries, [401, 401, 401, 401, 401, 429]);
       assert.equal(
-        refusal(await s.platform.shop.accounts.login("7100000000", "secret1", address())).status,
+        refusal(await s.platform.shop.accounts.login("7100000000", "secret-12", address())).status,
         429,
       );
       s.tick(15 * 60_000);
       assert.equal(
-        refusal(await s.platform.shop.accounts.login("7100000000", "secret1", address())).status,
+        refusal(await s.platform.shop.accounts.login("7100000000", "secret-12", address())).status,
         200,
       );
     });

@@ -114,10 +114,10 @@ for (const kind of DB_KINDS) {
             [expired, 410, EXPIRED],
           ] as const) {
             const shown = await call(s, "GET", path);
-            assert.deepEqual([shown.status, shown.body.error], [status, text], path);
+            assert.deepEqual([shown.status, shown.raw.includes(text)], [status, true], path);
           }
           const late = await press(expired, "pay");
-          assert.deepEqual([late.status, late.body.error], [410, EXPIRED]);
+          assert.deepEqual([late.status, late.raw.includes(EXPIRED)], [410, true]);
           assert.equal(await balance(), 1000);
           const unknown = await call(
             s,
@@ -127,7 +127,10 @@ for (const kind of DB_KINDS) {
             undefined,
             form,
           );
-          assert.deepEqual([unknown.status, unknown.body.error], [404, "This payment page does not exist."]);
+          assert.deepEqual(
+            [unknown.status, unknown.raw.includes("This payment page does not exist.")],
+            [404, true],
+          );
           const w = await call(s, "GET", "/api/v1/astro/wallet", undefined, u.token);
           assert.deepEqual(
             (w.body.txns as { kind: string; amount: number }[]).map((t) => [t.kind, t.amount]),

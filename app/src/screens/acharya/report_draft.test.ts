@@ -52,7 +52,7 @@ describe("the drafts of a person's report and of a form's report", () => {
     await expect(reportDraft(api, "/api/v1/astro/pdf/life", asha)).resolves.toBe("t1");
     await expect(formDraft(api, { kind: "remedies", dob: "1990-05-17" })).resolves.toBe("t2");
     expect(calls).toEqual([
-      ["getInline", "/api/v1/astro/pdf/life", { ...asha.query, lang: "hi", edit: "1" }],
+      ["getInline", "/api/v1/astro/pdf/life", { ...asha.query, lang: "hi", chart: "north", edit: "1" }],
       ["postForm", { kind: "remedies", dob: "1990-05-17" }, "hi"],
     ]);
   });
