@@ -6,6 +6,7 @@ import { memoryPrefs } from "../../../test/memory_prefs";
 import { renderWith, settle } from "../../../test/render";
 import { freshVornRun, restoreVornEnv } from "../../../test/vorn_test_env";
 import { rootNav } from "../../nav/navigator";
+import { clearSnacks, dropSnack } from "../../nav/snackbar";
 import { VornApp } from "../registry/vorn_app";
 import { _download } from "./vorn_download";
 import { LATER_KEY, vornCheckForUpdates } from "./vorn_update_dialogs";
@@ -29,7 +30,12 @@ const self: VornUpdate = {
 };
 const shown = { shown: () => true };
 
-afterEach(() => act(() => rootNav.popAll()));
+afterEach(() =>
+  act(() => {
+    rootNav.popAll();
+    clearSnacks();
+  }),
+);
 afterAll(restoreVornEnv);
 
 /** A new run offering this app's build 900; answers the run's preferences and the installer's calls. */
@@ -89,4 +95,57 @@ test("Update downloads the package and opens the installer, and back waits while
   await settle();
   expect(opened).toEqual(["/cache/astro.apk"]);
   expect(await prefs.getInt(LATER_KEY)).toBeNull();
+});
+
+test("the check runs once a run: a second one in the same run asks nothing", async () => {
+  run();
+  void vornCheckForUpdates(shown);
+  await settle();
+  fireEvent.press(screen.getByText("Later"));
+  await settle();
+  jest.mocked(vornSelfUpdate).mockClear();
+  await act(async () => vornCheckForUpdates(shown));
+  expect(vornSelfUpdate).not.toHaveBeenCalled();
+  expect(screen.queryByText("Update available")).toBeNull();
+});
+
+test.each([
+  ["a download that fails", undefined, true, "Could not download — check your internet connection."],
+  ["an installer that does not open", "/cache/astro.apk", false, "Could not open the installer."],
+])("%s says so, and the download's dialog closes", async (_what, file, opens, text) => {
+  const { opened } = run();
+  let progress: (f: number) => void = () => {};
+  let finish: (f: string | undefined) => void = () => {};
+  jest.mocked(_download).mockImplementation(
+    (_u, onProgress) =>
+      new Promise((resolve) => {
+        progress = onProgress;
+        finish = resolve;
+      }),
+  );
+  freshVornRun("https://elsora.example", {
+    prefs: memoryPrefs(),
+    openFile: async (f: string) => {
+      opened.push(f);
+      return opens;
+    },
+  });
+  jest.mocked(vornSelfUpdate).mockResolvedValue(self);
+  void vornCheckForUpdates(shown);
+  await settle();
+  fireEvent.press(screen.getByText("Update"));
+  await settle();
+  await act(async () => progress(0.4));
+  expect(screen.getByText("Downloading…  40%")).toBeTruthy();
+  await act(async () => finish(file));
+  await settle();
+  if (file !== undefined) {
+    // The install hint shows first; the failure after it.
+    const hint = "If your phone asks, allow installing from this app, then tap Install.";
+    expect(await screen.findByText(hint)).toBeTruthy();
+    act(() => dropSnack(hint));
+  }
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText(/Downloading…/)).toBeNull();
+  expect(opened).toEqual(file === undefined ? [] : [file]);
 });
