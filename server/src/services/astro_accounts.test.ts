@@ -136,7 +136,9 @@ for (const kind of DB_KINDS) {
       await register({ phone: "7100000000" });
       const tries = [];
       for (let i = 0; i < 6; i++)
-        tries.push(refusal(await s.platform.shop.accounts.login("7100000000", "wrong-123", address())).status);
+        tries.push(
+          refusal(await s.platform.shop.accounts.login("7100000000", "wrong-123", address())).status,
+        );
       assert.deepEqual(tries, [401, 401, 401, 401, 401, 429]);
       assert.equal(
         refusal(await s.platform.shop.accounts.login("7100000000", "secret-12", address())).status,

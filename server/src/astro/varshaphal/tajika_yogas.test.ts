@@ -4,7 +4,7 @@ import type { Graha, Position } from "../core/ephemeris.ts";
 import { tajikaYogas } from "./tajika_yogas.ts";
 
 /** A chart of the seven planets at these longitudes and daily speeds (the nodes out of the way). */
-function chart(p: Partial<Record<Graha, [number, number]>>): Record<Graha, Position> {
+function chart(p: Partial<Record<Graha, readonly [number, number]>>): Record<Graha, Position> {
   const at = (g: Graha, lon: number, speed: number): [Graha, Position] => [
     g,
     { lon: p[g]?.[0] ?? lon, speed: p[g]?.[1] ?? speed },
