@@ -54,18 +54,23 @@ export async function buildServer({ force = false } = {}) {
   const files = filesUnder(src).filter((f) => !isTest(f));
   const tmp = `${serverDist}.${process.pid}.tmp`;
   fs.rmSync(tmp, { recursive: true, force: true });
-  await esbuild.build({
-    entryPoints: files.filter((f) => f.endsWith(".ts") && !f.endsWith(".d.ts")),
-    outdir: tmp,
-    outbase: src,
-    bundle: true,
-    packages: "external",
-    plugins: [jsNeighbours],
-    platform: "node",
-    format: "esm",
-    target: "node20",
-    logLevel: "warning",
-  });
+  try {
+    await esbuild.build({
+      entryPoints: files.filter((f) => f.endsWith(".ts") && !f.endsWith(".d.ts")),
+      outdir: tmp,
+      outbase: src,
+      bundle: true,
+      packages: "external",
+      plugins: [jsNeighbours],
+      platform: "node",
+      format: "esm",
+      target: "node20",
+      logLevel: "warning",
+    });
+  } finally {
+    // esbuild's own process would otherwise stay, a child of npm start for as long as the server runs.
+    await esbuild.stop();
+  }
   for (const f of files.filter((x) => !x.endsWith(".ts"))) {
     const to = path.join(tmp, path.relative(src, f));
     fs.mkdirSync(path.dirname(to), { recursive: true });

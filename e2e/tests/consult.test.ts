@@ -34,12 +34,12 @@ async function register(
 ): Promise<void> {
   await page.getByRole("tab", { name: "Consult" }).click();
   await page.getByText("Sign in / Create account").click();
-  await page.getByRole("button", { name: "Create account", exact: true }).first().click();
+  await page.getByRole("radio", { name: "Create account", exact: true }).click();
   await field(page, 5).fill(name);
   if (fields.mobile) await field(page, 4).fill(fields.mobile);
   if (fields.email) await field(page, 3).fill(fields.email);
-  await field(page, 2).fill("secret1");
-  await field(page, 1).fill("secret1");
+  await field(page, 2).fill("secret-11");
+  await field(page, 1).fill("secret-11");
   await page.getByRole("button", { name: "Create account", exact: true }).last().click();
   await page.getByText("Astro account").waitFor({ state: "detached" });
 }

@@ -83,6 +83,39 @@ test("SIGTERM finishes the request in flight, then the server exits 0", async ()
   await assert.rejects(fetch(`${url}/api/health`)); // no longer listening
 });
 
+/** Every child process of `pid`. */
+function childrenOf(pid: number): number[] {
+  return fs.readdirSync("/proc").flatMap((p) => {
+    if (!/^\d+$/.test(p)) return [];
+    try {
+      const stat = fs.readFileSync(`/proc/${p}/stat`, "utf8");
+      return Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]) === pid ? [Number(p)] : [];
+    } catch {
+      return []; // gone meanwhile
+    }
+  });
+}
+
+test("npm start builds a stale server to JavaScript and runs it, with no other process of its own", async () => {
+  const stamp = path.join(root, "server", "dist", ".built");
+  if (fs.existsSync(stamp)) fs.utimesSync(stamp, new Date(0), new Date(0)); // older than every source
+  const start = spawn(process.execPath, ["scripts/start.mjs"], {
+    cwd: root,
+    env: ENV,
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const { url, out } = await started(start);
+  assert.match(out(), /Building the server/);
+  assert.ok(fs.statSync(stamp).mtimeMs > 0, "built anew");
+  const children = childrenOf(start.pid as number);
+  assert.equal(children.length, 1, "the server alone");
+  const cmdline = fs.readFileSync(`/proc/${children[0]}/cmdline`, "utf8").split("\0");
+  assert.ok(cmdline.includes(path.join(root, "server", "dist", "main.js")), cmdline.join(" "));
+  assert.equal((await fetch(`${url}/api/health`)).status, 200);
+  start.kill("SIGTERM");
+  assert.deepEqual(await exited(start), [0, null]);
+});
+
 test("npm start exits non-zero when its server is killed, and takes its server down when it dies", async () => {
   const start = () =>
     spawn(process.execPath, ["scripts/start.mjs"], {

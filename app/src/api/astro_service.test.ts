@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { _resetChartStyleForTest, setChartStyle } from "../store/chart_style";
 import { Api } from "./api";
 import { AstroService, engineLang, isoDay } from "./astro_service";
 import { ReadingCache } from "./reading_cache";
@@ -198,7 +199,13 @@ describe("requests", () => {
       { rating: 5, review: "good" },
       undefined,
     ],
-    ["topup", (s) => s.topup(250.5), "POST /api/v1/astro/wallet/topup", { amount: 250.5 }, undefined],
+    [
+      "topup",
+      (s) => s.topup(250.5),
+      "POST /api/v1/astro/wallet/topup",
+      { amount: 250.5, lang: "en" },
+      undefined,
+    ],
     ["proOnline", (s) => s.proOnline(true), "POST /api/v1/astro/pro/online", { online: true }, undefined],
     [
       "proConsult",
@@ -330,6 +337,19 @@ describe("the reading cache", () => {
     expect([index[0], index[58], index[59]]).toEqual(["k3", "k1", "k61"]);
     expect(await cache.load("k2")).toBeUndefined();
     expect(await cache.load("k1")).toEqual({ i: 1, again: true });
+    // A key from the middle stored again at the bound moves to the end and pushes nothing out.
+    await cache.store("k30", { i: 30, again: true });
+    index = (await prefs.getStringList("astro.cache.index")) ?? [];
+    expect(new Set(index).size).toBe(60);
+    expect([index[0], index[59]]).toEqual(["k3", "k30"]);
+    expect(await cache.load("k3")).toEqual({ i: 3 });
+  });
+
+  test("a key stored again under the bound is kept once, as the latest", async () => {
+    const prefs = memoryPrefs();
+    const cache = new ReadingCache(prefs);
+    for (const k of ["a", "b", "c", "a", "b"]) await cache.store(k, { k });
+    expect(await prefs.getStringList("astro.cache.index")).toEqual(["c", "a", "b"]);
   });
 
   test("stores started together keep every key in the index", async () => {
@@ -362,6 +382,18 @@ describe("PDFs", () => {
     expect(svc.pdfUrl("varshaphal", asha, 2026)).toBe(
       "https://elsora.in/api/v1/astro/pdf/varshaphal?name=Asha&dob=1990-05-17&tob=06%3A30&city=Delhi&lang=en&year=2026",
     );
+  });
+
+  test("pdfUrl asks for North-Indian charts when that is the chart style", async () => {
+    const { svc } = serviceAt("https://elsora.in");
+    await setChartStyle("north");
+    try {
+      expect(svc.pdfUrl("kundli", asha)).toBe(
+        "https://elsora.in/api/v1/astro/pdf/kundli?name=Asha&dob=1990-05-17&tob=06%3A30&city=Delhi&lang=en&chart=north",
+      );
+    } finally {
+      _resetChartStyleForTest();
+    }
   });
 
   test("pdf returns the bytes of a PDF answer", async () => {

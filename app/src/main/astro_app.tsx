@@ -17,7 +17,9 @@ import { People } from "../store/people";
 import { Session } from "../store/session";
 import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";
+import { loadChartStyle } from "../store/chart_style";
 import { hookUpVorn } from "../link/vorn_hookup";
+import { paperGlyph } from "../widgets/blocks/glyph";
 import { HomeShell } from "./home_shell";
 import { openPerson } from "./open_person";
 import { wrapPage } from "./page_wrap";
@@ -38,6 +40,8 @@ export function createServices(base: string = serverUrl()): AppServices {
 }
 
 const theme = buildHudTheme("dark");
+/** Paper draws its icons with the app's glyph, hidden from screen readers (the buttons carry the names). */
+const paperSettings = { icon: paperGlyph };
 
 /** The root: owns the services, starts them in the background, and rebuilds everything when the language changes. */
 export function AstroApp({ services }: { services?: AppServices }): React.JSX.Element {
@@ -57,12 +61,13 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
     });
     void loadCities(s.svc);
     void vornAccess.init();
+    void loadChartStyle();
   }, [s]);
   return (
     <SafeAreaProvider>
       {/* The services sit above Paper, so that dialogs drawn through Paper's portal host can read them. */}
       <Providers svc={s.svc} session={s.session} people={s.people}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <StatusBar style="light" />
           <RootNavigator home={<HomeShell tab={s.tab} />} wrapPage={wrapPage} />
           <SheetHost />

@@ -47,6 +47,7 @@ const EN = {
   strength: "Strength",
   transits: "Transits now (Gochar)",
   fromMoon: "From Moon",
+  bindus: "Bindus",
   until: "Until",
   saturnPhases: "Saturn's phases",
   disclaimer:
@@ -105,6 +106,7 @@ const HI: Words = {
   strength: "बल",
   transits: "वर्तमान गोचर",
   fromMoon: "चंद्र से",
+  bindus: "बिंदु",
   until: "तक",
   saturnPhases: "शनि की स्थितियाँ",
   disclaimer:

@@ -45,14 +45,49 @@ it("answers a question without bold markers; its source chip opens that topic fi
   fireEvent.changeText(screen.getByLabelText("Ask a question about this app"), "  what is beta ");
   fireEvent.press(screen.getByText("Ask"));
   await settle(150);
-  expect(screen.getByText("❓ what is beta")).toBeTruthy();
+  expect(screen.getByText("what is beta")).toBeTruthy();
   expect(screen.getByText("Beta answer")).toBeTruthy();
   expect(JSON.parse(server.last.body)).toEqual({ app: "astro", question: "what is beta", lang: "en" });
-  fireEvent.press(screen.getByText("📖 Beta topic"));
+  expect(screen.getByTestId("help-source")).toHaveTextContent(/Beta topic$/);
+  fireEvent.press(screen.getByTestId("help-source"));
   await settle();
-  const titles = screen.getAllByText(/^(Alpha|Beta) topic$/).map((n) => n.props.children);
+  // The source chip comes first, then the topics.
+  const titles = screen
+    .getAllByText(/^(Alpha|Beta) topic$/)
+    .slice(1)
+    .map((n) => n.props.children);
   expect(titles).toEqual(["Beta topic", "Alpha topic"]);
   expect(screen.getByText("• Beta tip")).toBeTruthy();
+});
+
+it("a question no topic answers offers the contact form with the question as its message", async () => {
+  await page();
+  server.handler = (req) =>
+    req.url === "/api/v1/help/ask"
+      ? { body: { answer: "No topic answers this — write to us", sources: [] } }
+      : undefined;
+  fireEvent.changeText(screen.getByLabelText("Ask a question about this app"), "Can I pay by cheque?");
+  fireEvent.press(screen.getByText("Ask"));
+  await settle(150);
+  fireEvent.press(screen.getByText("Write to us"));
+  await settle();
+  expect(screen.getByLabelText("Your message").props.value).toBe("Can I pay by cheque?");
+  fireEvent.press(screen.getByText("Cancel"));
+  await settle();
+});
+
+it("a search that finds no topic says so and offers the contact form", async () => {
+  await page();
+  expect(screen.queryByText("No topic answers this — write to us")).toBeNull();
+  fireEvent.changeText(screen.getByLabelText("Search help"), "cheque");
+  await settle();
+  expect(screen.queryByText("Alpha topic")).toBeNull();
+  expect(screen.getByText("No topic answers this — write to us")).toBeTruthy();
+  fireEvent.press(screen.getByText("Write to us"));
+  await settle();
+  expect(screen.getByLabelText("Your message").props.value).toBe("cheque");
+  fireEvent.press(screen.getByText("Cancel"));
+  await settle();
 });
 
 it.each([

@@ -1,14 +1,20 @@
 /* The astro account's page: sign in, or create an account; closes with true once signed in. */
 import React, { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
+import { engineLang } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
 import { PageScaffold } from "../../nav/page_scaffold";
-import { useSession } from "../../state/providers";
+import { openUrl } from "../../platform/open_url";
+import { useAstro, useSession } from "../../state/providers";
 import { hudPanel } from "../../theme/glow";
 import { useHudTheme } from "../../theme/hud_theme";
 import { HudButton } from "../../widgets/hud/hud_button";
-import { HudField } from "../../widgets/hud/hud_field";
+import { fieldGlyph, HudField } from "../../widgets/hud/hud_field";
+import { Segments } from "../../widgets/hud/segments";
+
+/** The shortest password the service takes, for this account as for the ELSORA account. */
+export const MIN_PASSWORD = 8;
 
 export interface LoginFields {
   login: string;
@@ -24,7 +30,7 @@ export function checkLogin(create: boolean, f: LoginFields): string | undefined 
   if (create) {
     if (f.name.trim() === "") return "Name is required.";
     if (f.email.trim() === "" && f.mobile.trim() === "") return "Provide at least an email or phone number.";
-    if (f.password.length < 6) return "Password must be at least 6 characters.";
+    if (f.password.length < MIN_PASSWORD) return "Password must be at least 8 characters.";
     if (f.password !== f.confirm) return "Passwords do not match.";
     return undefined;
   }
@@ -36,6 +42,7 @@ const EMPTY: LoginFields = { login: "", password: "", name: "", mobile: "", emai
 
 export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }): React.JSX.Element {
   const session = useSession();
+  const svc = useAstro();
   const theme = useHudTheme();
   const [create, setCreate] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -68,12 +75,12 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
     setError(t(out));
   };
 
-  const icon = (name: string) => <TextInput.Icon icon={name} />;
+  const icon = fieldGlyph;
   return (
     <PageScaffold title={t("Astro account")}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[hudPanel(theme), styles.panel]}>
-          <SegmentedButtons
+          <Segments
             value={create ? "create" : "in"}
             onValueChange={(v) => {
               setCreate(v === "create");
@@ -95,6 +102,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 label={t("Name")}
                 value={f.name}
                 onChangeText={set("name")}
+                autoComplete="name"
                 left={icon("account")}
                 style={styles.field}
               />
@@ -103,6 +111,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 value={f.mobile}
                 onChangeText={set("mobile")}
                 keyboardType="phone-pad"
+                autoComplete="tel"
                 left={icon("phone")}
                 style={styles.field}
               />
@@ -111,6 +120,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 value={f.email}
                 onChangeText={set("email")}
                 keyboardType="email-address"
+                autoComplete="email"
                 autoCapitalize="none"
                 left={icon("email")}
                 style={styles.field}
@@ -122,6 +132,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
               value={f.login}
               onChangeText={set("login")}
               keyboardType="email-address"
+              autoComplete="username"
               autoCapitalize="none"
               left={icon("account")}
               style={styles.field}
@@ -133,6 +144,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
             value={f.password}
             onChangeText={set("password")}
             secureTextEntry
+            autoComplete={create ? "new-password" : "current-password"}
             left={icon("lock")}
             style={styles.field}
             returnKeyType={create ? "next" : "done"}
@@ -144,6 +156,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
               value={f.confirm}
               onChangeText={set("confirm")}
               secureTextEntry
+              autoComplete="new-password"
               left={icon("lock")}
               style={styles.field}
               returnKeyType="done"
@@ -154,6 +167,17 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
           <HudButton mode="contained" disabled={busy} onPress={() => void go()} style={styles.submit}>
             {busy ? <ActivityIndicator size={18} /> : create ? t("Create account") : t("Sign in")}
           </HudButton>
+          {!create && (
+            <Button
+              mode="text"
+              style={styles.forgot}
+              onPress={() =>
+                void openUrl(`${svc.api.abs("/api/v1/astro/account/forgot")}?lang=${engineLang()}`)
+              }
+            >
+              {t("Forgot password?")}
+            </Button>
+          )}
         </View>
       </ScrollView>
     </PageScaffold>
@@ -167,4 +191,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 10 },
   error: { marginTop: 12 },
   submit: { marginTop: 18 },
+  forgot: { marginTop: 8, alignSelf: "center" },
 });

@@ -15,6 +15,7 @@ import { Calendar } from "./calendar";
 import { muhurtaOf, RightNow } from "./right_now";
 import { phaseMark, Timeline } from "./timeline";
 import { TimedRow } from "./timed_row";
+import { samvatsaraText, SutakCard } from "./year_marks";
 
 export interface DayBodyProps {
   /** The whole answer: "p" (the day) and optionally "cal" (the month). */
@@ -61,13 +62,16 @@ export const DayBody = React.memo(function DayBody({ data, shown, go, month }: D
           <RightNow muhurta={muhurta} next={p.muhurta_next} />
         </View>
       ) : null}
-      <Cols min={300} gap={14}>
+      <Cols min={300} gap={14} masonry>
         <SectionCard title={t("Panchang (5 limbs)")} icon="moon-waning-crescent">
           <KV label={t("Vara (weekday)")} value={t(str(p.vara))} />
           <KV label={t("Tithi")} value={str(p.tithi)} />
           <KV label={t("Nakshatra")} value={str(p.nakshatra)} />
           <KV label={t("Yoga")} value={str(p.yoga)} />
           <KV label={t("Karana")} value={str(p.karana)} />
+          {isJsonObject(p.samvatsara) ? (
+            <KV label={t("Samvatsara")} value={samvatsaraText(p.samvatsara)} />
+          ) : null}
           {isJsonObject(p.nak_now) ? (
             <>
               <View style={divider} />
@@ -98,6 +102,7 @@ export const DayBody = React.memo(function DayBody({ data, shown, go, month }: D
           ) : null}
           <KV label={t("Gulika Kaal")} value={_span(p.gulika)} />
         </SectionCard>
+        <SutakCard rows={p.sutak} />
       </Cols>
       <View style={styles.gapAbove}>
         <SectionCard title={t("Through the day")} icon="clock-time-four-outline">
@@ -106,7 +111,7 @@ export const DayBody = React.memo(function DayBody({ data, shown, go, month }: D
         </SectionCard>
       </View>
       <View style={styles.gapAbove}>
-        <Cols min={300} gap={14}>
+        <Cols min={300} gap={14} masonry>
           <SectionCard title={t("Day Choghadiya")} icon="white-balance-sunny">
             <NoRows rows={p.choghadiya} />
             {objs(p.choghadiya).map((c, i) => (

@@ -11,6 +11,7 @@ import { MilanAnswer } from "./milan.ts";
 import { HoroscopeAnswer } from "./horoscope.ts";
 import { MuhurtaAnswer } from "./muhurta.ts";
 import { PanchangAnswer, PanchangMonthAnswer } from "./panchang.ts";
+import { PersonDayAnswer, PersonalMuhurtaAnswer } from "./depth.ts";
 import {
   GocharReport,
   MedicalReport,
@@ -28,6 +29,8 @@ export const TEXT_SCHEMAS: ReadonlyMap<string, TSchema> = new Map<string, TSchem
   ["muhurta", MuhurtaAnswer],
   ["panchang", PanchangAnswer],
   ["panchangMonth", PanchangMonthAnswer],
+  ["personDay", PersonDayAnswer],
+  ["muhurtaPerson", PersonalMuhurtaAnswer],
   ["mediniDay", MediniDayAnswer],
   ["mediniYear", MediniYearAnswer],
   ["deepReport", DeepAnswer],
