@@ -23,7 +23,16 @@ function newest(p) {
 export function webBuildIsStale() {
   if (!fs.existsSync(stamp)) return true;
   const built = fs.statSync(stamp).mtimeMs;
-  const sources = ["src", "assets", "public", "index.ts", "app.json", "package.json", "babel.config.js"];
+  const sources = [
+    "src",
+    "assets",
+    "public",
+    "index.ts",
+    "app.json",
+    "package.json",
+    "babel.config.js",
+    "metro.config.js",
+  ];
   return sources.some((s) => newest(path.join(app, s)) > built);
 }
 

@@ -1,5 +1,6 @@
 // Writes assets/fonts/icons.ttf: the Material Community icon font cut down to the glyphs the app draws, so
-// the app loads a few KB instead of the whole 1.3 MB font. The glyphs: every text in src/ (tests left out)
+// the app loads a few KB instead of the whole 1.3 MB font, and assets/fonts/icons_glyphs.json, the glyph map
+// of the same names. The glyphs: every text in src/ (tests left out)
 // that is an icon name, whether it is given to an `icon` prop or kept in a table, plus the lists of
 // assets/icons.json (the toolkit's own icons, names the app only gets at run time, and the icon names the
 // service's activity table sends). Run by `npm run export`; it fails on a listed name the font does not have.
@@ -62,6 +63,11 @@ const out = path.join(app, "assets/fonts/icons.ttf");
 const before = fs.existsSync(out) ? fs.readFileSync(out) : null;
 if (before === null || !before.equals(subset)) fs.writeFileSync(out, subset);
 fs.writeFileSync(path.join(app, "assets/fonts/icons.txt"), names.join("\n") + "\n");
+// The glyph map of the same names (name → code point): metro.config.js gives it to the icon components in
+// place of the whole font's map (186 KB in the bundle), so the app carries the names it can draw.
+const map = `${JSON.stringify(Object.fromEntries(names.map((n) => [n, glyphs[n]])), null, 1)}\n`;
+const mapFile = path.join(app, "assets/fonts/icons_glyphs.json");
+if (!fs.existsSync(mapFile) || fs.readFileSync(mapFile, "utf8") !== map) fs.writeFileSync(mapFile, map);
 console.log(
   `icons.ttf: ${names.length} glyphs, ${(subset.length / 1024).toFixed(1)} KB (the whole font: ${(full.length / 1024).toFixed(0)} KB)`,
 );

@@ -1,4 +1,4 @@
-import { gridPath } from "./hud_background";
+import { gridPath } from "./hud_painter";
 
 test("grid lines every 36 pixels from the top-left corner", () => {
   const d = gridPath(100, 80);

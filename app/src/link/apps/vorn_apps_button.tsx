@@ -8,7 +8,7 @@ import { rt } from "../texts/rt";
 import { vornUpdateCount } from "../update/vorn_update";
 import { vornCheckForUpdates, type VornContext } from "../update/vorn_update_dialogs";
 import { VornHelpButton } from "../help/vorn_help_button";
-import { VornAppsPage } from "./vorn_apps_page";
+import { VornAppsPage } from "../lazy_pages";
 
 /** The title-bar entry to the apps page, with the number of pending updates; starts the run's update check. */
 export function VornAppsButton() {

@@ -3,7 +3,7 @@ import React from "react";
 import { IconButton, Tooltip } from "react-native-paper";
 import { rootNav } from "../../nav/navigator";
 import { rt } from "../texts/rt";
-import { VornHelpPage } from "./vorn_help_page";
+import { VornHelpPage } from "../lazy_pages";
 
 export function VornHelpButton() {
   const label = rt("Help & support");
