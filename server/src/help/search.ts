@@ -4,6 +4,7 @@
  * ("how", "the", "क्या") are not counted.
  */
 import type { Lang } from "../astro/core/names.ts";
+import { tk, tr } from "../i18n/catalogue.ts";
 import type { HelpTopic } from "./topics.ts";
 
 const STOP = new Set(
@@ -55,17 +56,14 @@ export function rankTopics(topics: readonly HelpTopic[], question: string): Matc
   return out.map(({ topic, score }) => ({ topic, score }));
 }
 
-const NO_MATCH: Readonly<Record<Lang, string>> = {
-  en: 'I could not find this in the help. Tap "Contact support" below and our team will answer you on your phone or email.',
-  hi: 'यह सहायता में नहीं मिला। नीचे "सहायता से संपर्क करें" दबाएँ, हमारी टीम आपके फ़ोन या ईमेल पर उत्तर देगी।',
-};
-
-const STEPS: Readonly<Record<Lang, string>> = { en: "Steps", hi: "चरण" };
+const NO_MATCH = tk(
+  'I could not find this in the help. Tap "Contact support" below and our team will answer you on your phone or email.',
+);
 
 /** The answer to a question: the best topic's purpose and steps, or a pointer to the contact form. */
 export function answerOf(matches: readonly Match[], lang: Lang): string {
   const best = matches[0]?.topic;
-  if (best === undefined) return NO_MATCH[lang];
+  if (best === undefined) return tr(NO_MATCH, lang);
   const steps = best.steps.map((s, i) => `${i + 1}. ${s}`).join("\n");
-  return `**${best.title}**\n${best.purpose}${steps ? `\n\n${STEPS[lang]}:\n${steps}` : ""}`;
+  return `**${best.title}**\n${best.purpose}${steps ? `\n\n${tr("Steps", lang)}:\n${steps}` : ""}`;
 }

@@ -82,23 +82,23 @@ export function blend(vedic: AreaScores | null, numer: AreaScores): AreaScores {
 }
 
 export const DISCIPLINE: Readonly<Record<"vedic" | "numerology", Named>> = {
-  vedic: { en: "Vedic", hi: "वैदिक" },
-  numerology: { en: "Numerology", hi: "अंक ज्योतिष" },
+  vedic: { en: "Vedic" },
+  numerology: { en: "Numerology" },
 };
 
 /** Bands of the total out of 40: 32 and over, 28 and over, 20 and over, below 20. */
 export function bandOf(total: number): Named {
-  if (total >= 32) return { en: "Exceptional", hi: "असाधारण" };
-  if (total >= 28) return { en: "Strong", hi: "सशक्त" };
-  if (total >= 20) return { en: "Balanced", hi: "संतुलित" };
-  return { en: "Growing", hi: "विकासशील" };
+  if (total >= 32) return { en: "Exceptional" };
+  if (total >= 28) return { en: "Strong", tkey: "Strong (life score)" };
+  if (total >= 20) return { en: "Balanced" };
+  return { en: "Growing" };
 }
 
 const AREA_NAME: Readonly<Record<Area, Named>> = {
-  Health: { en: "health", hi: "स्वास्थ्य" },
-  Wealth: { en: "wealth", hi: "धन" },
-  Relationship: { en: "relationships", hi: "संबंध" },
-  Spirituality: { en: "spirituality", hi: "आध्यात्म" },
+  Health: { en: "health" },
+  Wealth: { en: "wealth" },
+  Relationship: { en: "relationships" },
+  Spirituality: { en: "spirituality" },
 };
 
 /** The strongest and the weakest area (first in area order on ties). */

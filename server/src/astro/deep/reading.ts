@@ -1,6 +1,6 @@
 /** The paragraphs of the deep report, written from the chart, the scores, the dashas and the numbers. */
 import type { BirthChart } from "../kundli/birth_chart.ts";
-import { PLANETS, SIGNS, nameIn, type Lang } from "../core/names.ts";
+import { PLANETS, SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { dignityOf } from "../remedies/dignity.ts";
 import { ordinal } from "../remedies/weakness.ts";
 import { DIGNITY_NAME } from "../varshaphal/placement_text.ts";
@@ -9,11 +9,11 @@ import { extremes, type AreaScores } from "./life_scores.ts";
 import type { NumerologyNum } from "./numerology.ts";
 import type { Snapshot } from "./snapshot.ts";
 
-const AREA_TEXT: Readonly<Record<string, Readonly<Record<Lang, string>>>> = {
-  Health: { en: "health and vitality", hi: "स्वास्थ्य और ऊर्जा" },
-  Wealth: { en: "wealth and gains", hi: "धन और लाभ" },
-  Relationship: { en: "relationships and partnership", hi: "संबंध और साझेदारी" },
-  Spirituality: { en: "spiritual growth", hi: "आध्यात्मिक उन्नति" },
+const AREA_TEXT: Readonly<Record<string, Named>> = {
+  Health: { en: "health and vitality" },
+  Wealth: { en: "wealth and gains" },
+  Relationship: { en: "relationships and partnership" },
+  Spirituality: { en: "spiritual growth" },
 };
 
 export interface ReadingInput {
@@ -55,7 +55,7 @@ export function readingParas(x: ReadingInput, lang: Lang): string[] {
   const { best, worst } = extremes(x.overall);
   out.push(
     lang === "hi"
-      ? `अंकों के अनुसार ${AREA_TEXT[best].hi} आपका सबसे बलवान क्षेत्र है (${x.overall[best]}/10), और ${AREA_TEXT[worst].hi} को सबसे अधिक संभाल चाहिए (${x.overall[worst]}/10)।`
+      ? `अंकों के अनुसार ${nameIn(AREA_TEXT[best], lang)} आपका सबसे बलवान क्षेत्र है (${x.overall[best]}/10), और ${nameIn(AREA_TEXT[worst], lang)} को सबसे अधिक संभाल चाहिए (${x.overall[worst]}/10)।`
       : `By the scores, ${AREA_TEXT[best].en} is your strongest area (${x.overall[best]}/10) and ${AREA_TEXT[worst].en} asks for the most care (${x.overall[worst]}/10).`,
   );
   const cur = x.dasha?.find((d) => d.current);

@@ -13,18 +13,9 @@ import { dashaLordAt } from "../remedies/remedies.ts";
 import { findYogas, yogaNames, type YogaId } from "./yogas.ts";
 
 const NADI: readonly [Named, Named][] = [
-  [
-    { en: "Adi", hi: "आदि" },
-    { en: "Vata", hi: "वात" },
-  ],
-  [
-    { en: "Madhya", hi: "मध्य" },
-    { en: "Pitta", hi: "पित्त" },
-  ],
-  [
-    { en: "Antya", hi: "अंत्य" },
-    { en: "Kapha", hi: "कफ" },
-  ],
+  [{ en: "Adi" }, { en: "Vata" }],
+  [{ en: "Madhya" }, { en: "Pitta" }],
+  [{ en: "Antya" }, { en: "Kapha" }],
 ];
 
 export interface Snapshot {

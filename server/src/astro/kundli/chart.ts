@@ -83,7 +83,7 @@ export interface KundliK {
 
 /** Short sign labels for chart cells: two letters in English, the (short) sign name in Hindi. */
 export function rashiShort(lang: Lang): string[] {
-  return SIGNS.map((s) => (lang === "hi" ? s.hi : s.short));
+  return SIGNS.map((s) => (lang === "hi" ? nameIn(s, lang) : s.short));
 }
 
 /** The Vimshottari mahadashas from birth as answer rows, the one running at `now` marked current. */

@@ -6,6 +6,7 @@
 import type { Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { PLANETS, SIGNS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
+import { fill } from "../../i18n/catalogue.ts";
 import { EXALTATION } from "../kundli/varga/varga_bala.ts";
 import { NAVAGRAHA } from "./navagraha.ts";
 
@@ -19,51 +20,47 @@ export interface Remedy {
 type Why = "dasha" | "lagna" | "debilitated" | "dusthana";
 
 const WHY: Readonly<Record<Why, Named>> = {
-  dasha: { en: "runs your present mahadasha", hi: "आपकी वर्तमान महादशा का स्वामी है" },
-  lagna: { en: "rules your lagna", hi: "आपके लग्न का स्वामी है" },
-  debilitated: { en: "is debilitated in your chart", hi: "आपकी कुंडली में नीच का है" },
-  dusthana: { en: "sits in a difficult house (6th, 8th or 12th)", hi: "कठिन भाव (6, 8 या 12) में है" },
+  dasha: { en: "runs your present mahadasha" },
+  lagna: { en: "rules your lagna" },
+  debilitated: { en: "is debilitated in your chart" },
+  dusthana: { en: "sits in a difficult house (6th, 8th or 12th)" },
 };
 
 function planetRemedy(g: Graha, why: Why, lang: Lang): Remedy {
   const r = NAVAGRAHA[g];
   const name = nameIn(PLANETS[g], lang);
   const day = nameIn(WEEKDAYS[r.day], lang);
-  if (lang === "hi") {
-    return {
-      planet: g,
-      title: `${name} को बल दें`,
-      detail: `${name} ${WHY[why].hi}। ${day} को "${r.mantra}" का 108 बार जाप करें और ${r.donation.hi} का दान करें।`,
-    };
-  }
   return {
     planet: g,
-    title: `Strengthen ${name}`,
-    detail: `${name} ${WHY[why].en}. On ${day}s chant "${r.mantra}" 108 times and donate ${r.donation.en}.`,
+    title: fill("Strengthen {planet}", lang, { planet: name }),
+    detail: fill('{planet} {why}. On {day}s chant "{mantra}" 108 times and donate {donation}.', lang, {
+      planet: name,
+      why: nameIn(WHY[why], lang),
+      day,
+      mantra: r.mantra,
+      donation: nameIn(r.donation, lang),
+    }),
   };
 }
 
 const DOSHA_REMEDY: Readonly<Record<"manglik" | "kaal_sarp" | "sade_sati", { title: Named; detail: Named }>> =
   {
     manglik: {
-      title: { en: "For Manglik dosha", hi: "मांगलिक दोष के लिए" },
+      title: { en: "For Manglik dosha" },
       detail: {
         en: "Recite the Hanuman Chalisa on Tuesdays and donate red lentils; before marriage, compare charts for a matching Mars.",
-        hi: "मंगलवार को हनुमान चालीसा का पाठ करें और मसूर की दाल का दान करें; विवाह से पहले मंगल का मिलान अवश्य देखें।",
       },
     },
     kaal_sarp: {
-      title: { en: "For Kaal Sarp dosha", hi: "काल सर्प दोष के लिए" },
+      title: { en: "For Kaal Sarp dosha" },
       detail: {
         en: "Chant the Maha Mrityunjaya mantra daily and offer milk to a Shiva lingam on Mondays; a Kaal Sarp puja on Nag Panchami is traditional.",
-        hi: "प्रतिदिन महामृत्युंजय मंत्र का जाप करें और सोमवार को शिवलिंग पर दूध चढ़ाएँ; नाग पंचमी पर काल सर्प पूजा की परंपरा है।",
       },
     },
     sade_sati: {
-      title: { en: "While Sade Sati runs", hi: "साढ़े साती के समय" },
+      title: { en: "While Sade Sati runs" },
       detail: {
         en: "Light a mustard-oil lamp under a peepal tree on Saturdays, recite the Hanuman Chalisa and serve the elderly and the poor.",
-        hi: "शनिवार को पीपल के नीचे सरसों के तेल का दीपक जलाएँ, हनुमान चालीसा पढ़ें और वृद्धों व निर्धनों की सेवा करें।",
       },
     },
   };

@@ -5,6 +5,7 @@ import { remediesAnswer } from "./remedies.ts";
 import { weakPlanets, type ChartPlacement } from "./weakness.ts";
 import { combustion, dignityOf } from "./dignity.ts";
 import { NAVAGRAHA } from "./navagraha.ts";
+import { nameIn } from "../core/names.ts";
 import { REMEDY_CARD_KEYS as CARD_KEYS } from "../../../test/births.ts";
 
 const NOW = new Date("2025-08-01T00:00:00Z");
@@ -38,7 +39,7 @@ test("Hindi cards: values in Hindi, the planet key in English", () => {
   assert.equal(r.chart?.lagna, "वृषभ");
   for (const c of r.cards) {
     assert.ok(c.planet in NAVAGRAHA);
-    assert.equal(c.gem, NAVAGRAHA[c.planet].gem.hi);
+    assert.equal(c.gem, nameIn(NAVAGRAHA[c.planet].gem, "hi"));
     assert.match(c.reason, /[\u0900-\u097F]/);
   }
 });

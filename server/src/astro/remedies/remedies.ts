@@ -7,6 +7,7 @@
 import type { Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { WEEKDAYS, SIGNS, langOf, nameIn, signName, type Lang } from "../core/names.ts";
+import { fill, tk, tr } from "../../i18n/catalogue.ts";
 import { birthReading } from "../deep/birth_reading.ts";
 import type { BirthInput } from "../place/birth.ts";
 import { bhagyank, mulank, NUMBER_PLANET } from "../deep/numerology.ts";
@@ -33,21 +34,13 @@ export function dashaLordAt(chart: BirthChart, now: Date): Graha | undefined {
 /** Cards of the grahas to strengthen in a chart. */
 export function chartCards(chart: BirthChart, lang: Lang, now: Date): RemedyCard[] {
   const cards = weakPlanets(chart, lang).map((w) => remedyCard(w.planet, w.reason, lang));
-  const extra: [Graha | undefined, string, string][] = [
-    [
-      dashaLordAt(chart, now),
-      "Runs your present mahadasha — keep it strong.",
-      "आपकी वर्तमान महादशा का स्वामी — इसे बलवान रखें।",
-    ],
-    [
-      SIGNS[chart.lagnaSign].lord,
-      "Rules your lagna — its strength is your own.",
-      "आपके लग्न का स्वामी — इसका बल आपका अपना बल है।",
-    ],
+  const extra: [Graha | undefined, string][] = [
+    [dashaLordAt(chart, now), tk("Runs your present mahadasha — keep it strong.")],
+    [SIGNS[chart.lagnaSign].lord, tk("Rules your lagna — its strength is your own.")],
   ];
-  for (const [g, en, hi] of extra) {
+  for (const [g, why] of extra) {
     if (cards.length >= MIN_CARDS) break;
-    if (g && !cards.some((c) => c.planet === g)) cards.push(remedyCard(g, lang === "hi" ? hi : en, lang));
+    if (g && !cards.some((c) => c.planet === g)) cards.push(remedyCard(g, tr(why, lang), lang));
   }
   return cards;
 }
@@ -58,18 +51,14 @@ export function dateCards(dob: string, lang: Lang): RemedyCard[] {
   const cn = bhagyank(dob);
   const [y, m, d] = dob.split("-").map(Number);
   const weekday = new Date(Date.UTC(y, m - 1, d)).getUTCDay();
-  const picks: [Graha, string][] =
-    lang === "hi"
-      ? [
-          [NUMBER_PLANET[dr], `आपके मूलांक ${dr} का ग्रह।`],
-          [NUMBER_PLANET[cn], `आपके भाग्यांक ${cn} का ग्रह।`],
-          [WEEKDAYS[weekday].lord, `आपके जन्म के वार (${WEEKDAYS[weekday].hi}) का स्वामी।`],
-        ]
-      : [
-          [NUMBER_PLANET[dr], `Planet of your Mulank (driver number) ${dr}.`],
-          [NUMBER_PLANET[cn], `Planet of your Bhagyank (conductor number) ${cn}.`],
-          [WEEKDAYS[weekday].lord, `Lord of your weekday of birth (${WEEKDAYS[weekday].en}).`],
-        ];
+  const picks: [Graha, string][] = [
+    [NUMBER_PLANET[dr], fill("Planet of your Mulank (driver number) {n}.", lang, { n: dr })],
+    [NUMBER_PLANET[cn], fill("Planet of your Bhagyank (conductor number) {n}.", lang, { n: cn })],
+    [
+      WEEKDAYS[weekday].lord,
+      fill("Lord of your weekday of birth ({day}).", lang, { day: nameIn(WEEKDAYS[weekday], lang) }),
+    ],
+  ];
   const cards: RemedyCard[] = [];
   for (const [g, why] of picks) if (!cards.some((c) => c.planet === g)) cards.push(remedyCard(g, why, lang));
   return cards;
@@ -78,11 +67,9 @@ export function dateCards(dob: string, lang: Lang): RemedyCard[] {
 const RULE = {
   chart: {
     en: "Weak by dignity (debilitated or in an enemy's sign), combust, in the 6th, 8th or 12th house, or sharing a sign with Saturn, Mars or a node; then the mahadasha and lagna lords.",
-    hi: "गरिमा से दुर्बल (नीच या शत्रु राशि), अस्त, 6, 8 या 12 भाव में, या शनि, मंगल या राहु-केतु के साथ; फिर महादशा और लग्न के स्वामी।",
   },
   date: {
     en: "The planets of your Mulank and Bhagyank and of your weekday of birth.",
-    hi: "आपके मूलांक, भाग्यांक और जन्म के वार के ग्रह।",
   },
 };
 

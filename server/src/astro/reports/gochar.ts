@@ -21,18 +21,18 @@ export interface GocharReport {
 
 /** What Jupiter and Saturn bring through each house from the Moon, for the reading. */
 const SLOW_THEME: readonly Named[] = [
-  { en: "yourself and your health", hi: "स्वयं और स्वास्थ्य" },
-  { en: "savings and family", hi: "बचत और परिवार" },
-  { en: "courage and initiatives", hi: "साहस और नई पहल" },
-  { en: "home and inner peace", hi: "घर और मन की शांति" },
-  { en: "children, studies and ideas", hi: "संतान, पढ़ाई और विचार" },
-  { en: "work, health and competition", hi: "काम, स्वास्थ्य और प्रतिस्पर्धा" },
-  { en: "partnerships and marriage", hi: "साझेदारी और विवाह" },
-  { en: "hidden matters and sudden change", hi: "गुप्त विषय और अचानक बदलाव" },
-  { en: "fortune, teachers and faith", hi: "भाग्य, गुरु और आस्था" },
-  { en: "career and reputation", hi: "करियर और प्रतिष्ठा" },
-  { en: "income and friends", hi: "आय और मित्र" },
-  { en: "expenses, travel and retreat", hi: "व्यय, यात्रा और एकांत" },
+  { en: "yourself and your health" },
+  { en: "savings and family" },
+  { en: "courage and initiatives" },
+  { en: "home and inner peace" },
+  { en: "children, studies and ideas" },
+  { en: "work, health and competition" },
+  { en: "partnerships and marriage" },
+  { en: "hidden matters and sudden change" },
+  { en: "fortune, teachers and faith" },
+  { en: "career and reputation" },
+  { en: "income and friends" },
+  { en: "expenses, travel and retreat" },
 ];
 
 function readingOf(

@@ -187,10 +187,10 @@ function cautionWhy(ctx: ReportContext, g: Graha, hurt: Set<Graha>): string | nu
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  1: { en: "body and vitality", hi: "शरीर और जीवनशक्ति" },
-  6: { en: "illness and recovery", hi: "रोग और स्वास्थ्य-लाभ" },
-  8: { en: "chronic matters", hi: "दीर्घ रोग" },
-  12: { en: "rest and hospital", hi: "विश्राम और अस्पताल" },
+  1: { en: "body and vitality" },
+  6: { en: "illness and recovery" },
+  8: { en: "chronic matters" },
+  12: { en: "rest and hospital" },
 };
 
 /** The Trimshamsha, the chart of illness and misfortune: the lagna lord and the Moon there. */

@@ -137,13 +137,13 @@ function domainCard(ctx: ReportContext, d: DomainDef, running: Graha[]): DomainC
 
 /** What the houses of the bonds stand for in the "Now" card. */
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  3: { en: "siblings", hi: "भाई-बहन" },
-  4: { en: "mother and home", hi: "माता और घर" },
-  5: { en: "children", hi: "संतान" },
-  7: { en: "spouse and partnerships", hi: "जीवनसाथी और साझेदारी" },
-  9: { en: "father and teachers", hi: "पिता और गुरु" },
-  10: { en: "superiors and work", hi: "वरिष्ठ और काम" },
-  11: { en: "friends and elder siblings", hi: "मित्र और बड़े भाई-बहन" },
+  3: { en: "siblings" },
+  4: { en: "mother and home" },
+  5: { en: "children" },
+  7: { en: "spouse and partnerships" },
+  9: { en: "father and teachers" },
+  10: { en: "superiors and work" },
+  11: { en: "friends and elder siblings" },
 };
 
 /** The Navamsha, the chart of marriage: Venus and the lord of its 7th there. */

@@ -76,8 +76,8 @@ export interface SpiritualityReport {
 const SPIRIT_HOUSES = [5, 9, 12];
 
 const PERIOD_KARAKA: Readonly<Record<"Jupiter" | "Ketu", Named>> = {
-  Jupiter: { en: "the karaka of wisdom and the guru", hi: "ज्ञान और गुरु का कारक" },
-  Ketu: { en: "the karaka of moksha", hi: "मोक्ष का कारक" },
+  Jupiter: { en: "the karaka of wisdom and the guru" },
+  Ketu: { en: "the karaka of moksha" },
 };
 
 /** The chosen deity: the first graha in the 12th sign from the Karakamsha in the Navamsha, else that sign's lord. */
@@ -176,10 +176,10 @@ function periodWhy(ctx: ReportContext, g: Graha, ak: Graha): string | null {
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  1: { en: "the self", hi: "स्वयं" },
-  5: { en: "mantra and devotion", hi: "मंत्र और भक्ति" },
-  9: { en: "dharma and the guru", hi: "धर्म और गुरु" },
-  12: { en: "retreat and moksha", hi: "एकांत और मोक्ष" },
+  1: { en: "the self" },
+  5: { en: "mantra and devotion" },
+  9: { en: "dharma and the guru" },
+  12: { en: "retreat and moksha" },
 };
 
 /** The Vimshamsha, the chart of worship: Jupiter and the Atmakaraka there. */

@@ -25,43 +25,35 @@ import {
 export const VARGA_ABOUT: Readonly<Record<Varga, Named>> = {
   D1: {
     en: "Rashi — the body and the whole life; every other chart refines it.",
-    hi: "राशि — शरीर और संपूर्ण जीवन; बाकी सभी वर्ग इसी को सूक्ष्म करते हैं।",
   },
-  D2: { en: "Hora — wealth, food and the means of sustenance.", hi: "होरा — धन, अन्न और जीविका के साधन।" },
-  D3: { en: "Drekkana — siblings, courage and initiative.", hi: "द्रेष्काण — भाई-बहन, साहस और पराक्रम।" },
-  D4: { en: "Chaturthamsha — fortune, home, land and property.", hi: "चतुर्थांश — भाग्य, घर, भूमि और संपत्ति।" },
-  D7: { en: "Saptamsha — children and progeny.", hi: "सप्तांश — संतान और वंश।" },
+  D2: { en: "Hora — wealth, food and the means of sustenance." },
+  D3: { en: "Drekkana — siblings, courage and initiative." },
+  D4: { en: "Chaturthamsha — fortune, home, land and property." },
+  D7: { en: "Saptamsha — children and progeny." },
   D9: {
     en: "Navamsha — marriage, dharma and the true strength of every planet.",
-    hi: "नवांश — विवाह, धर्म और हर ग्रह का वास्तविक बल।",
   },
-  D10: { en: "Dashamsha — career, status and deeds in the world.", hi: "दशमांश — करियर, पद और संसार में कर्म।" },
-  D12: { en: "Dwadashamsha — parents and ancestry.", hi: "द्वादशांश — माता-पिता और पूर्वज।" },
-  D16: { en: "Shodashamsha — vehicles, comforts and happiness.", hi: "षोडशांश — वाहन, सुख-सुविधा और प्रसन्नता।" },
+  D10: { en: "Dashamsha — career, status and deeds in the world." },
+  D12: { en: "Dwadashamsha — parents and ancestry." },
+  D16: { en: "Shodashamsha — vehicles, comforts and happiness." },
   D20: {
     en: "Vimshamsha — worship, devotion and spiritual progress.",
-    hi: "विंशांश — उपासना, भक्ति और आध्यात्मिक उन्नति।",
   },
   D24: {
     en: "Chaturvimshamsha — learning, education and knowledge.",
-    hi: "चतुर्विंशांश — विद्या, शिक्षा और ज्ञान।",
   },
-  D27: { en: "Bhamsha — strength, stamina and weakness.", hi: "भांश — बल, सहनशक्ति और दुर्बलता।" },
+  D27: { en: "Bhamsha — strength, stamina and weakness." },
   D30: {
     en: "Trimshamsha — misfortunes, illness and hidden troubles.",
-    hi: "त्रिंशांश — दुर्भाग्य, रोग और छिपी परेशानियाँ।",
   },
   D40: {
     en: "Khavedamsha — auspicious and inauspicious effects, the mother's line.",
-    hi: "खवेदांश — शुभ-अशुभ फल, मातृकुल।",
   },
   D45: {
     en: "Akshavedamsha — character and conduct, the father's line.",
-    hi: "अक्षवेदांश — चरित्र और आचरण, पितृकुल।",
   },
   D60: {
     en: "Shashtiamsha — the karma brought from past lives; the finest chart of all.",
-    hi: "षष्ट्यंश — पूर्वजन्म का कर्म; सबसे सूक्ष्म वर्ग।",
   },
 };
 
@@ -93,10 +85,10 @@ export interface BalaRow {
  * 5 in part (weak), below 5 hardly at all.
  */
 const BANDS: readonly [number, Named][] = [
-  [15, { en: "Strong", hi: "बलवान" }],
-  [10, { en: "Moderate", hi: "मध्यम" }],
-  [5, { en: "Weak", hi: "निर्बल" }],
-  [Number.NEGATIVE_INFINITY, { en: "Very weak", hi: "अति निर्बल" }],
+  [15, { en: "Strong" }],
+  [10, { en: "Moderate" }],
+  [5, { en: "Weak" }],
+  [Number.NEGATIVE_INFINITY, { en: "Very weak" }],
 ];
 
 export const balaBand = (score: number, lang: Lang): string =>
@@ -120,7 +112,6 @@ function entry(c: VargaChart, ctx: ReportContext): VargaEntry {
 
 const HOW: Named = {
   en: "Each divisional chart cuts every sign into equal parts and gives each part a sign of its own; read the birth chart (D1) for the whole life, then the chart of the matter you ask about. A planet that keeps the same sign in the D1 and the Navamsha (D9) is vargottama and gives its results steadily.",
-  hi: "हर वर्ग-कुंडली प्रत्येक राशि को बराबर भागों में बाँटकर हर भाग को एक राशि देती है; पूरे जीवन के लिए जन्म-कुंडली (D1) देखें, फिर उस विषय का वर्ग जिसके बारे में पूछ रहे हैं। जो ग्रह D1 और नवांश (D9) में एक ही राशि में हो, वह वर्गोत्तम कहलाता है और अपना फल स्थिरता से देता है।",
 };
 
 function readingOf(

@@ -190,12 +190,12 @@ function goodWhy(ctx: ReportContext, g: Graha): string | null {
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  2: { en: "savings", hi: "बचत" },
-  5: { en: "investments", hi: "निवेश" },
-  9: { en: "fortune", hi: "भाग्य" },
-  10: { en: "career", hi: "करियर" },
-  11: { en: "income and gains", hi: "आय और लाभ" },
-  12: { en: "expenses", hi: "व्यय" },
+  2: { en: "savings" },
+  5: { en: "investments" },
+  9: { en: "fortune" },
+  10: { en: "career" },
+  11: { en: "income and gains" },
+  12: { en: "expenses" },
 };
 
 /** The Hora (D2), the chart of wealth: Sun, Mars and Saturn do well in the Sun's hora, Moon, Venus and Jupiter in the Moon's. */

@@ -6,12 +6,12 @@ import { dignityOf, type Dignity } from "../remedies/dignity.ts";
 import { ordinal } from "../remedies/weakness.ts";
 
 export const DIGNITY_NAME: Readonly<Record<Dignity, Named>> = {
-  exalted: { en: "exalted", hi: "उच्च" },
-  own: { en: "in its own sign", hi: "स्वराशि में" },
-  friendly: { en: "in a friend's sign", hi: "मित्र राशि में" },
-  neutral: { en: "in a neutral sign", hi: "सम राशि में" },
-  enemy: { en: "in an enemy's sign", hi: "शत्रु राशि में" },
-  debilitated: { en: "debilitated", hi: "नीच" },
+  exalted: { en: "exalted" },
+  own: { en: "in its own sign" },
+  friendly: { en: "in a friend's sign" },
+  neutral: { en: "in a neutral sign" },
+  enemy: { en: "in an enemy's sign" },
+  debilitated: { en: "debilitated" },
 };
 
 /** "10th house of the year, exalted" / "वर्ष कुंडली का 10वाँ भाव, उच्च". */

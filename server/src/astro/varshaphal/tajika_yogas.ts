@@ -47,25 +47,25 @@ interface AspectKind {
 }
 
 const ASPECTS: readonly AspectKind[] = [
-  { angle: 0, name: { en: "Conjunction (1/1)", hi: "युति (1/1)" }, friendly: false },
+  { angle: 0, name: { en: "Conjunction (1/1)" }, friendly: false },
   {
     angle: 60,
-    name: { en: "Sextile (3/11, hidden friendship)", hi: "षडाय (3/11, गुप्त मित्र दृष्टि)" },
+    name: { en: "Sextile (3/11, hidden friendship)" },
     friendly: true,
   },
   {
     angle: 90,
-    name: { en: "Square (4/10, hidden enmity)", hi: "केंद्र (4/10, गुप्त शत्रु दृष्टि)" },
+    name: { en: "Square (4/10, hidden enmity)" },
     friendly: false,
   },
   {
     angle: 120,
-    name: { en: "Trine (5/9, open friendship)", hi: "त्रिकोण (5/9, प्रत्यक्ष मित्र दृष्टि)" },
+    name: { en: "Trine (5/9, open friendship)" },
     friendly: true,
   },
   {
     angle: 180,
-    name: { en: "Opposition (1/7, open enmity)", hi: "प्रतियुति (1/7, प्रत्यक्ष शत्रु दृष्टि)" },
+    name: { en: "Opposition (1/7, open enmity)" },
     friendly: false,
   },
 ];
@@ -111,18 +111,16 @@ export interface TajikaYoga {
 }
 
 const YOGA: Readonly<Record<string, Named>> = {
-  Ithasala: { en: "the matter is promised (applying)", hi: "कार्य सिद्धि का वचन (निकट आती दृष्टि)" },
-  Ishrafa: { en: "the chance is passing (separating)", hi: "अवसर बीत रहा है (दूर जाती दृष्टि)" },
-  Nakta: { en: "a faster go-between carries the light", hi: "तेज़ ग्रह मध्यस्थ बनकर प्रकाश पहुँचाता है" },
-  Yamaya: { en: "a slower planet gathers the light", hi: "धीमा ग्रह प्रकाश एकत्र करता है" },
-  Kamboola: { en: "the Moon joins and strengthens an Ithasala", hi: "चंद्र इत्थशाल से जुड़कर उसे बल देता है" },
+  Ithasala: { en: "the matter is promised (applying)" },
+  Ishrafa: { en: "the chance is passing (separating)" },
+  Nakta: { en: "a faster go-between carries the light" },
+  Yamaya: { en: "a slower planet gathers the light" },
+  Kamboola: { en: "the Moon joins and strengthens an Ithasala" },
   Manau: {
     en: "a malefic's hostile aspect obstructs an Ithasala",
-    hi: "पाप ग्रह की शत्रु दृष्टि इत्थशाल में बाधा देती है",
   },
   Radda: {
     en: "the applying planet is retrograde or combust — the promise weakens",
-    hi: "निकट आता ग्रह वक्री या अस्त — वचन दुर्बल",
   },
 };
 const YOGA_HI_NAME: Readonly<Record<string, string>> = {

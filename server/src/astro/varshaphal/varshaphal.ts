@@ -82,7 +82,7 @@ const localIso = (t: Date, offset: number): string =>
 
 const round = (x: number, digits: number): number => Math.round(x * 10 ** digits) / 10 ** digits;
 
-const OF_YEAR = { en: "the year", hi: "वर्ष कुंडली" };
+const OF_YEAR = { en: "the year" };
 
 /** The "v" object for a natal chart and a year already checked. */
 export function varshaphalOf(

@@ -1,6 +1,6 @@
 /** The paragraph on the year, read from the Muntha's house, the lord of the year and the Tajika yogas. */
 import type { Graha } from "../core/ephemeris.ts";
-import { PLANETS, nameIn, type Lang } from "../core/names.ts";
+import { PLANETS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { ordinal } from "../remedies/weakness.ts";
 
 export interface YearFacts {
@@ -17,18 +17,15 @@ export interface YearFacts {
 const MUNTHA_GOOD = [1, 2, 3, 9, 10, 11];
 const MUNTHA_HARD = [4, 6, 7, 8, 12];
 
-const MUNTHA_TEXT: Readonly<Record<"good" | "mixed" | "hard", Readonly<Record<Lang, string>>>> = {
+const MUNTHA_TEXT: Readonly<Record<"good" | "mixed" | "hard", Named>> = {
   good: {
     en: "a favourable place: effort is rewarded, standing rises and plans move ahead",
-    hi: "शुभ स्थान: परिश्रम का फल मिलता है, प्रतिष्ठा बढ़ती है और योजनाएँ आगे बढ़ती हैं",
   },
   mixed: {
     en: "a mixed place: steady results for steady work, with children, studies or creative aims to the fore",
-    hi: "मिश्रित स्थान: निरंतर प्रयास से निरंतर फल; संतान, अध्ययन या रचनात्मक लक्ष्य प्रमुख रहते हैं",
   },
   hard: {
     en: "a testing place: guard health, money and relations, and avoid needless risks",
-    hi: "परीक्षा का स्थान: स्वास्थ्य, धन और संबंधों का ध्यान रखें और अनावश्यक जोखिम से बचें",
   },
 };
 
@@ -51,7 +48,7 @@ export function yearlyText(f: YearFacts, lang: Lang): string {
       f.ithasala > 0
         ? `${f.ithasala} इत्थशाल योग कार्यों के पूरे होने का संकेत देते हैं`
         : "कोई इत्थशाल योग नहीं है, इसलिए कार्य धीरे-धीरे बनेंगे";
-    return `इस वर्ष मुंथा ${f.munthaSign} में ${f.munthaHouse}वें भाव में है — ${MUNTHA_TEXT[kind].hi}। वर्षेश ${lord} (बल ${total}/75) वर्ष कुंडली के ${f.varsheshaHouse}वें भाव में ${s}। ${y}।`;
+    return `इस वर्ष मुंथा ${f.munthaSign} में ${f.munthaHouse}वें भाव में है — ${nameIn(MUNTHA_TEXT[kind], lang)}। वर्षेश ${lord} (बल ${total}/75) वर्ष कुंडली के ${f.varsheshaHouse}वें भाव में ${s}। ${y}।`;
   }
   const s = [
     "is weak, so weigh big decisions with care",

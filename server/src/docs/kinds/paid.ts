@@ -3,7 +3,7 @@
  * charts, dashas, doshas, remedies and transits. The catalogue's titles and prices are read on the request
  * thread; the documents are built (and printed) on the worker pool.
  */
-import type { Lang } from "../../astro/core/names.ts";
+import { nameIn, type Lang, type Named } from "../../astro/core/names.ts";
 import { birthChart } from "../../astro/kundli/chart.ts";
 import type { BirthInput } from "../../astro/place/birth.ts";
 import { p, page, type Block, type ReportDoc } from "../blocks.ts";
@@ -24,7 +24,7 @@ import { words } from "../words.ts";
 
 export interface Offer {
   id: number;
-  title: { en: string; hi: string };
+  title: Named;
   description: string;
   /** Rupees. */
   price: number;
@@ -34,7 +34,7 @@ export interface Offer {
 export const CATALOGUE: readonly Offer[] = [
   {
     id: 1,
-    title: { en: "Birth Chart Report", hi: "जन्म कुंडली रिपोर्ट" },
+    title: { en: "Birth Chart Report" },
     description:
       "Your Lagna, Moon sign and nakshatra, the birth chart and every planet's sign, house and strength.",
     price: 199,
@@ -42,28 +42,28 @@ export const CATALOGUE: readonly Offer[] = [
   },
   {
     id: 2,
-    title: { en: "Dasha Timeline", hi: "दशा समय-रेखा" },
+    title: { en: "Dasha Timeline" },
     description: "The Vimshottari mahadashas and antardashas of your life, with the period running now.",
     price: 299,
     chapters: (n) => [...glanceOf(n), ...dashasOf(n)],
   },
   {
     id: 3,
-    title: { en: "Dosha & Remedies Report", hi: "दोष और उपाय रिपोर्ट" },
+    title: { en: "Dosha & Remedies Report" },
     description: "Mangal, Kaal Sarp and Sade Sati checks on your chart, with gemstones, mantras and fasts.",
     price: 399,
     chapters: (n) => [...glanceOf(n), ...doshasOf(n), ...remediesOf(n)],
   },
   {
     id: 4,
-    title: { en: "Divisional Charts & Transits", hi: "वर्ग कुंडलियाँ और गोचर" },
+    title: { en: "Divisional Charts & Transits" },
     description: "Navamsa and the other divisional charts, and how today's planets move over your chart.",
     price: 599,
     chapters: (n) => [...glanceOf(n), ...vargasOf(n), page(), ...transitsOf(n)],
   },
   {
     id: 5,
-    title: { en: "Complete Life Report", hi: "संपूर्ण जीवन रिपोर्ट" },
+    title: { en: "Complete Life Report" },
     description:
       "Everything in one document: chart, planets, doshas, dashas, divisional charts, transits and remedies.",
     price: 999,
@@ -78,7 +78,7 @@ export function offer(id: number): Offer | undefined {
 /** The document of a paid report about one birth. */
 export function paidDoc(o: Offer, birth: BirthInput, lang: Lang, now: Date): ReportDoc {
   const n = natalOf(birthChart(birth), lang, now);
-  const title = o.title[lang === "hi" ? "hi" : "en"];
+  const title = nameIn(o.title, lang);
   return {
     kind: `paid-${o.id}`,
     lang,

@@ -10,7 +10,7 @@ import { insertQuestion, insertTicket, latestTickets } from "../../db/help.ts";
 import { HttpError } from "../../http/errors.ts";
 import { answerOf, rankTopics } from "../../help/search.ts";
 import { helpPage, topicPage } from "./help_page.ts";
-import { helpApps, topicsOf } from "../../help/topics.ts";
+import { helpApps, topicsLang, topicsOf } from "../../help/topics.ts";
 import { RateLimit } from "../../services/rate_limit.ts";
 import { objectBody, textMember, type Body } from "./body.ts";
 import { operatorCheck } from "./operator.ts";
@@ -69,7 +69,7 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
     const topics = topicsOf(req.params.app, lang);
     if (topics === undefined) throw new HttpError(404, "No help for this app.");
     reply.header("Cache-Control", "no-cache");
-    return { app: req.params.app, lang, topics };
+    return { app: req.params.app, lang: topicsLang(req.params.app, lang), topics };
   });
 
   app.post("/api/v1/help/ask", { bodyLimit: 16 * 1024 }, async (req, reply) => {
