@@ -94,8 +94,15 @@ export function readCatalogue(dir = catalogueDir) {
 // of the numbers it holds.
 const ORDINAL = /(\d+)(?:st|nd|rd|th)\b/g;
 
+// Translations that name a divisional chart instead of repeating its number ("नवांश" for the D9).
+const NAMED_NUMBERS = new Set([
+  "Navamsha (D9) check: Venus in {sign} ({v}); the lord of the D9 7th, {planet}, in {sign2} ({l7d}).",
+  "Your Navamsha lagna is {sign} (birth lagna {sign2}). Venus, the karaka of marriage, stands in {sign3} in the D9 ({d9Dig}); the 7th of the Navamsha is {sign4}, and its lord {planet} sits in {sign5} there.",
+]);
+
 /** What a translation loses or adds of its key, with ordinals free to be words. */
 export function textProblems(key, value) {
+  if (NAMED_NUMBERS.has(key)) return problemsOf(key.replace(/\d+/g, " "), value.replace(/\d+/g, " "));
   const ordinals = [...key.matchAll(ORDINAL)].map((m) => Number(m[1]));
   if (ordinals.length === 0) return problemsOf(key, value);
   const bare = key.replace(ORDINAL, " ");

@@ -26,6 +26,7 @@ import {
   housePoints,
 } from "../remedies/dignity.ts";
 import { NUMBER_AREAS } from "./numerology.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export const AREAS = ["Health", "Wealth", "Relationship", "Spirituality"] as const;
 export type Area = (typeof AREAS)[number];
@@ -117,9 +118,7 @@ export function scoreNote(s: AreaScores, lang: Lang): string {
   const b = nameIn(AREA_NAME[best], lang);
   const w = nameIn(AREA_NAME[worst], lang);
   if (best === worst || s[best] === s[worst]) {
-    return lang === "hi" ? "चारों क्षेत्र बराबर बल के हैं।" : "All four areas stand level.";
+    return tr("All four areas stand level.", lang);
   }
-  return lang === "hi"
-    ? `सबसे बलवान क्षेत्र ${b} है; ${w} पर अधिक ध्यान दें।`
-    : `Your strongest area is ${b}; give ${w} the most care.`;
+  return fill("Your strongest area is {b}; give {w} the most care.", lang, { b, w });
 }

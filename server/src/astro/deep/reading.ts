@@ -8,6 +8,7 @@ import type { DashaRating } from "./dasha_rating.ts";
 import { extremes, type AreaScores } from "./life_scores.ts";
 import type { NumerologyNum } from "./numerology.ts";
 import type { Snapshot } from "./snapshot.ts";
+import { tr } from "../../i18n/catalogue.ts";
 
 const AREA_TEXT: Readonly<Record<string, Named>> = {
   Health: { en: "health and vitality" },
@@ -76,9 +77,10 @@ export function readingParas(x: ReadingInput, lang: Lang): string[] {
   );
   if (!x.chart) {
     out.push(
-      lang === "hi"
-        ? "जन्म समय और सूची का शहर जोड़ें, तो रिपोर्ट आपकी कुंडली से बनेगी।"
-        : "Add the time of birth and a listed city and the report is drawn from your birth chart as well.",
+      tr(
+        "Add the time of birth and a listed city and the report is drawn from your birth chart as well.",
+        lang,
+      ),
     );
   }
   return out;

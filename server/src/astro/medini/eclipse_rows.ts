@@ -5,6 +5,7 @@ import { nakshatraOf } from "../kundli/planets.ts";
 import { hm, localDay } from "../panchang/time.ts";
 import { KIND_NAMES } from "./eclipse_words.ts";
 import type { Eclipse, Visibility } from "./eclipses.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 const NEAR_PEAK_MS = 5 * 60_000;
 
@@ -20,18 +21,11 @@ export interface EclipseRow {
 
 export function eclipseNote(e: Eclipse, v: Visibility, city: string, lang: Lang): string {
   const hi = lang === "hi";
-  if (v.india === 0) return hi ? "भारत से दिखाई नहीं देगा।" : "Not visible from India.";
+  if (v.india === 0) return tr("Not visible from India.", lang);
   const india =
-    v.india === v.of
-      ? hi
-        ? "पूरे भारत में दिखाई देगा।"
-        : "Visible across India."
-      : hi
-        ? "भारत के कुछ भागों से दिखाई देगा।"
-        : "Visible from parts of India.";
+    v.india === v.of ? tr("Visible across India.", lang) : tr("Visible from parts of India.", lang);
   const seen = v.city;
-  if (!seen.visible || !seen.greatest)
-    return `${india} ${hi ? `${city} से नहीं दिखेगा।` : `Not seen from ${city}.`}`;
+  if (!seen.visible || !seen.greatest) return `${india} ${fill("Not seen from {city}.", lang, { city })}`;
   // A lunar eclipse seen at its greatest phase is timed exactly; otherwise to the five-minute sample.
   const exact = e.cat === "Lunar" && Math.abs(seen.greatest.getTime() - e.peak.getTime()) <= NEAR_PEAK_MS;
   const at = hm((exact ? e.peak : seen.greatest).getTime(), IST);

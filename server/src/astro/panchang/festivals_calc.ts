@@ -8,7 +8,7 @@
  * always agree with the tithi its almanac page shows at sunrise.
  */
 import * as A from "astronomy-engine";
-import { SIGNS, nameIn, type Lang } from "../core/names.ts";
+import { nameIn, type Lang } from "../core/names.ts";
 import { tk, tr } from "../../i18n/catalogue.ts";
 import { FESTIVALS, type Festival, type TithiRule, type When } from "./festivals.ts";
 import type { Place, SunDay } from "./day.ts";

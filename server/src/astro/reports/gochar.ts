@@ -8,6 +8,7 @@ import { IST } from "../core/clock.ts";
 import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
+import { fill } from "../../i18n/catalogue.ts";
 
 export interface GocharReport {
   date: string;
@@ -53,7 +54,7 @@ function readingOf(
   for (const g of ["Jupiter", "Saturn"] as const) {
     const r = rows.find((x) => x.planet === g)!;
     const theme = nameIn(SLOW_THEME[r.house_moon - 1], lang);
-    const until = r.until ? (hi ? ` ${r.until} तक` : ` until ${r.until}`) : "";
+    const until = r.until ? fill(" until {until}", lang, { until: r.until }) : "";
     out.push(
       hi
         ? `${planetName(g, lang)} ${r.sign} में${until} आपके चंद्र से ${ordinal(r.house_moon, lang)} और लग्न से ${houseWord(r.house_lagna, lang)} में है: ${theme} ${r.good ? "के लिए यह अनुकूल गोचर है" : "में संयम और परिश्रम माँगता है"}।`
@@ -64,28 +65,37 @@ function readingOf(
   const dh = phases.dhaiya;
   if (ss?.running)
     out.push(
-      hi
-        ? `${ss.phase} चल रहा है (${ss.since ?? ""} से ${ss.until ?? ""} तक): ज़िम्मेदारियाँ बढ़ती हैं, पर अनुशासन से स्थायी फल मिलता है।`
-        : `${ss.phase} is running (${ss.since ?? ""} to ${ss.until ?? ""}): duties grow heavier, but discipline now builds lasting results.`,
+      fill(
+        "{phase} is running ({since} to {until}): duties grow heavier, but discipline now builds lasting results.",
+        lang,
+        { phase: ss.phase, since: ss.since ?? "", until: ss.until ?? "" },
+      ),
     );
   else if (dh?.running)
     out.push(
-      hi
-        ? `${dh.phase} चल रहा है (${dh.since ?? ""} से ${dh.until ?? ""} तक): घर, स्वास्थ्य और कामकाज में सावधानी रखें।`
-        : `${dh.phase} is running (${dh.since ?? ""} to ${dh.until ?? ""}): be careful with home, health and work.`,
+      fill("{phase} is running ({since} to {until}): be careful with home, health and work.", lang, {
+        phase: dh.phase,
+        since: dh.since ?? "",
+        until: dh.until ?? "",
+      }),
     );
   else if (ss)
     out.push(
-      hi
-        ? `अभी साढ़े साती नहीं है; अगली साढ़े साती ${ss.since ?? ""} से आरंभ होगी।`
-        : `Sade Sati is not running; the next one begins on ${ss.since ?? ""}.`,
+      fill("Sade Sati is not running; the next one begins on {since}.", lang, { since: ss.since ?? "" }),
     );
   const rahu = rows.find((x) => x.planet === "Rahu")!;
   const ketu = rows.find((x) => x.planet === "Ketu")!;
   out.push(
-    hi
-      ? `राहु-केतु अक्ष आपके लग्न से ${houseWord(rahu.house_lagna, lang)} और ${houseWord(ketu.house_lagna, lang)} पर है: राहु ${nameIn(SLOW_THEME[rahu.house_lagna - 1], lang)} में नई भूख जगाता है, केतु ${nameIn(SLOW_THEME[ketu.house_lagna - 1], lang)} से वैराग्य सिखाता है।`
-      : `The Rahu–Ketu axis falls across your ${houseWord(rahu.house_lagna, lang)} and ${houseWord(ketu.house_lagna, lang)}: Rahu stirs new hunger for ${nameIn(SLOW_THEME[rahu.house_lagna - 1], lang)}, Ketu teaches detachment from ${nameIn(SLOW_THEME[ketu.house_lagna - 1], lang)}.`,
+    fill(
+      "The Rahu–Ketu axis falls across your {house} and {house2}: Rahu stirs new hunger for {slow_theme}, Ketu teaches detachment from {slow_theme2}.",
+      lang,
+      {
+        house: houseWord(rahu.house_lagna, lang),
+        house2: houseWord(ketu.house_lagna, lang),
+        slow_theme: nameIn(SLOW_THEME[rahu.house_lagna - 1], lang),
+        slow_theme2: nameIn(SLOW_THEME[ketu.house_lagna - 1], lang),
+      },
+    ),
   );
   return out;
 }

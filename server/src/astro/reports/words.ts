@@ -2,6 +2,7 @@
 import type { Graha } from "../core/ephemeris.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import type { Dignity } from "./chart_facts.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export type { Lang, Named };
 export { nameIn, signName };
@@ -34,7 +35,7 @@ export function ordinal(n: number, lang: Lang): string {
 /** Items joined as prose: "a, b and c" / "a, b और c". */
 export function listOf(items: readonly string[], lang: Lang): string {
   if (items.length <= 1) return items[0] ?? "";
-  const and = lang === "hi" ? " और " : " and ";
+  const and = tr(" and ", lang);
   return `${items.slice(0, -1).join(", ")}${and}${items[items.length - 1]}`;
 }
 
@@ -74,7 +75,7 @@ export const HOUSE_MEANING: readonly Named[] = [
 
 /** "house 7" / "भाव 7" inside a sentence. */
 export const houseWord = (n: number, lang: Lang): string =>
-  lang === "hi" ? `${ordinal(n, lang)} भाव` : `${ordinal(n, lang)} house`;
+  fill("{nth} house", lang, { nth: ordinal(n, lang) });
 
 /** "Venus in the 10th house (Leo, enemy sign)" / "शुक्र 10वें भाव में (सिंह, शत्रु राशि)". */
 export function placed(g: Graha, house: number, sign: number, dig: Dignity, lang: Lang): string {
@@ -90,4 +91,4 @@ export const bandOf = (score: number): Band =>
   score >= 75 ? "strong" : score >= 58 ? "good" : score >= 42 ? "mixed" : "low";
 
 /** End a sentence: "." in English, "।" in Hindi. */
-export const stop = (lang: Lang): string => (lang === "hi" ? "।" : ".");
+export const stop = (lang: Lang): string => tr(".", lang);

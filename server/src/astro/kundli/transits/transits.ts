@@ -14,6 +14,7 @@ import { Lru } from "../../core/lru.ts";
 import { signOf } from "../../core/sign.ts";
 import { houseFrom } from "../doshas.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../../core/names.ts";
+import { fill, tk } from "../../../i18n/catalogue.ts";
 
 const DAY_MS = 86_400_000;
 
@@ -308,11 +309,34 @@ const HOUSE_THEME: readonly Named[] = [
   { en: "expenses, travel and rest" },
 ];
 
-const ORD_HI = (n: number): string => `${n}वें`;
-const ordEn = (n: number): string => {
-  const s = n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th");
-  return `${n}${s}`;
-};
+const GOOD_LINE: readonly string[] = [
+  tk("{planet} in the 1st from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 2nd from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 3rd from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 4th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 5th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 6th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 7th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 8th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 9th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 10th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 11th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 12th from your Moon: a helpful time for {theme}."),
+];
+const HARD_LINE: readonly string[] = [
+  tk("{planet} in the 1st from your Moon: go steady with {theme}."),
+  tk("{planet} in the 2nd from your Moon: go steady with {theme}."),
+  tk("{planet} in the 3rd from your Moon: go steady with {theme}."),
+  tk("{planet} in the 4th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 5th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 6th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 7th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 8th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 9th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 10th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 11th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 12th from your Moon: go steady with {theme}."),
+];
 
 export interface TransitRow {
   planet: Graha;
@@ -334,9 +358,12 @@ const day = (t: Date | null, offset: number): string | null =>
 function gocharLine(t: Transit, lang: Lang): string {
   const name = nameIn(PLANETS[t.planet], lang);
   const theme = nameIn(HOUSE_THEME[t.houseMoon - 1], lang);
-  return lang === "hi"
-    ? `${name} चंद्र से ${ORD_HI(t.houseMoon)} भाव में: ${theme} ${t.good ? "के लिए अनुकूल समय" : "में धैर्य रखें"}।`
-    : `${name} in the ${ordEn(t.houseMoon)} from your Moon: ${t.good ? "a helpful time for" : "go steady with"} ${theme}.`;
+  // Each house from the Moon has its own text ("in the 2nd from your Moon"), so that a language words its
+  // ordinal as it must.
+  const values = { planet: name, theme };
+  return t.good
+    ? fill(GOOD_LINE[t.houseMoon - 1], lang, values)
+    : fill(HARD_LINE[t.houseMoon - 1], lang, values);
 }
 
 /**
