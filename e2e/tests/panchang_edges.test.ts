@@ -125,6 +125,25 @@ browserSuite("panchang tab at the edges", (env) => {
     await page.context().close();
   });
 
+  it('typing "new york" offers New York City from the world gazetteer; its day is on New York\'s clock', async () => {
+    const page = await env().open(412, 860);
+    await ready(page);
+    await page.getByRole("button", { name: "Place: Delhi" }).click();
+    await page.getByLabel("Type to search").fill("new york");
+    const hit = page.getByRole("menuitem", { name: "New York City, New York, United States (New York)" });
+    await hit.waitFor();
+    await page.getByText("Places from GeoNames (CC BY 4.0)").waitFor();
+    await hit.click();
+    await page
+      .getByRole("button", { name: /^Place: New York City, New York, United States \(40\.71, -74\.01\)$/ })
+      .waitFor();
+    await pickDay(page, "2025-07-04");
+    assert.equal(await valueOf(page, "Clock").innerText(), "America/New_York, UTC−04:00 (summer time)");
+    await pickDay(page, "2025-01-15");
+    assert.equal(await valueOf(page, "Clock").innerText(), "America/New_York, UTC−05:00");
+    await page.context().close();
+  });
+
   it("the browser's Back closes the hour sheet and stays in the app", async () => {
     const page = await env().open(412, 860);
     await ready(page);

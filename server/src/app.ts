@@ -16,6 +16,8 @@ import { proxyMatcher } from "./http/proxy.ts";
 import { neverShed, shedWhenLagging } from "./http/shedding.ts";
 import { cacheControlOf, precompress } from "./http/precompress.ts";
 import { addReaders } from "./http/schemas.ts";
+import { openApiDocument, openApiRoutes } from "./http/openapi.ts";
+import { AnswerError, CHECK_ANSWERS, serializerOf } from "./http/serializer.ts";
 import { RETRY_AFTER } from "./services/pool.ts";
 import { metaRoutes } from "./routes/astro/meta.ts";
 import { panchangRoutes } from "./routes/astro/panchang.ts";
@@ -31,6 +33,7 @@ import { shopRoutes } from "./routes/consult/index.ts";
 import type { PlatformRef } from "./routes/platform/request.ts";
 import { lazyPlatform, openPlatform, platformConfigOf, type Platform } from "./services/platform.ts";
 import { muhurtaRoutes } from "./routes/astro/muhurta.ts";
+import { placesRoutes } from "./routes/astro/places.ts";
 import { familyStaticRoutes } from "./routes/platform/family_static.ts";
 
 export interface AppOptions {
@@ -57,6 +60,17 @@ export interface AppOptions {
 function logged(req: { method: string; url: string }): { method: string; url: string } {
   const url = (req.url.split("?")[0] ?? "").replace(/(\/acharya\/drafts\/)[^/]+/, "$1…");
   return { method: req.method, url };
+}
+
+/** Where answers are checked: a route answers only the statuses its schema names. */
+async function checkStatus(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const response = req.routeOptions.schema?.response as Record<string, unknown> | undefined;
+  if (req.routeOptions.url === undefined || response === undefined) return;
+  const status = reply.statusCode;
+  if (status in response || `${Math.floor(status / 100)}xx` in response) return;
+  const e = new AnswerError(`${req.method} ${req.routeOptions.url}: answered ${status}, not in its schema`);
+  console.error(String(e));
+  throw e;
 }
 
 /** The routes of each app (method, url, schema) as they were registered: the fuzz test walks them all. */
@@ -91,6 +105,11 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   });
   if (c) capConnections(app.server, c.perAddress, proxyMatcher(opts.trustProxy ?? []));
   app.setErrorHandler(handleError(app));
+  // Every JSON answer is written by its route's schema for its status.
+  app.setSerializerCompiler(({ schema, method, url, httpStatus }) =>
+    serializerOf(schema as object, `${method} ${url} ${httpStatus}`),
+  );
+  if (CHECK_ANSWERS) app.addHook("onSend", checkStatus);
   const routes: RouteOptions[] = [];
   ROUTES.set(app, routes);
   app.addHook("onRoute", (r) => void routes.push(r));
@@ -143,7 +162,8 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     shedWhenLagging(app, { ...opts.pressure, retryAfter: RETRY_AFTER });
   }
 
-  app.get("/api/health", async () => ({ ok: true }));
+  await openApiDocument(app);
+  await app.register(openApiRoutes);
   await app.register(metaRoutes);
   await app.register(panchangRoutes);
   await app.register(kundliRoutes);
@@ -154,6 +174,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(varshaphalRoutes);
   await app.register(mediniRoutes);
   await app.register(muhurtaRoutes);
+  await app.register(placesRoutes);
 
   let opened: Platform | undefined = opts.platform;
   const platform: PlatformRef = opts.platform

@@ -2,6 +2,7 @@ import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { buildApp } from "./app.ts";
+import { loadGazetteer } from "./astro/place/gazetteer.ts";
 import { connectionLimitsOf } from "./http/connections.ts";
 import { trustedProxiesOf } from "./http/proxy.ts";
 import { openPlatform, platformConfigOf } from "./services/platform.ts";
@@ -32,6 +33,8 @@ const app = await buildApp({
   trustProxy,
   connections,
 });
+// The place search's table is read before the first request (half a second), not during one.
+loadGazetteer();
 await app.listen({ host, port });
 const bound = app.server.address() as AddressInfo;
 const where =

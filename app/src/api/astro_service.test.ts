@@ -106,10 +106,31 @@ describe("requests", () => {
     ],
     [
       "muhurta",
-      (s) => s.muhurta("marriage", "2025-03-01", 30, "Pune"),
+      (s) => s.muhurta("marriage", "2025-03-01", 30, Place.city("Pune")),
       "GET /api/v1/astro/muhurta?activity=marriage&start=2025-03-01&days=30&city=Pune",
       undefined,
       "muhurta|marriage|2025-03-01|30|Pune",
+    ],
+    [
+      "muhurta abroad",
+      (s) => s.muhurta("general", "2025-03-01", 7, Place.coords(40.7128, -74.006, "America/New_York", "NY")),
+      "GET /api/v1/astro/muhurta?activity=general&start=2025-03-01&days=7&lat=40.7128&lon=-74.006&tz=America%2FNew_York&place=NY",
+      undefined,
+      "muhurta|general|2025-03-01|7|40.713,-74.006,America/New_York",
+    ],
+    [
+      "places",
+      (s) => s.places("São Paulo"),
+      "GET /api/v1/astro/places?q=S%C3%A3o%20Paulo&limit=10",
+      undefined,
+      undefined,
+    ],
+    [
+      "zoneAt",
+      (s) => s.zoneAt(51.5, 0),
+      "GET /api/v1/astro/places/zone?lat=51.5&lon=0.0",
+      undefined,
+      undefined,
     ],
     [
       "medini",

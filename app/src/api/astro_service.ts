@@ -4,6 +4,7 @@ import type { Place } from "../store/place";
 import { ApiException, OFFLINE, type Api, type Download, type JsonObject } from "./api";
 import { ReadingCache } from "./reading_cache";
 import { IST_OFFSET_MS } from "../utils/dates";
+import { numText } from "../utils/numbers";
 
 /** A reading as the service sent it; `offline` when it is the copy saved on the device. */
 export class Reading {
@@ -97,9 +98,10 @@ export class AstroService {
     );
   }
 
-  muhurta(activity: string, start: string, days: number, city: string): Promise<Reading> {
-    return this._cached(key("muhurta", activity, start, String(days), city), () =>
-      this.api.get(P + "muhurta", { activity, start, days: String(days), city }),
+  /** The good-day ranking at a place; a city place asks and keys as it always did (by the city). */
+  muhurta(activity: string, start: string, days: number, place: Place): Promise<Reading> {
+    return this._cached(key("muhurta", activity, start, String(days), place.key), () =>
+      this.api.get(P + "muhurta", { activity, start, days: String(days), ...place.query }),
     );
   }
 
@@ -122,6 +124,18 @@ export class AstroService {
 
   meta(): Promise<Reading> {
     return this._cached("meta", () => this.api.get(P + "meta"));
+  }
+
+  // ---- places (never cached: each answer is for what is being typed) ----
+
+  /** The places of the world whose names begin with `q`, best first: {"places": [...]}. */
+  places(q: string, limit = 10): Promise<JsonObject> {
+    return this.api.get(P + "places", { q, limit: String(limit) });
+  }
+
+  /** The IANA time zone of coordinates: {"tz"}. */
+  zoneAt(lat: number, lon: number): Promise<JsonObject> {
+    return this.api.get(P + "places/zone", { lat: numText(lat), lon: numText(lon) });
   }
 
   // ---- account, wallet and chat (never cached) ----

@@ -26,8 +26,15 @@ interface Props {
   entries: readonly MenuEntry[];
   /** "field": a drop-down under a field, as wide as it and left-aligned (default: right-aligned to the anchor). */
   kind?: "menu" | "field";
-  /** A text field above the entries, focused on opening; the entries shown are `filter(entries, typed)`. */
-  search?: { label: string; filter: (entries: readonly MenuEntry[], typed: string) => readonly MenuEntry[] };
+  /**
+   * A text field above the entries, focused on opening; the entries shown are `filter(entries, typed)`.
+   * `onTyped` hears each change of the text (and the empty text on opening).
+   */
+  search?: {
+    label: string;
+    filter: (entries: readonly MenuEntry[], typed: string) => readonly MenuEntry[];
+    onTyped?: (typed: string) => void;
+  };
 }
 
 interface Spot {
@@ -66,6 +73,7 @@ export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): Re
   const open = () => {
     const node = ref.current;
     setTyped("");
+    search?.onTyped?.("");
     // Shown at once; moved under the anchor as soon as the anchor has been measured.
     setSpot({ top: 56, right: 8, maxHeight: win.height - 64 });
     node?.measureInWindow((x, y, w, h) => setSpot(place(kind, x, y, w, h, win)));
@@ -93,7 +101,10 @@ export function PopupMenu({ anchor, entries, kind = "menu", search }: Props): Re
                 label={search.label}
                 accessibilityLabel={search.label}
                 value={typed}
-                onChangeText={setTyped}
+                onChangeText={(text) => {
+                  setTyped(text);
+                  search.onTyped?.(text);
+                }}
                 autoCorrect={false}
                 style={styles.search}
                 onSubmitEditing={() => {

@@ -47,3 +47,30 @@ describe("Place", () => {
     expect(Place.fromJson({ city: "Ujjain" }).placeName).toBe("Ujjain");
   });
 });
+
+describe("a place in a time zone", () => {
+  const ny = Place.coords(40.7128, -74.006, "America/New_York", "New York City, New York, United States");
+
+  test("keeps the zone's name in its key, its request fields and its saved form", () => {
+    expect(ny.key).toBe("40.713,-74.006,America/New_York");
+    expect(ny.query).toEqual({
+      lat: "40.7128",
+      lon: "-74.006",
+      tz: "America/New_York",
+      place: "New York City, New York, United States",
+    });
+    expect(ny.zone).toBe("America/New_York");
+    expect(Place.fromJson(JSON.parse(JSON.stringify(ny.toJson())))).toEqual(ny);
+  });
+
+  test("a place saved with a fixed offset reads exactly as before", () => {
+    const old = Place.fromJson({ lat: 40.7128, lon: -74.006, tz: -5, place: "New York" });
+    expect(old.zone).toBeUndefined();
+    expect(old.key).toBe("40.713,-74.006,-5.0");
+    expect(old.query.tz).toBe("-5.0");
+  });
+
+  test("a text that is not a zone's name is refused, as any text was before", () => {
+    for (const tz of ["5.5", "IST", "Europe"]) expect(() => Place.fromJson({ lat: 1, lon: 2, tz })).toThrow();
+  });
+});

@@ -33,7 +33,7 @@ export const clip = (text: string, n = 60): string => (text.length > n ? `${text
 const oneLine = (text: string): string => clip(text.split("\n")[0] ?? "", 200);
 
 /** Ajv's error, with the schema it was raised in (the service's Ajv reports it). */
-type SchemaError = FastifySchemaValidationError & { parentSchema?: { why?: string } };
+type SchemaError = FastifySchemaValidationError & { parentSchema?: { why?: string; tooMany?: string } };
 
 /**
  * One line naming the field of a refused request: the field's path ("a.dob") and the reason its reader
@@ -44,9 +44,17 @@ export function validationMessage(errors: FastifySchemaValidationError[], contex
   const path = e.instancePath.split("/").filter((p) => p !== "");
   const missing = e.keyword === "required" ? String(e.params.missingProperty) : undefined;
   if (missing !== undefined) path.push(missing);
-  const field = clip(path.join(".") || context);
+  // A member by its name ("a.dob"), an item of a list by its place ("blocks[3]").
+  const field = clip(
+    path.map((p, i) => (/^\d+$/.test(p) ? `[${p}]` : i > 0 ? `.${p}` : p)).join("") || context,
+  );
+  const tooMany = e.keyword === "maxItems" ? e.parentSchema?.tooMany : undefined;
   const why =
-    missing !== undefined ? "missing" : e.keyword === "read" ? e.message : (e.parentSchema?.why ?? e.message);
+    missing !== undefined
+      ? "missing"
+      : e.keyword === "read"
+        ? e.message
+        : (tooMany ?? e.parentSchema?.why ?? e.message);
   return `${field}: ${why}`;
 }
 

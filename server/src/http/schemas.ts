@@ -16,6 +16,7 @@ import { PERIODS, type Period } from "../astro/horoscope/sky.ts";
 import { ACTIVITY_KEYS } from "../astro/muhurta/activities.ts";
 import { DAY_COUNTS } from "../astro/muhurta/muhurta.ts";
 import { CHART_YEARS, clockSeconds } from "../astro/place/birth.ts";
+import { zoneOf } from "../astro/place/zone_clock.ts";
 
 type Reading = { value: unknown } | { why: string };
 /** The parameters a reader finds beside its "read" keyword: a range, a length cap, a set of choices. */
@@ -74,6 +75,16 @@ function text(v: string, chars = NAME_CHARS): Reading {
 const almanacDay = day(ALMANAC_YEARS, false);
 const birthDay = day(CHART_YEARS, true);
 
+/** The lists a report block may hold inside it: its own, a table's rows, and a row's cells. */
+const BLOCK_DEPTH = 3;
+
+/** Whether `v` holds containers more than `levels` deep (stops looking at that depth). */
+function deeperThan(v: unknown, levels: number): boolean {
+  if (typeof v !== "object" || v === null) return false;
+  if (levels === 0) return true;
+  return (Array.isArray(v) ? v : Object.values(v)).some((x) => deeperThan(x, levels - 1));
+}
+
 const READERS = new Map<string, Reader>([
   ["day", almanacDay],
   /** An almanac day, or blank for today. */
@@ -111,6 +122,14 @@ const READERS = new Map<string, Reader>([
     },
   ],
   ["lang", (v) => ({ value: langOf(v) })],
+  /** A place's clock: hours east of UTC (-12 to 14), or the name of an IANA time zone ("Europe/London"). */
+  [
+    "tz",
+    (v, p) => {
+      const zone = typeof v === "string" && v.length <= 64 ? zoneOf(v.trim()) : undefined;
+      return zone ? { value: zone.name } : number(v, p);
+    },
+  ],
   /** A whole year of the almanac, as text or number. */
   [
     "year",
@@ -232,6 +251,41 @@ const READERS = new Map<string, Reader>([
   ],
   /** A required JSON true or false. */
   ["onOff", (v) => (typeof v === "boolean" ? { value: v } : { why: "expected true or false" })],
+  // The platform's texts: kept as sent (a draft's title, a help question), read by their handlers.
+  /** A JSON text as sent, not trimmed, of at most `chars` characters (when given); null is absent. */
+  [
+    "verbatim",
+    (v, { chars }) => {
+      if (v === undefined || v === null) return ABSENT;
+      if (typeof v !== "string") return { why: "expected a text" };
+      return chars !== undefined && v.length > chars ? { why: `at most ${chars} characters` } : { value: v };
+    },
+  ],
+  /** A field of a browser form or page query: its text as typed; anything else counts as absent. */
+  ["formText", (v, { chars = 4000 }) => (typeof v === "string" && v.length <= chars ? { value: v } : ABSENT)],
+  /** A JSON whole number from the range's first; null is absent. */
+  [
+    "whole",
+    (v, { range: [min] = [1, 1] }) => {
+      if (v === undefined || v === null) return ABSENT;
+      return typeof v === "number" && Number.isSafeInteger(v) && v >= min
+        ? { value: v }
+        : { why: `expected a whole number from ${min}` };
+    },
+  ],
+  /**
+   * A block of a report: a list whose first element is its type; what it holds is kept as sent, nested no
+   * deeper than a table's rows of cells.
+   */
+  [
+    "block",
+    (v) => {
+      if (!Array.isArray(v)) return { why: "a block is a list whose first element is its type" };
+      return deeperThan(v, BLOCK_DEPTH)
+        ? { why: "nested deeper than a block holds (a table's rows of cells)" }
+        : { value: v };
+    },
+  ],
 ]);
 
 /** The result of a reader, with its type. */
@@ -256,7 +310,8 @@ export const addReaders: AjvPlugin = (ajv) => {
   const check: KeywordCheck = (name, data, schema, ctx) => {
     const reader = READERS.get(name);
     if (!reader) throw new Error(`no reader "${name}"`);
-    const out: Reading = Array.isArray(data) ? { why: "give it once" } : reader(data, schema ?? {});
+    const out: Reading =
+      Array.isArray(data) && name !== "block" ? { why: "give it once" } : reader(data, schema ?? {});
     if ("why" in out) {
       check.errors = [{ keyword: "read", message: out.why, params: {} }];
       return false;
@@ -267,7 +322,7 @@ export const addReaders: AjvPlugin = (ajv) => {
     }
     return true;
   };
-  for (const keyword of ["why", "range", "chars", "among"]) ajv.addKeyword({ keyword });
+  for (const keyword of ["why", "range", "chars", "among", "tooMany"]) ajv.addKeyword({ keyword });
   ajv.addKeyword({ keyword: "read", schemaType: "string", modifying: true, errors: true, validate: check });
   return ajv;
 };
@@ -286,9 +341,9 @@ export const Flag = () => Type.Optional(read<boolean>("flag"));
 /** An object whose "why" is the one-line reason given when it is missing its shape. */
 export const Obj = <F extends Record<string, TSchema>>(fields: F, why: string) =>
   Type.Object(fields, { why });
-/** A list of at most `most` items. */
-export const List = <T extends TSchema>(item: T, most: number, why: string) =>
-  Type.Array(item, { maxItems: most, why });
+/** A list of at most `most` items; more are refused as "at most <most> <items>". */
+export const List = <T extends TSchema>(item: T, most: number, why: string, items = "items") =>
+  Type.Array(item, { maxItems: most, why, tooMany: `at most ${most} ${items}` });
 
 /** A day of the almanac, YYYY-MM-DD within the almanac's years. */
 export const Day = read<string>("day");
@@ -314,12 +369,15 @@ export const MuhurtaFields = {
   lang: Language,
 };
 
-/** A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their decimal texts. */
+/**
+ * A place: {"city"} or {"lat", "lon", "tz", "place"}, numbers or their decimal texts; "tz" is hours east of
+ * UTC or an IANA time zone name ("America/New_York").
+ */
 export const PlaceFields = {
   city: Type.Optional(read<string>("city", { chars: NAME_CHARS })),
   lat: Num(-90, 90),
   lon: Num(-180, 180),
-  tz: Num(-12, 14),
+  tz: Type.Optional(read<number | string>("tz", { range: [-12, 14] })),
   place: Type.Optional(read<string>("place", { chars: NAME_CHARS })),
 };
 
@@ -345,3 +403,106 @@ export const MessageText = read<string>("message");
 export const Note = Type.Optional(read<string>("note"));
 export const Typed = read<string>("typed");
 export const OnOff = read<boolean>("onOff");
+
+/** A text kept as sent (not trimmed), of at most `chars` characters; absent or null = absent. */
+export const Verbatim = (chars?: number) =>
+  Type.Optional(read<string>("verbatim", chars === undefined ? {} : { chars }));
+/** A field of a browser form or page query; anything but a text of at most `chars` counts as absent. */
+export const FormText = (chars = 4000) => Type.Optional(read<string>("formText", { chars }));
+/** A JSON whole number from `min`; absent or null = absent. */
+export const Whole = (min: number) => Type.Optional(read<number>("whole", { range: [min, Infinity] }));
+/** A block of a report: a list whose first element is its type. */
+export const Block = read<unknown[]>("block");
+/** A part of a path: a text of at most 1,000 characters. */
+export const PathPart = (description: string) => Type.Unsafe<string>({ read: "typed", description });
+
+/**
+ * The vocabulary of answers. Every object of an answer is closed (a member its schema does not name is an
+ * error where answers are checked, see serializer.ts), every member is named in the order the service
+ * writes it, and a member that may be missing is `opt`.
+ */
+export const Out = {
+  text: (description?: string) => Type.String(description === undefined ? {} : { description }),
+  num: (description?: string) => Type.Number(description === undefined ? {} : { description }),
+  /** A whole number: ids, counts, paise. */
+  whole: () => Type.Integer(),
+  flag: () => Type.Boolean(),
+  textOrNull: () => Type.Unsafe<string | null>({ type: ["string", "null"] }),
+  numOrNull: () => Type.Unsafe<number | null>({ type: ["number", "null"] }),
+  orNull: <T extends TSchema>(t: T) => Type.Union([t, Type.Null()]),
+  either: <T extends TSchema[]>(ts: [...T]) => Type.Union(ts),
+  list: <T extends TSchema>(item: T) => Type.Array(item),
+  /** An object whose member names are data (sign indexes, dates, names in the answer's language). */
+  map: <T extends TSchema>(item: T) =>
+    Type.Unsafe<Record<string, Static<T>>>({ type: "object", additionalProperties: item }),
+  shape: <F extends Record<string, TSchema>>(fields: F, description?: string) =>
+    Type.Object(fields, {
+      additionalProperties: false,
+      ...(description === undefined ? {} : { description }),
+    }),
+  /** An object of data the operators publish: these members, and any others they add. */
+  open: <F extends Record<string, TSchema>>(fields: F, description: string) =>
+    Type.Object(fields, { additionalProperties: true, description }),
+  opt: <T extends TSchema>(t: T) => Type.Optional(t),
+  /** Any JSON value, kept as it was given (the blocks of a draft). */
+  any: () => Type.Unknown(),
+};
+
+/** The one error shape: {"error": "<one line>"}. */
+export const ErrorAnswer = Type.Object({ error: Type.String() }, { additionalProperties: false });
+
+/** A refusal a route documents: when it is given, and its shape when it is not {"error"}. */
+export type Refusal = string | { description: string; schema: TSchema } | ReturnType<typeof Content>;
+
+const OTHER_4XX =
+  'Any other refusal, {"error"}: a body that is not JSON, too large (413) or of another type (415), a URL ' +
+  "that cannot be read, a request sent from another site (403)";
+const ANY_5XX =
+  'The service is busy (503: ask again after the seconds of Retry-After) or failed (500), {"error"}';
+
+/** An answer without a body (a redirect). */
+export const NoBody = (description: string) => Type.Null({ description });
+/** An answer that is not JSON: a page, a PDF, a file. */
+export const Content = (type: string, description: string, schema: object = { type: "string" }) => ({
+  description,
+  content: { [type]: { schema } },
+});
+export const Page = (description: string) => Content("text/html", description);
+export const Pdf = (description: string) =>
+  Content("application/pdf", description, { type: "string", format: "binary" });
+
+/**
+ * The answers of a route for its schema's "response": the answer (a schema, or a `Content`), each refusal
+ * it gives by status, then any other refusal and the busy or failed service, all {"error"} unless told.
+ */
+export function Answers(
+  ok: TSchema | ReturnType<typeof Content>,
+  refusals: Record<number, Refusal> = {},
+  status = 200,
+) {
+  const out: Record<string, unknown> = {
+    [status]:
+      "content" in ok
+        ? ok
+        : { ...ok, description: (ok as { description?: string }).description ?? "The answer" },
+  };
+  for (const [status, r] of Object.entries(refusals)) {
+    out[status] =
+      typeof r === "string"
+        ? { ...ErrorAnswer, description: r }
+        : "content" in r
+          ? r
+          : { ...r.schema, description: r.description };
+  }
+  out["4xx"] = { ...ErrorAnswer, description: OTHER_4XX };
+  out["5xx"] = {
+    ...ErrorAnswer,
+    description: ANY_5XX,
+    headers: { "retry-after": { type: "string", description: "seconds to wait, when busy" } },
+  };
+  return out;
+}
+
+/** The refusal of a field a route cannot use. */
+export const BAD_FIELD =
+  'A field it cannot use: {"error": "<field>: <why>"}, such as "dob: expected a date YYYY-MM-DD"';

@@ -54,7 +54,7 @@ export const nextFestivalOf = (today: string) =>
 /** The days from `q.start` ranked for the activity at the place. */
 export const muhurtaOf = (q: MuhurtaQuery): Promise<string> =>
   MUHURTAS.get(
-    `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.tz}|${q.lang}`,
+    `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.zone?.name ?? q.place.tz}|${q.lang}`,
     () => pool.run("muhurta", q),
   );
 

@@ -11,7 +11,6 @@ import type { Database } from "../db/schema.ts";
 import type { Block, ReportDoc, Review } from "../docs/blocks.ts";
 import { istDay } from "../astro/core/clock.ts";
 import { langOf } from "../astro/core/names.ts";
-import type { SaveInput } from "./draft_input.ts";
 import { newToken, tokenHash } from "./secrets.ts";
 
 export interface DraftView {
@@ -100,7 +99,11 @@ export class Drafts {
   }
 
   /** Stores a save; `undefined` when the draft is not the account's. */
-  async save(accountId: string, token: string, input: Exclude<SaveInput, { error: string }>): Promise<Saved> {
+  async save(
+    accountId: string,
+    token: string,
+    input: { change: t.DraftChange; revision?: number },
+  ): Promise<Saved> {
     const at = this.now().toISOString();
     for (let attempt = 0; attempt < 5; attempt++) {
       const row = await this.row(accountId, token);

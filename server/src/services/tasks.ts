@@ -2,7 +2,7 @@
  * The heavy computations the worker pool runs, by name. Each takes plain data (what a structured clone
  * carries) and returns an answer as the JSON text the service sends (a birth chart, a match, a report, a
  * muhurta table, a mundane reading), the bytes of a PDF, or, for a horoscope period that is read again on
- * the day asked for, plain data. One text crosses between threads (and is kept) far more cheaply than the
+ * the day asked for, plain data. Each text is written by its answer's schema (http/answers/texts.ts). One text crosses between threads (and is kept) far more cheaply than the
  * thousands of objects it spells: a cloned tree is built in the request thread's old heap, which then grows
  * by hundreds of MB under load.
  * The PDF renderer (pdfkit and its fonts) is loaded by a thread only when it is first asked for a PDF.
@@ -21,22 +21,24 @@ import type { BirthInput } from "../astro/place/birth.ts";
 import { topicReport, type Topic } from "../astro/reports/report.ts";
 import type { Review, ReportDoc } from "../docs/blocks.ts";
 import type { DocInput } from "../docs/input.ts";
+import { textOf } from "../http/answers/texts.ts";
 
 export const TASKS = {
   horoscope: (period: Period, lang: Lang, day: string) => horoscope(period, lang, day),
   /** `now` in ms: the instant the running dasha is read at. */
   kundli: (birth: BirthInput, lang: Lang, now: number) =>
-    JSON.stringify(kundliAnswer(birth, lang, new Date(now))),
-  milan: (sides: { a: MilanSide; b: MilanSide }) => JSON.stringify(milanAnswer(sides)),
+    textOf("kundli", kundliAnswer(birth, lang, new Date(now))),
+  milan: (sides: { a: MilanSide; b: MilanSide }) => textOf("milan", milanAnswer(sides)),
   /** The first major festival after `today` (YYYY-MM-DD, IST). */
   nextFestival: (today: string) => nextFestival(today) ?? null,
-  muhurta: (q: MuhurtaQuery) => JSON.stringify(muhurtaAnswer(q)),
-  mediniDay: (day: string, city: City, lang: Lang) => JSON.stringify(mediniAnswer(day, city, lang)),
-  mediniYear: (year: number, city: City, lang: Lang) => JSON.stringify(mediniYearAnswer(year, city, lang)),
+  muhurta: (q: MuhurtaQuery) => textOf("muhurta", muhurtaAnswer(q)),
+  mediniDay: (day: string, city: City, lang: Lang) => textOf("mediniDay", mediniAnswer(day, city, lang)),
+  mediniYear: (year: number, city: City, lang: Lang) =>
+    textOf("mediniYear", mediniYearAnswer(year, city, lang)),
   report: (topic: Topic, birth: BirthInput, lang: Lang, now: number) =>
-    JSON.stringify(topicReport(topic, birth, lang, new Date(now))),
+    textOf(topic, topicReport(topic, birth, lang, new Date(now))),
   deepReport: (birth: BirthInput, lang: Lang, now: number) =>
-    JSON.stringify(deepReportAnswer(birth, lang, new Date(now))),
+    textOf("deepReport", deepReportAnswer(birth, lang, new Date(now))),
   /** The PDF of the report `kind` (a kind the registry has) built from `input`. */
   pdf: async (kind: string, input: DocInput): Promise<Uint8Array> => {
     const { docBuilder } = await import("../docs/registry.ts");

@@ -100,6 +100,11 @@ describe("the seeker's chart", () => {
     expect(seekerPlace({ dob: "1990-05-17" }, people).key).toBe("Pune");
     expect(seekerPlace({ city: "Agra", lat: 27.1 }, people).key).toBe("Agra");
   });
+  it("keeps the time zone of a seeker born abroad", () => {
+    const people = new People(memoryPrefs());
+    const seeker = { lat: 40.7128, lon: -74.006, tz: "America/New_York", place: "New York" };
+    expect(seekerPlace(seeker, people).key).toBe("40.713,-74.006,America/New_York");
+  });
 });
 
 describe("the sign-in page", () => {

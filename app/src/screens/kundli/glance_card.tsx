@@ -18,6 +18,7 @@ export function GlanceCard({ person, k }: { person: Person; k: JsonObject }) {
       <KV label={t("Moon sign (Rashi)")} value={str(k.moon_sign)} />
       <KV label={t("Sun sign")} value={str(k.sun_sign)} />
       <KV label={t("Nakshatra")} value={str(k.nakshatra)} />
+      {str(k.clock) !== "" ? <KV label={t("Clock")} value={str(k.clock)} /> : null}
       <View style={styles.tags}>
         {doshaTags(k.doshas).map((tag) => (
           <Tag key={tag.text} text={t(tag.text)} color={tag.color} />

@@ -20,6 +20,9 @@ function PersonCard({ p }: { p: JsonObject }) {
     <View style={styles.person}>
       <Text style={styles.name}>{str(p.name)}</Text>
       <Text variant="bodySmall" style={styles.centre}>{`${str(p.rashi)}\n${str(p.nak)}`}</Text>
+      {str(p.clock) !== "" ? (
+        <Text variant="bodySmall" style={styles.centre}>{`${t("Clock")}: ${str(p.clock)}`}</Text>
+      ) : null}
       <View style={styles.tag}>
         <Tag text={t(manglik ? "Manglik" : "Not Manglik")} color={manglik ? orange : green} />
       </View>

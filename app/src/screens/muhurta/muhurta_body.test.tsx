@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 import { buildHudTheme } from "../../theme/hud_theme";
 import { renderWith, settle } from "../../../test/render";
+import { Place } from "../../store/place";
 import { _body, type BodyContext } from "./muhurta_body";
 import answer from "./fixtures/answer.json";
 
@@ -23,11 +24,11 @@ function Harness({ n }: { n: number }) {
     activity: "marriage",
     start: "2025-03-01",
     days: 30,
-    city: "Delhi",
+    place: Place.city("Delhi"),
     setActivity: jest.fn(),
     setStart: jest.fn(),
     setDays: jest.fn(),
-    setCity: jest.fn(),
+    setPlace: jest.fn(),
   };
   const ctx: BodyContext = { theme, choice, showAll, setShowAll };
   return <View>{_body(ctx, rowsAnswer(n))}</View>;

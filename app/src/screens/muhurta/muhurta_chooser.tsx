@@ -1,18 +1,16 @@
-/* The chooser card of the good-day finder: the activity, the first date, how many days and the city. */
+/* The chooser card of the good-day finder: the activity, the first date, how many days and the place. */
 import React, { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { Button, Chip, Icon, SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { StyleSheet, View } from "react-native";
+import { Button, Chip, SegmentedButtons, Text } from "react-native-paper";
 import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { t } from "../../i18n/i18n";
-import { PopupMenu } from "../../nav/popup_menu";
-import { useObservable } from "../../state/observable";
 import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
-import { _cities } from "../../store/cities";
+import type { Place } from "../../store/place";
 import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { objs, str, type JsonObject } from "../../utils/json";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { HudField } from "../../widgets/hud/hud_field";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
+import { PlacePicker } from "../../widgets/person_form/place_picker";
 
 /** The lengths of range offered. */
 export const DAY_CHOICES: readonly number[] = [7, 15, 30, 60];
@@ -32,21 +30,19 @@ export interface Choice {
   activity: string;
   start: string;
   days: number;
-  /** The city sent: the chosen one, else the almanac place's. */
-  city: string;
+  /** The place sent: the chosen one, else the almanac place. */
+  place: Place;
   setActivity: (key: string) => void;
   setStart: (day: string) => void;
   setDays: (days: number) => void;
-  setCity: (city: string) => void;
+  setPlace: (place: Place) => void;
 }
 
 export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice }) {
   const theme = useHudTheme();
-  const cities = useObservable(_cities);
   const [picking, setPicking] = useState(false);
   const activities = objs(answer.activities);
   const current = activities.find((a) => str(a.key) === choice.activity);
-  const listed = cities.includes(choice.city);
   return (
     <SectionCard title={t("Find a good day")} icon="calendar-check">
       <Text variant="titleSmall" style={styles.question}>
@@ -90,33 +86,7 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
           buttons={DAY_CHOICES.map((n) => ({ value: String(n), label: `${n} ${t("days")}` }))}
         />
         <View style={styles.city}>
-          <PopupMenu
-            kind="field"
-            anchor={(open) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t("City")}: ${choice.city}`}
-                onPress={open}
-              >
-                <View pointerEvents="none">
-                  <HudField
-                    label={t("City")}
-                    value={listed ? choice.city : ""}
-                    placeholder={listed ? undefined : choice.city}
-                    editable={false}
-                    left={<TextInput.Icon icon="map-marker" />}
-                    right={<TextInput.Icon icon="menu-down" />}
-                  />
-                </View>
-              </Pressable>
-            )}
-            entries={cities.map((name) => ({
-              key: name,
-              label: name,
-              leading: <Icon source={name === choice.city ? "check" : "blank"} size={18} color={amber} />,
-              onPress: () => choice.setCity(name),
-            }))}
-          />
+          <PlacePicker value={choice.place} onChanged={choice.setPlace} label="City" />
         </View>
       </View>
       <DayPickerModal
@@ -148,5 +118,5 @@ const styles = StyleSheet.create({
     rowGap: 8,
   },
   days: { width: 340, maxWidth: "100%" },
-  city: { width: 220 },
+  city: { width: 260, maxWidth: "100%" },
 });

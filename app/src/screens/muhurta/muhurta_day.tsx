@@ -73,6 +73,11 @@ export function _day(theme: HudTheme, row: JsonObject): React.JSX.Element {
       ) : null}
       <Text style={[styles.small, styles.good, { color: green }]}>{goodHoursLine(row)}</Text>
       <Text style={[styles.small, styles.avoid, { color: orange }]}>{avoidLine(row)}</Text>
+      {str(row.clock) !== "" ? (
+        <Text style={[styles.small, styles.avoid, { color: theme.hud.textDim }]}>
+          {`${t("Clock")}: ${str(row.clock)}`}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -15,8 +15,8 @@ afterEach(() => act(() => rootNav.popAll()));
 async function showScreen(place?: Place) {
   const svc = new AstroService(new Api("http://127.0.0.1:1", "shop_session"));
   const calls: string[] = [];
-  jest.spyOn(svc, "muhurta").mockImplementation(async (activity, start, days, city) => {
-    calls.push(`${activity}|${start}|${days}|${city}`);
+  jest.spyOn(svc, "muhurta").mockImplementation(async (activity, start, days, place) => {
+    calls.push(`${activity}|${start}|${days}|${place.key}`);
     return new Reading(answer, false);
   });
   const people = new People(memoryPrefs());
@@ -49,8 +49,10 @@ describe("MuhurtaScreen", () => {
     expect(screen.getByText(/^Muhurta is a classical guide/)).toBeTruthy();
   });
 
-  it("with a coordinate almanac place it asks for Delhi", async () => {
+  it("with a coordinate almanac place it asks for that place, in its zone or at its offset", async () => {
     const calls = await showScreen(Place.coords(19.1, 72.9, 5.5, "Home"));
-    expect(calls).toEqual([`general|${isoDay()}|30|Delhi`]);
+    expect(calls).toEqual([`general|${isoDay()}|30|19.100,72.900,5.5`]);
+    const abroad = await showScreen(Place.coords(40.7128, -74.006, "America/New_York", "New York City"));
+    expect(abroad).toEqual([`general|${isoDay()}|30|40.713,-74.006,America/New_York`]);
   });
 });

@@ -1,4 +1,4 @@
-/* The good-day finder: the days of a range ranked for an activity at a city, best first. */
+/* The good-day finder: the days of a range ranked for an activity at a place, best first. */
 import React, { useCallback, useState } from "react";
 import { engineLang, isoDay } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
@@ -14,10 +14,9 @@ import { AcharyaInline } from "../acharya/acharya_inline";
 import { muhurtaDraft } from "../acharya/report_draft";
 import { _body } from "./muhurta_body";
 
-/** The city the finder asks for when none was chosen: the almanac place's, or Delhi for coordinates. */
-export function cityInUse(chosen: string | undefined, place: Place): string {
-  if (chosen !== undefined) return chosen;
-  return place.isCoords ? "Delhi" : place.city;
+/** The place the finder asks for: the one chosen, else the almanac place (a city or any other place). */
+export function placeInUse(chosen: Place | undefined, almanac: Place): Place {
+  return chosen ?? almanac;
 }
 
 /** Opens the finder as a new page, with its choices at their first values. */
@@ -33,27 +32,31 @@ export function MuhurtaScreen() {
   const [activity, setActivity] = useState("general");
   const [start, setStart] = useState(() => isoDay());
   const [days, setDays] = useState(30);
-  const [chosenCity, setCity] = useState<string | undefined>(undefined);
+  const [chosenPlace, setPlace] = useState<Place | undefined>(undefined);
   const [showAll, setShowAll] = useState(false);
-  const city = cityInUse(chosenCity, people.panchangPlace);
+  const place = placeInUse(chosenPlace, people.panchangPlace);
   const load = useCallback(
-    () => svc.muhurta(activity, start, days, city),
-    [svc, activity, start, days, city],
+    () => svc.muhurta(activity, start, days, place),
+    [svc, activity, start, days, place],
   );
-  const choice = { activity, start, days, city, setActivity, setStart, setDays, setCity };
+  const choice = { activity, start, days, place, setActivity, setStart, setDays, setPlace };
+  // The reviewer's edition is made for a city of the list (the only places its drafts take).
+  const city = place.isCoords ? undefined : place.city;
   return (
     <PageScaffold title={t("Muhurta (Auspicious Timing)")}>
       <CardsPage>
         <ReadingView
           load={load}
-          reloadKey={`${activity}|${start}|${days}|${city}`}
+          reloadKey={`${activity}|${start}|${days}|${place.key}`}
           render={(data) => _body({ theme, choice, showAll, setShowAll }, data)}
         />
-        <AcharyaInline
-          identity={`ae-muhurta-${activity}-${start}-${days}-${city}-${engineLang()}`}
-          fileName={`muhurta-${activity}-${start}.pdf`}
-          draft={(api) => muhurtaDraft(api, { activity, start, days: String(days), city })}
-        />
+        {city !== undefined ? (
+          <AcharyaInline
+            identity={`ae-muhurta-${activity}-${start}-${days}-${city}-${engineLang()}`}
+            fileName={`muhurta-${activity}-${start}.pdf`}
+            draft={(api) => muhurtaDraft(api, { activity, start, days: String(days), city })}
+          />
+        ) : null}
         <Disclaimer text="Muhurta is a classical guide — for important events, confirm with a qualified astrologer." />
       </CardsPage>
     </PageScaffold>

@@ -2,7 +2,7 @@
 import type { People } from "../../store/people";
 import { People as PeopleStore } from "../../store/people";
 import { Person } from "../../store/person";
-import { Place } from "../../store/place";
+import { isZoneName, Place } from "../../store/place";
 import { IST_HOURS } from "../../utils/dates";
 import { str, type JsonObject } from "../../utils/json";
 import { numberish } from "../consult/consult_json";
@@ -12,7 +12,9 @@ export function seekerPlace(seeker: JsonObject, people: People): Place {
   const lat = numberish(seeker.lat);
   const lon = numberish(seeker.lon);
   if (lat !== undefined && lon !== undefined) {
-    return Place.coords(lat, lon, numberish(seeker.tz) ?? IST_HOURS, str(seeker.place));
+    // A seeker's place in a time zone keeps the zone's name; otherwise the hours, India's by default.
+    const zone = typeof seeker.tz === "string" && isZoneName(seeker.tz) ? seeker.tz : undefined;
+    return Place.coords(lat, lon, zone ?? numberish(seeker.tz) ?? IST_HOURS, str(seeker.place));
   }
   const city =
     seeker.city === undefined || seeker.city === null ? people.panchangPlace.city : str(seeker.city);

@@ -29,6 +29,7 @@ function Glance({ v, person, year }: { v: JsonObject; person: Person; year: numb
   return (
     <SectionCard title={t("The year at a glance")} icon="calendar-sync">
       <KV label={t("Solar return")} value={solarReturnText(v.sr_dt)} />
+      {str(v.sr_clock) !== "" ? <KV label={t("Clock")} value={str(v.sr_clock)} /> : null}
       <KV label={t("Varsha Lagna")} value={str(v.varsha_lagna)} />
       <KV label={t("Muntha")} value={str(v.muntha_sign) + " · " + t("house") + " " + str(v.muntha_house)} />
       <KV label={t("Age running")} value={str(v.age)} />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native-paper";
 import { rootNav } from "../../nav/navigator";
 import { Place } from "../../store/place";
-import { askOtherPlace, placeFromFields } from "./other_place_dialog";
+import { askOtherPlace, placeFromFields, type ZoneFinder } from "./other_place_dialog";
 import { renderWith, settle } from "../../../test/render";
 
 afterEach(() => act(() => rootNav.popAll()));
@@ -11,11 +11,11 @@ afterEach(() => act(() => rootNav.popAll()));
 const ERROR = "Enter a valid latitude, longitude and time zone";
 
 describe("Other place dialog", () => {
-  async function openDialog(value: Place = Place.city("Delhi")) {
+  async function openDialog(value: Place = Place.city("Delhi"), findZone?: ZoneFinder) {
     renderWith(<Text>Home</Text>);
     let result: Promise<Place | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = askOtherPlace(value);
+      result = askOtherPlace(value, findZone);
     });
     await settle();
     return () => result;
@@ -64,5 +64,40 @@ describe("Other place dialog", () => {
     ["", "−12.5", "+77", "5.5", { lat: -12.5, lon: 77, tz: 5.5, place: "Other place" }],
   ])("placeFromFields(%p, %p, %p, %p)", (name, lat, lon, tz, json) => {
     expect(placeFromFields(name, lat, lon, tz)?.toJson()).toEqual(json);
+  });
+
+  test("an empty time zone takes the zone of the coordinates; a zone's name or hours are kept as given", async () => {
+    const findZone = jest.fn(async () => "Europe/London");
+    const result = await openDialog(Place.city("Delhi"), findZone);
+    expect(screen.getByLabelText("Time zone (hours from GMT)").props.value).toBe("");
+    fill("51.5072", "-0.1276", "", "London");
+    await settle();
+    expect(findZone).toHaveBeenCalledWith(51.5072, -0.1276);
+    expect((await result())?.toJson()).toEqual({
+      lat: 51.5072,
+      lon: -0.1276,
+      tz: "Europe/London",
+      place: "London",
+    });
+    expect(placeFromFields("", "1", "2", "Asia/Tokyo")?.toJson()).toMatchObject({ tz: "Asia/Tokyo" });
+    expect(placeFromFields("", "1", "2", "-5")?.toJson()).toMatchObject({ tz: -5 });
+    expect(placeFromFields("", "1", "2", "IST")).toBeUndefined();
+  });
+
+  test("when the zone cannot be found (offline) the dialog says so and stays", async () => {
+    const result = await openDialog(Place.city("Delhi"), () => Promise.reject(new Error("offline")));
+    fill("51.5", "-0.12", "");
+    await settle();
+    expect(
+      screen.getByText("Could not find the time zone of this place: enter hours from GMT."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText("Cancel"));
+    await expect(result()).resolves.toBeUndefined();
+  });
+
+  test("a place in a zone shows the zone's name in the time zone field", async () => {
+    await openDialog(Place.coords(40.71, -74, "America/New_York", "NY"));
+    expect(screen.getByDisplayValue("America/New_York")).toBeTruthy();
+    fireEvent.press(screen.getByText("Cancel"));
   });
 });

@@ -5,6 +5,7 @@ import { Place } from "../../store/place";
 import { filterPlaces, OTHER, PlacePicker } from "./place_picker";
 import { BUILT_IN_CITIES, _cities } from "../../store/cities";
 import { renderWith, settle } from "../../../test/render";
+import { SEARCH_DELAY_MS } from "./place_search";
 
 afterEach(() => act(() => rootNav.popAll()));
 
@@ -62,4 +63,71 @@ test.each([
     onPress: () => {},
   }));
   expect(filterPlaces(entries, typed).map((e) => e.key)).toEqual(keys);
+});
+
+describe("PlacePicker with the service's gazetteer", () => {
+  const answer = {
+    places: [
+      {
+        label: "Kolkata, West Bengal, India",
+        city: "Kolkata",
+        tz: "Asia/Kolkata",
+        lat: 22.56,
+        lon: 88.36,
+        matched: "Calcutta",
+      },
+      { label: "Calcutta, Ohio, United States", tz: "America/New_York", lat: 40.67, lon: -80.57 },
+      { label: "no coordinates", tz: "Europe/London" },
+    ],
+  };
+
+  async function typeIn(typed: string, places: () => Promise<object>) {
+    const changed = jest.fn();
+    const { services } = renderWith(
+      <PlacePicker value={Place.city("Delhi")} onChanged={changed} label="Place" />,
+    );
+    const asked = jest.spyOn(services.svc, "places").mockImplementation(places as never);
+    fireEvent.press(screen.getByLabelText("Place: Delhi"));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText("Type to search"), typed);
+    await settle(SEARCH_DELAY_MS + 50);
+    return { changed, asked };
+  }
+
+  test("typing asks the service once it pauses; its places follow the built-in cities, credited", async () => {
+    const { changed, asked } = await typeIn("Calcutta", async () => answer);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked.mock.calls[0][0]).toBe("Calcutta");
+    expect(screen.getAllByRole("menuitem").map((m) => within(m).queryByText(/./)?.props.children)).toEqual([
+      "Kolkata, West Bengal, India (Calcutta)",
+      "Calcutta, Ohio, United States",
+      "Places from GeoNames (CC BY 4.0)",
+      "Other place (latitude / longitude)…",
+    ]);
+    fireEvent.press(screen.getByText("Kolkata, West Bengal, India (Calcutta)"));
+    // A city of the service's list is kept by its name, exactly as one picked from the list.
+    expect((changed.mock.calls[0]?.[0] as Place).toJson()).toEqual({ city: "Kolkata" });
+  });
+
+  test("a place abroad is kept with its coordinates and its time zone's name", async () => {
+    const { changed } = await typeIn("Calcutta", async () => answer);
+    fireEvent.press(screen.getByText("Calcutta, Ohio, United States"));
+    expect((changed.mock.calls[0]?.[0] as Place).toJson()).toEqual({
+      lat: 40.67,
+      lon: -80.57,
+      tz: "America/New_York",
+      place: "Calcutta, Ohio, United States",
+    });
+  });
+
+  test("a built-in city the service also found is listed once; offline only the built-in cities show", async () => {
+    await typeIn("Kol", async () => answer);
+    expect(screen.getAllByText(/^Kolkata/)).toHaveLength(1);
+    await act(() => rootNav.popAll());
+    await typeIn("Kol", () => Promise.reject(new Error("offline")));
+    expect(screen.getAllByRole("menuitem").map((m) => within(m).queryByText(/./)?.props.children)).toEqual([
+      "Kolkata",
+      "Other place (latitude / longitude)…",
+    ]);
+  });
 });

@@ -7,8 +7,11 @@ import { useObservable } from "../../state/observable";
 import { amber } from "../../theme/hud_theme";
 import { Place } from "../../store/place";
 import { _cities } from "../../store/cities";
+import { useAstro } from "../../state/providers";
+import { str } from "../../utils/json";
 import { HudField } from "../hud/hud_field";
 import { askOtherPlace } from "./other_place_dialog";
+import { usePlaceSearch, type PlaceHit } from "./place_search";
 
 /** The drop-down value of the entry for another place. */
 export const OTHER = "__other__";
@@ -48,6 +51,41 @@ export function filterPlaces(entries: readonly MenuEntry[], typed: string): read
   return [...cities, ...entries.filter((e) => e.key === OTHER)];
 }
 
+/** The key of the line that credits the gazetteer's source, under the places it found. */
+export const CREDIT = "__credit__";
+
+/**
+ * The entries for what the user typed: the built-in cities that match (they work offline), then the
+ * service's places for the same text, less those already listed, with the line crediting their source,
+ * then the entry for another place.
+ */
+export function withHits(
+  entries: readonly MenuEntry[],
+  typed: string,
+  hits: readonly MenuEntry[],
+): readonly MenuEntry[] {
+  const local = filterPlaces(entries, typed);
+  const cities = local.filter((e) => e.key !== OTHER);
+  const keys = new Set(cities.map((e) => e.key));
+  const more = hits.filter((h) => !keys.has(h.key));
+  const credit: MenuEntry[] =
+    more.length > 0
+      ? [
+          {
+            key: CREDIT,
+            label: t("Places from GeoNames (CC BY 4.0)"),
+            disabled: true,
+            height: 32,
+            onPress: () => {},
+          },
+        ]
+      : [];
+  return [...cities, ...more, ...credit, ...local.filter((e) => e.key === OTHER)];
+}
+
+/** A hit's entry key: the city's name for a city of the list (so it is not listed twice), else its place key. */
+const hitKey = (h: PlaceHit): string => (h.place.isCoords ? `place:${h.place.key}` : h.place.city);
+
 export interface PlacePickerProps {
   /** The place shown; none = no place chosen yet (the field stays empty). */
   value: Place | undefined;
@@ -57,11 +95,14 @@ export interface PlacePickerProps {
 }
 
 /**
- * The place field: a drop-down of cities, filtered as the user types, and an entry that asks for
- * coordinates. A long place name ends in an ellipsis rather than being cut.
+ * The place field: a drop-down of cities, filtered as the user types, with the places of the world the
+ * service finds for the same text, and an entry that asks for coordinates. A long place name ends in an
+ * ellipsis rather than being cut.
  */
 export function PlacePicker({ value, onChanged, label }: PlacePickerProps): React.JSX.Element {
   const cities = useObservable(_cities);
+  const svc = useAstro();
+  const found = usePlaceSearch(svc);
   const items = placeItems(cities, value);
   const selected = value === undefined ? undefined : value.isCoords ? OTHER : value.city;
   const shown = items.find((i) => i.value === selected)?.text ?? "";
@@ -71,16 +112,27 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
       onChanged(Place.city(v));
       return;
     }
-    void askOtherPlace(value ?? Place.city("")).then((place) => {
+    const findZone = (lat: number, lon: number): Promise<string> =>
+      svc.zoneAt(lat, lon).then((answer) => str(answer.tz));
+    void askOtherPlace(value ?? Place.city(""), findZone).then((place) => {
       if (place !== undefined) onChanged(place);
     });
   };
+
+  const hits: MenuEntry[] = found.hits.map((h) => ({
+    key: hitKey(h),
+    label: h.matched === "" ? h.label : `${h.label} (${h.matched})`,
+    leading: <Icon source="blank" size={18} color={amber} />,
+    onPress: () => onChanged(h.place),
+  }));
+  const filter = (entries: readonly MenuEntry[], typed: string): readonly MenuEntry[] =>
+    withHits(entries, typed, typed.trim() === found.typed ? hits : []);
 
   return (
     <View style={styles.wrap}>
       <PopupMenu
         kind="field"
-        search={{ label: t("Type to search"), filter: filterPlaces }}
+        search={{ label: t("Type to search"), filter, onTyped: found.search }}
         anchor={(open) => (
           <Pressable
             accessibilityRole="button"

@@ -9,7 +9,8 @@ import { bySign, nakshatraOf, planetRows, type PlanetRow } from "./planets.ts";
 import { kundliRemedies, type Remedy } from "../remedies/kundli_remedies.ts";
 import { NAKSHATRAS, SIGNS, nameIn, signName, type Lang } from "../core/names.ts";
 import { signOf } from "../core/sign.ts";
-import { resolvePlace } from "../place/places.ts";
+import { resolvePlace, type ResolvedPlace } from "../place/places.ts";
+import { zoneClockText } from "../place/zone_clock.ts";
 import type { BirthChart } from "./birth_chart.ts";
 import { mahadashas, runningAt } from "./vimshottari.ts";
 
@@ -79,6 +80,8 @@ export interface KundliK {
   planets: PlanetRow[];
   dasha: DashaRow[];
   remedies: Remedy[];
+  /** For a place in a zone abroad, the clock the time of birth was read on. */
+  clock?: string;
 }
 
 /** Short sign labels for chart cells: two letters in English, the (short) sign name in Hindi. */
@@ -127,7 +130,14 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
     planets: planetRows(chart, lang),
     dasha,
     remedies: kundliRemedies(chart, { ...doshas, currentLord: current }, lang),
+    ...clockOf(chart.place, chart.moment, lang),
   };
+}
+
+/** {"clock": "America/New_York, UTC−04:00 (summer time)"} for a place in a zone abroad at an instant, else {}. */
+export function clockOf(place: ResolvedPlace, t: Date, lang: Lang): { clock?: string } {
+  const zone = place.zone;
+  return zone && !zone.india ? { clock: zoneClockText(zone, place.lon, t, lang) } : {};
 }
 
 /** The kundli answer {"k": …} of a birth. */

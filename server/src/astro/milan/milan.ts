@@ -6,7 +6,7 @@
 import { InputError } from "../core/input_error.ts";
 import type { BirthInput } from "../place/birth.ts";
 import { ashtakoota, janmaOf, type KootaName } from "./kootas.ts";
-import { birthChart } from "../kundli/chart.ts";
+import { birthChart, clockOf } from "../kundli/chart.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { NAKSHATRAS, nameIn, signName, type Lang } from "../core/names.ts";
 
@@ -15,6 +15,8 @@ export interface MilanPerson {
   rashi: string;
   nak: string;
   manglik: boolean;
+  /** For a birth in a zone abroad, the clock its time was read on. */
+  clock?: string;
 }
 
 export interface MilanMatch {
@@ -83,6 +85,7 @@ function personOf(chart: BirthChart, lang: Lang): MilanPerson {
     rashi: signName(chart.moonSignIndex, lang),
     nak: nameIn(NAKSHATRAS[chart.nakshatraIndex], lang),
     manglik: chart.manglik,
+    ...clockOf(chart.place, chart.moment, lang),
   };
 }
 

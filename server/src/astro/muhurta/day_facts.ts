@@ -79,9 +79,14 @@ function factsOf(core: DayCore, months: LunarMonths): DayFacts {
 
 const FACTS = new Lru<DayFacts>(4000);
 
-/** The facts of each day of `days` (consecutive civil days, in order) at `place`. */
-export function dayFacts(days: readonly string[], place: Place): DayFacts[] {
+/**
+ * The facts of each day of `days` (consecutive civil days, in order) at a place, each day on the clock
+ * `placeOn` gives for it.
+ */
+export function dayFacts(days: readonly string[], placeOn: (day: string) => Place): DayFacts[] {
   const months = new LunarMonths();
-  const key = placeKey(place);
-  return days.map((d) => FACTS.get(`${d}|${key}`, () => factsOf(dayCore(d, place), months)));
+  return days.map((d) => {
+    const place = placeOn(d);
+    return FACTS.get(`${d}|${placeKey(place)}`, () => factsOf(dayCore(d, place), months));
+  });
 }

@@ -26,6 +26,7 @@ import { eclipsesBetween, type Eclipse } from "./eclipses.ts";
 import { dayHours } from "./hours.ts";
 import { judgeDay } from "./score.ts";
 import { fill } from "../../i18n/catalogue.ts";
+import { zoneClockText, zoneNoon, zoneOffset, type Zone } from "../place/zone_clock.ts";
 
 /** The lengths of range the finder offers; the longest is 60 days. */
 export const DAY_COUNTS: readonly number[] = [7, 15, 30, 60];
@@ -35,8 +36,16 @@ export interface MuhurtaQuery {
   /** First day, YYYY-MM-DD. */
   start: string;
   days: number;
-  place: Place;
+  /** The place; one in a zone abroad reads each day on the zone's clock of that day. */
+  place: Place & { zone?: Zone };
   lang: Lang;
+}
+
+/** The place on the clock of `day`: a zone abroad's offset at local noon, otherwise the place's own. */
+function placeOn(place: MuhurtaQuery["place"], day: string): Place {
+  const zone = place.zone;
+  if (!zone || zone.india) return { lat: place.lat, lon: place.lon, tz: place.tz };
+  return { lat: place.lat, lon: place.lon, tz: zoneOffset(zone, place.lon, zoneNoon(zone, place.lon, day)) };
 }
 
 export interface ActivityText {
@@ -96,6 +105,10 @@ function row(
     limbs: { tithi: limbs.tithi, nakshatra: limbs.nakshatra, yoga: limbs.yoga, karana: limbs.karana },
   };
   if (on.length > 0) out.eclipse = eclipseText(on[0], f);
+  const zone = q.place.zone;
+  if (zone && !zone.india) {
+    out.clock = zoneClockText(zone, q.place.lon, zoneNoon(zone, q.place.lon, core.day), q.lang);
+  }
   return { score: judged.score, row: out };
 }
 
@@ -109,7 +122,7 @@ export function muhurtaAnswer(q: MuhurtaQuery): MuhurtaAnswer {
   if (!DAY_COUNTS.includes(q.days)) throw new InputError("days", `expected one of ${DAY_COUNTS.join(", ")}`);
 
   const days = Array.from({ length: q.days }, (_, i) => addDays(q.start, i));
-  const facts = dayFacts(days, q.place);
+  const facts = dayFacts(days, (d) => placeOn(q.place, d));
   const eclipses = eclipsesBetween(facts[0].core.sunrise, facts[facts.length - 1].core.nextSunrise);
   const judged = facts.map((f, i) => ({ i, ...row(f, q, eclipses) }));
   judged.sort((a, b) => b.score - a.score || a.i - b.i);

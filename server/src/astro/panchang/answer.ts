@@ -82,7 +82,10 @@ export const TEXTS_BUDGET = 24_000_000;
 const TEXTS = new Lru<DayTexts>(TEXTS_BUDGET, roughBytes);
 
 function dayTexts(day: string, place: Place, clock: string, lang: Lang): DayTexts {
-  return TEXTS.get(`${day}|${placeKey(place)}|${lang}`, () => makeDayTexts(dayCore(day, place), clock, lang));
+  // The clock's text is part of the key: one offset may be a zone's summer time or a fixed offset.
+  return TEXTS.get(`${day}|${placeKey(place)}|${clock}|${lang}`, () =>
+    makeDayTexts(dayCore(day, place), clock, lang),
+  );
 }
 
 const WORDS = {

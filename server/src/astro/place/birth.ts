@@ -4,10 +4,13 @@
  * A city place reads the clock of India through its history as the IANA tz database records it for
  * Asia/Kolkata (file "asia"): local mean time of Calcutta, Howrah mean time, Madras time from 1870, Indian
  * Standard Time from 1906, and the war-time clock one hour ahead (+6:30) from October 1941 to May 1942 and
- * again from September 1942 to October 1945. A coordinate place uses the fixed offset it gives.
+ * again from September 1942 to October 1945. A place in another zone reads that zone's clock of the date
+ * (zone_clock.ts); a place in India's zone reads India's table too. A coordinate place without a zone uses
+ * the fixed offset it gives.
  */
 import { IST, parseDay } from "../core/clock.ts";
 import type { PlaceInput, ResolvedPlace } from "./places.ts";
+import { zoneOffset, zoneWallToInstant } from "./zone_clock.ts";
 
 const H = 3600;
 
@@ -75,14 +78,20 @@ export function birthMoment(dob: string, tob: string | undefined, place: Resolve
   if (!day) throw new RangeError(`not a date of birth: ${dob}`);
   if (secs === null) throw new RangeError(`not a time of birth: ${tob}`);
   const wallMs = Date.UTC(day.y, day.m - 1, day.d) + secs * 1000;
-  if (place.city) return kolkataWallToInstant(wallMs);
+  if (readsIndia(place)) return kolkataWallToInstant(wallMs);
+  if (place.zone) return zoneWallToInstant(place.zone, place.lon, wallMs);
   return new Date(wallMs - place.tz * H * 1000);
 }
 
+/** A city place, or a place in India's zone: India's civil clock of each date. */
+export const readsIndia = (place: ResolvedPlace): boolean => place.city || place.zone?.india === true;
+
 /**
  * Offset in hours of the clock that dates an instant for this person: India's civil clock of that time for
- * a city place (so the moment of birth falls on the date of birth), the given offset for coordinates.
+ * a city place (so the moment of birth falls on the date of birth), the zone's clock of that time for a
+ * place in a zone, the given offset for coordinates.
  */
 export function displayOffset(place: ResolvedPlace, t: Date): number {
-  return place.city ? kolkataOffset(t) : place.tz;
+  if (readsIndia(place)) return kolkataOffset(t);
+  return place.zone ? zoneOffset(place.zone, place.lon, t) : place.tz;
 }

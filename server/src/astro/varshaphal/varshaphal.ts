@@ -5,7 +5,7 @@
  */
 import { InputError } from "../core/input_error.ts";
 import { displayOffset, type BirthInput } from "../place/birth.ts";
-import { birthChart, isoDate, rashiShort } from "../kundli/chart.ts";
+import { birthChart, clockOf, isoDate, rashiShort } from "../kundli/chart.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { bySign, planetRows, type PlanetRow } from "../kundli/planets.ts";
 import { SIGNS, langOf, signName, type Lang } from "../core/names.ts";
@@ -56,6 +56,8 @@ export interface VarshaphalV {
   sr_utc: string;
   /** Offset in hours of the clock of sr_dt. */
   sr_tz: number;
+  /** For a place in a zone abroad, the clock of sr_dt named ("Europe/London, UTC+01:00 (summer time)"). */
+  sr_clock?: string;
   next_sr_dt: string;
   natal_sun_lon: number;
   day_chart: boolean;
@@ -83,6 +85,11 @@ const localIso = (t: Date, offset: number): string =>
 const round = (x: number, digits: number): number => Math.round(x * 10 ** digits) / 10 ** digits;
 
 const OF_YEAR = { en: "the year" };
+
+const srClock = (natal: BirthChart, sr: Date, lang: Lang): { sr_clock?: string } => {
+  const { clock } = clockOf(natal.place, sr, lang);
+  return clock === undefined ? {} : { sr_clock: clock };
+};
 
 /** The "v" object for a natal chart and a year already checked. */
 export function varshaphalOf(
@@ -131,6 +138,7 @@ export function varshaphalOf(
     sr_dt: localIso(sr, offset),
     sr_utc: new Date(Math.round(sr.getTime() / 1000) * 1000).toISOString().replace(".000Z", "Z"),
     sr_tz: offset,
+    ...srClock(natal, sr, lang),
     next_sr_dt: localIso(next, displayOffset(natal.place, next)),
     natal_sun_lon: round(natal.planets.Sun.lon, 6),
     day_chart: annual.day,

@@ -1,12 +1,15 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
-import Type from "typebox";
+import Type, { type TSchema } from "typebox";
 import { HttpError } from "../../http/errors.ts";
-import { Birth } from "../../http/schemas.ts";
+import { Answers, BAD_FIELD, Birth, Out } from "../../http/schemas.ts";
+import { TEXT_SCHEMAS } from "../../http/answers/texts.ts";
 import { TOPICS, isTopic } from "../../astro/reports/report.ts";
 import { JSON_TYPE, reportOf } from "../../services/answers.ts";
 
 const Body = Birth("expected a JSON object");
-const Params = Type.Object({ topic: Type.String() });
+const Params = Type.Object({ topic: Type.String({ description: TOPICS.join(", ") }) });
+/** One of the six topic reports, as the topic names it. */
+const TopicReport = Out.either(TOPICS.map((t) => TEXT_SCHEMAS.get(t) as TSchema));
 
 /**
  * POST /api/v1/astro/report/<topic>: the topic report {"r"} of the person in the body with the person's
@@ -16,7 +19,13 @@ export const reportRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     "/api/v1/astro/report/:topic",
     {
-      schema: { params: Params, body: Body },
+      schema: {
+        summary: "A topic report of a person, with the chart it stands on",
+        tags: ["astro"],
+        params: Params,
+        body: Body,
+        response: Answers(TopicReport, { 400: BAD_FIELD, 404: "A topic outside the six" }),
+      },
       preValidation: async (req) => {
         const { topic } = req.params as { topic: string };
         if (!isTopic(topic))

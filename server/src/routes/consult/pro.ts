@@ -10,8 +10,9 @@
  */
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
-import { Note, OnOff } from "../../http/schemas.ts";
-import { AfterQuery, Empty, Id, Send } from "./consults.ts";
+import { ProChat, ProConsole, ProMeAnswer } from "../../http/answers/shop.ts";
+import { Answers, BAD_FIELD, Note, OnOff } from "../../http/schemas.ts";
+import { AfterQuery, CHAT, Empty, Id, Send } from "./consults.ts";
 import { sessionToken, shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
 
 const Online = Type.Object({ online: OnOff }, { why: 'expected {"online"}' });
@@ -20,6 +21,20 @@ const Profile = Type.Object(
   { why: "expected the profile's fields" },
 );
 const LIMIT = { bodyLimit: 16 * 1024 };
+const tags = ["astrologer console"];
+const NOT_PRO = { 400: BAD_FIELD, 401: "Not signed in", 403: "The account is not an astrologer's" };
+const me = <B extends object>(summary: string, body: B) => ({
+  summary,
+  tags,
+  body,
+  response: Answers(ProMeAnswer, NOT_PRO),
+});
+const chat = <E extends object>(summary: string, extra: E) => ({
+  summary,
+  tags,
+  ...extra,
+  response: Answers(ProChat, { ...CHAT, 403: "The account is not an astrologer's" }),
+});
 
 export const proRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async (app, opts) => {
   app.addHook("onSend", async (_req, reply) => {
@@ -32,28 +47,46 @@ export const proRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async (ap
     return { shop, me, a: await shop.consults.astrologer(me.id) };
   };
 
-  app.get("/api/v1/astro/pro", async (req) => {
-    const shop = await shopOf(opts);
-    const me = await signedIn(req, shop);
-    return shop.consults.pro(me.id);
-  });
+  app.get(
+    "/api/v1/astro/pro",
+    {
+      schema: {
+        summary: "The console: the astrologer, the active chats and the recent ones",
+        tags,
+        response: Answers(ProConsole, NOT_PRO),
+      },
+    },
+    async (req) => {
+      const shop = await shopOf(opts);
+      const me = await signedIn(req, shop);
+      return shop.consults.pro(me.id);
+    },
+  );
 
-  app.post("/api/v1/astro/pro/online", { schema: { body: Online }, ...LIMIT }, async (req) => {
-    const { shop, a } = await astrologer(req);
-    await shop.astrologers.setOnline(Number(a.id), req.body.online);
-    return { me: await shop.consults.proMe(Number(a.id)) };
-  });
+  app.post(
+    "/api/v1/astro/pro/online",
+    { schema: me("Goes online or offline", Online), ...LIMIT },
+    async (req) => {
+      const { shop, a } = await astrologer(req);
+      await shop.astrologers.setOnline(Number(a.id), req.body.online);
+      return { me: await shop.consults.proMe(Number(a.id)) };
+    },
+  );
 
-  app.post("/api/v1/astro/pro/profile", { schema: { body: Profile }, ...LIMIT }, async (req) => {
-    const { shop, a } = await astrologer(req);
-    const { bio, languages, skills } = req.body;
-    await shop.astrologers.setProfile(Number(a.id), { bio, languages, skills });
-    return { me: await shop.consults.proMe(Number(a.id)) };
-  });
+  app.post(
+    "/api/v1/astro/pro/profile",
+    { schema: me("Changes the profile", Profile), ...LIMIT },
+    async (req) => {
+      const { shop, a } = await astrologer(req);
+      const { bio, languages, skills } = req.body;
+      await shop.astrologers.setProfile(Number(a.id), { bio, languages, skills });
+      return { me: await shop.consults.proMe(Number(a.id)) };
+    },
+  );
 
   app.get(
     "/api/v1/astro/pro/consults/:id",
-    { schema: { params: Id, querystring: AfterQuery } },
+    { schema: chat('A chat and its messages newer than "after"', { params: Id, querystring: AfterQuery }) },
     async (req) => {
       const shop = await shopOf(opts);
       return shop.consults.poll("astro", sessionToken(req), req.params.id, req.query.after ?? 0);
@@ -62,7 +95,7 @@ export const proRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async (ap
 
   app.post(
     "/api/v1/astro/pro/consults/:id/message",
-    { schema: { params: Id, body: Send }, ...LIMIT },
+    { schema: chat("Answers in a chat", { params: Id, body: Send }), ...LIMIT },
     async (req) => {
       const shop = await shopOf(opts);
       const me = await signedIn(req, shop);
@@ -72,7 +105,7 @@ export const proRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async (ap
 
   app.post(
     "/api/v1/astro/pro/consults/:id/end",
-    { schema: { params: Id, body: Empty }, ...LIMIT },
+    { schema: chat("Ends a chat", { params: Id, body: Empty }), ...LIMIT },
     async (req) => {
       const shop = await shopOf(opts);
       const me = await signedIn(req, shop);

@@ -7,13 +7,40 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
 import { HttpError } from "../../http/errors.ts";
-import { Amount } from "../../http/schemas.ts";
+import { Topup as TopupAnswer, Wallet } from "../../http/answers/shop.ts";
+import { Amount, Answers, BAD_FIELD, Page } from "../../http/schemas.ts";
 import { htmlPage, html, type Html } from "../platform/html.ts";
 import { rupees } from "../../services/wallet.ts";
 import { shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
 
 const Topup = Type.Object({ amount: Amount }, { why: 'expected {"amount"}' });
 const PayParams = Type.Object({ token: Type.String({ maxLength: 200 }) });
+
+const tags = ["wallet"];
+const wallet = {
+  summary: "The wallet: balance and transactions, newest first",
+  tags,
+  response: Answers(Wallet, { 401: "Not signed in" }),
+};
+const topup = {
+  summary: "Starts a top-up: its payment page, or (TOPUP=instant) the credit",
+  tags,
+  body: Topup,
+  response: Answers(TopupAnswer, { 400: BAD_FIELD, 401: "Not signed in" }),
+};
+const GONE = { 404: "The page does not exist", 410: "The page was used or has expired" };
+const payPageSchema = {
+  summary: "The test payment page of a top-up",
+  tags,
+  params: PayParams,
+  response: Answers(Page("The page, headed TEST MODE"), GONE),
+};
+const paySchema = {
+  summary: 'Pays or cancels a top-up from its page (form: "action" = "pay" or "cancel")',
+  tags,
+  params: PayParams,
+  response: Answers(Page("The page's outcome"), { 400: "An action other than pay or cancel", ...GONE }),
+};
 
 const TEST_MODE = "TEST MODE — no real money is taken";
 
@@ -53,14 +80,14 @@ export const walletRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async 
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  app.get("/api/v1/astro/wallet", async (req, reply) => {
+  app.get("/api/v1/astro/wallet", { schema: wallet }, async (req, reply) => {
     const shop = await shopOf(opts);
     const me = await signedIn(req, shop);
     reply.header("Cache-Control", "no-store");
     return { balance: rupees(await shop.wallet.balance(me.id)), txns: await shop.wallet.txns(me.id) };
   });
 
-  app.post("/api/v1/astro/wallet/topup", { schema: { body: Topup }, bodyLimit: 16 * 1024 }, async (req) => {
+  app.post("/api/v1/astro/wallet/topup", { schema: topup, bodyLimit: 16 * 1024 }, async (req) => {
     const shop = await shopOf(opts);
     const me = await signedIn(req, shop);
     return shop.wallet.topup(me.id, Math.round(req.body.amount * 100));
@@ -72,7 +99,7 @@ export const walletRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async 
     "X-Frame-Options": "DENY",
   };
 
-  app.get("/api/v1/astro/pay/:token", { schema: { params: PayParams } }, async (req, reply) => {
+  app.get("/api/v1/astro/pay/:token", { schema: payPageSchema }, async (req, reply) => {
     const shop = await shopOf(opts);
     const p = await shop.wallet.page(req.params.token);
     if (p.state !== "open") throw refusal(p.state);
@@ -89,20 +116,16 @@ export const walletRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async 
     );
   });
 
-  app.post(
-    "/api/v1/astro/pay/:token",
-    { schema: { params: PayParams }, bodyLimit: 4 * 1024 },
-    async (req, reply) => {
-      const shop = await shopOf(opts);
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const action = body.action;
-      if (action !== "pay" && action !== "cancel") throw new HttpError(400, "action: expected pay or cancel");
-      const state = await shop.wallet.finish(req.params.token, action === "pay");
-      if (state !== "paid" && state !== "cancelled") throw refusal(state);
-      reply.type("text/html; charset=utf-8").headers(headers);
-      return payPage(html`<p>${STATES[state]}</p>`);
-    },
-  );
+  app.post("/api/v1/astro/pay/:token", { schema: paySchema, bodyLimit: 4 * 1024 }, async (req, reply) => {
+    const shop = await shopOf(opts);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const action = body.action;
+    if (action !== "pay" && action !== "cancel") throw new HttpError(400, "action: expected pay or cancel");
+    const state = await shop.wallet.finish(req.params.token, action === "pay");
+    if (state !== "paid" && state !== "cancelled") throw refusal(state);
+    reply.type("text/html; charset=utf-8").headers(headers);
+    return payPage(html`<p>${STATES[state]}</p>`);
+  });
 };
 
 /** The JSON refusal of a payment page that cannot be used. */

@@ -3,9 +3,12 @@
  * and the page of that link, which sets a new password.
  */
 import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
+import { Answers, FormText, Obj, Page } from "../../http/schemas.ts";
 import { MIN_PASSWORD, TEXTS } from "../../services/accounts.ts";
 import { errorLine, field, html, page } from "./html.ts";
-import { fieldsOf, type PlatformRoutesOptions } from "./request.ts";
+import type { PlatformRoutesOptions } from "./request.ts";
 
 const MISMATCH = "The two passwords are not the same.";
 const RESET_SENT =
@@ -61,14 +64,30 @@ const formParser = (app: FastifyInstance): void => {
   });
 };
 
-export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOptions): Promise<void> {
+const Form = Obj(
+  { login: FormText(), name: FormText(), password: FormText(), password2: FormText(), token: FormText() },
+  "expected the form's fields",
+);
+const tags = ["account pages"];
+const page400 = (description: string) => ({ 400: Page(description) });
+
+export const accountPages: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async (app, opts) => {
   formParser(app);
   const limit = { bodyLimit: 16 * 1024 };
 
-  app.get("/apps/account/register", async (_req, reply) => send(reply, 200, registerForm()));
+  const registerPage = { summary: "The registration form", tags, response: Answers(Page("The form")) };
+  app.get("/apps/account/register", { schema: registerPage }, async (_req, reply) =>
+    send(reply, 200, registerForm()),
+  );
 
-  app.post("/apps/account/register", limit, async (req, reply) => {
-    const f = fieldsOf(req.body);
+  const register = {
+    summary: "Creates an account from the registration form",
+    tags,
+    body: Form,
+    response: Answers(Page("The account is made"), page400("The form again, with what was wrong")),
+  };
+  app.post("/apps/account/register", { ...limit, schema: register }, async (req, reply) => {
+    const f = req.body;
     const login = f.login ?? "";
     const name = f.name ?? "";
     if ((f.password ?? "") !== (f.password2 ?? ""))
@@ -83,7 +102,12 @@ export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOpt
     );
   });
 
-  app.get("/apps/account/forgot", async (_req, reply) =>
+  const forgotPage = {
+    summary: "The form asking for a reset link",
+    tags,
+    response: Answers(Page("The form")),
+  };
+  app.get("/apps/account/forgot", { schema: forgotPage }, async (_req, reply) =>
     send(
       reply,
       200,
@@ -98,8 +122,14 @@ export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOpt
     ),
   );
 
-  app.post("/apps/account/forgot", limit, async (req, reply) => {
-    const f = fieldsOf(req.body);
+  const forgot = {
+    summary: "Sends a reset link to the login's mail, when it has an account",
+    tags,
+    body: Form,
+    response: Answers(Page("The same page whatever the login")),
+  };
+  app.post("/apps/account/forgot", { ...limit, schema: forgot }, async (req, reply) => {
+    const f = req.body;
     const { accounts } = await opts.platform();
     const r = await accounts.requestReset(accounts.defaultStore, f.login ?? "", req.ip);
     if (!r.ok)
@@ -107,8 +137,14 @@ export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOpt
     return send(reply, 200, page("Check your mail", html`<p class="note">${RESET_SENT}</p>`));
   });
 
-  app.get("/apps/account/reset", async (req, reply) => {
-    const token = fieldsOf(req.query).token ?? "";
+  const resetPage = {
+    summary: "The page of a reset link: a form for the new password",
+    tags,
+    querystring: Type.Object({ token: FormText(200) }),
+    response: Answers(Page("The form"), page400("The link is used or expired")),
+  };
+  app.get("/apps/account/reset", { schema: resetPage }, async (req, reply) => {
+    const token = req.query.token ?? "";
     const { accounts } = await opts.platform();
     if (!(await accounts.resetOpen(token))) {
       return send(reply, 400, page("Reset link", html`<p class="error">${TEXTS.resetGone}</p>`));
@@ -116,8 +152,17 @@ export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOpt
     return send(reply, 200, resetForm(token));
   });
 
-  app.post("/apps/account/reset", limit, async (req, reply) => {
-    const f = fieldsOf(req.body);
+  const reset = {
+    summary: "Sets the new password of a reset link, once",
+    tags,
+    body: Form,
+    response: Answers(
+      Page("The password is changed"),
+      page400("The form again, or the link is used or expired"),
+    ),
+  };
+  app.post("/apps/account/reset", { ...limit, schema: reset }, async (req, reply) => {
+    const f = req.body;
     const token = f.token ?? "";
     if ((f.password ?? "") !== (f.password2 ?? "")) return send(reply, 400, resetForm(token, MISMATCH));
     const { accounts } = await opts.platform();
@@ -136,4 +181,4 @@ export async function accountPages(app: FastifyInstance, opts: PlatformRoutesOpt
       page("Password changed", html`<p class="note">Sign in with your new password in the app.</p>`),
     );
   });
-}
+};

@@ -6,26 +6,45 @@
  */
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import Type from "typebox";
-import { Birth, MuhurtaFields } from "../../http/schemas.ts";
+import { DraftCreated } from "../../http/answers/platform.ts";
+import { Answers, BAD_FIELD, Birth, MuhurtaFields } from "../../http/schemas.ts";
 import { draftFor } from "./draft_entry.ts";
-import { fieldsOf, rawQuery, requestLang, type PlatformRoutesOptions } from "./request.ts";
+import { rawQuery, requestLang, SIGN_IN_FIRST, type PlatformRoutesOptions } from "./request.ts";
 
 const RemediesForm = Birth("expected the person's fields as a form");
 const MuhurtaQuery = Type.Object(MuhurtaFields);
+const REFUSALS = {
+  400: BAD_FIELD,
+  401: `Not signed in: "${SIGN_IN_FIRST}"`,
+  404: "The report cannot be edited yet",
+};
+const tags = ["acharya"];
+const remedies = {
+  summary: "A draft of Acharya's Edits of the remedies report, from a form",
+  tags,
+  body: RemediesForm,
+  response: Answers(DraftCreated, REFUSALS),
+};
+const muhurta = {
+  summary: "A draft of Acharya's Edits of the muhurta report",
+  tags,
+  querystring: MuhurtaQuery,
+  response: Answers(DraftCreated, REFUSALS),
+};
 
 export const acharyaEntryRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async (app, opts) => {
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  app.post("/remedies/acharya", { bodyLimit: 16 * 1024, schema: { body: RemediesForm } }, async (req) => {
-    const fields = fieldsOf(Object.fromEntries(Object.entries(req.body).map(([k, v]) => [k, String(v)])));
+  app.post("/remedies/acharya", { bodyLimit: 16 * 1024, schema: remedies }, async (req) => {
+    const fields = Object.fromEntries(Object.entries(req.body).map(([k, v]) => [k, String(v)]));
     const lang = requestLang(req, { ...rawQuery(req), ...fields });
     const notYet = "The remedies report cannot be edited yet.";
     return draftFor(req, opts.platform, "remedies", { birth: req.body, fields }, lang, notYet);
   });
 
-  app.get("/muhurta/acharya", { schema: { querystring: MuhurtaQuery } }, async (req) => {
+  app.get("/muhurta/acharya", { schema: muhurta }, async (req) => {
     const fields = rawQuery(req);
     const lang = requestLang(req, fields);
     return draftFor(

@@ -11,6 +11,28 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { platformConfigOf } from "../../services/platform.ts";
 import { appPage } from "./app_page.ts";
 import { PlatformData, plainSegment } from "./platform_data.ts";
+import { ContentManifest, Registry } from "../../http/answers/platform.ts";
+import { Answers, Out } from "../../http/schemas.ts";
+
+const schema = {
+  summary: "The family's files: the apps registry, packages, synchronised content and app pages",
+  description:
+    "/static/vorn-apps.json: the registry (JSON); /static/packages/<file>: a package " +
+    "(application/vnd.android.package-archive); /static/app-content/<app>/manifest.json: an app's content " +
+    "manifest, and /static/app-content/<app>/<path>: a content file (JSON); /static/<web>/: an app's web page.",
+  tags: ["family"],
+  response: Answers(
+    {
+      description: "The file",
+      content: {
+        "application/json": { schema: Out.either([Registry, ContentManifest]) },
+        "application/vnd.android.package-archive": { schema: { type: "string", format: "binary" } },
+        "text/html": { schema: { type: "string" } },
+      },
+    },
+    { 404: 'Any other path: {"error": "Not found: <path>"}' },
+  ),
+};
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_DIR = path.resolve(here, "../../../platform_data");
@@ -50,7 +72,7 @@ export async function familyStaticRoutes(app: FastifyInstance, opts: FamilyStati
       .send(createReadStream(facts.file));
   }
 
-  app.get("/static/*", async (req, reply) => {
+  app.get("/static/*", { schema }, async (req, reply) => {
     const url = req.url.split("?")[0] ?? "";
     // Segments of the raw path, each decoded on its own: an encoded "/" stays inside its segment.
     const parts = rawSegments(url.slice("/static/".length));

@@ -4,7 +4,9 @@
  * under /help/.
  */
 import { randomBytes, randomUUID } from "node:crypto";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyRequest } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import Type from "typebox";
 import { langOf } from "../../astro/core/names.ts";
 import { insertQuestion, insertTicket, latestTickets } from "../../db/help.ts";
 import { HttpError } from "../../http/errors.ts";
@@ -12,9 +14,10 @@ import { answerOf, rankTopics } from "../../help/search.ts";
 import { helpPage, topicPage } from "./help_page.ts";
 import { helpApps, topicsLang, topicsOf } from "../../help/topics.ts";
 import { RateLimit } from "../../services/rate_limit.ts";
-import { objectBody, textMember, type Body } from "./body.ts";
+import { HelpAnswer, HelpTopics, Tickets, TicketTaken } from "../../http/answers/platform.ts";
+import { Answers, FormText, NoBody, Obj, Page, PathPart, Text, Verbatim } from "../../http/schemas.ts";
 import { operatorCheck } from "./operator.ts";
-import { fieldsOf, requestLang, type PlatformRoutesOptions } from "./request.ts";
+import { requestLang, type PlatformRoutesOptions } from "./request.ts";
 
 export const TOO_MANY = "Too many requests — please try again later.";
 const MAX_QUESTION = 500;
@@ -41,11 +44,28 @@ export function helpConfigOf(env: NodeJS.ProcessEnv = process.env): HelpConfig {
   };
 }
 
-function knownApp(b: Body): string {
-  const app = textMember(b, "app", 40);
+function knownApp(app = ""): string {
   if (!helpApps().includes(app)) throw new HttpError(400, "app: not an app with help here");
   return app;
 }
+
+const Ask = Obj(
+  { app: Verbatim(40), question: Verbatim(MAX_QUESTION), lang: Verbatim(16) },
+  "expected a JSON object",
+);
+const Ticket = Obj(
+  {
+    app: Verbatim(40),
+    name: Verbatim(MAX_NAME),
+    contact: Verbatim(MAX_CONTACT),
+    message: Verbatim(MAX_MESSAGE),
+  },
+  "expected a JSON object",
+);
+const LangQuery = Type.Object({ lang: Text(16) });
+const PageQuery = Type.Object({ app: FormText(40), lang: FormText(16), q: FormText() });
+const tags = ["help"];
+const TOO_MANY_ANSWER = `Too many from this address: "${TOO_MANY}"`;
 
 /** A ticket number to read out on the phone: 8 letters and digits, none that look alike. */
 function ticketId(): string {
@@ -53,7 +73,7 @@ function ticketId(): string {
   return [...randomBytes(8)].map((b) => abc[b % abc.length]).join("");
 }
 
-export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptions): Promise<void> {
+export const helpRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async (app, opts) => {
   const checkOperator = operatorCheck();
   const config = helpConfigOf();
   const asks = new RateLimit(config.asksPerMinute, 60_000);
@@ -64,20 +84,34 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
     return false;
   };
 
-  app.get<{ Params: { app: string } }>("/api/v1/help/app/:app", async (req, reply) => {
-    const lang = requestLang(req, fieldsOf(req.query));
+  const topics = {
+    summary: "The help topics of an app, in a language",
+    description: 'The language: "lang", else the header X-Lang, else the cookie "lang", else English.',
+    tags,
+    params: Type.Object({ app: PathPart("the app") }),
+    querystring: LangQuery,
+    response: Answers(HelpTopics, { 404: "No help for this app" }),
+  };
+  app.get("/api/v1/help/app/:app", { schema: topics }, async (req, reply) => {
+    const lang = requestLang(req, req.query);
     const topics = topicsOf(req.params.app, lang);
     if (topics === undefined) throw new HttpError(404, "No help for this app.");
     reply.header("Cache-Control", "no-cache");
     return { app: req.params.app, lang: topicsLang(req.params.app, lang), topics };
   });
 
-  app.post("/api/v1/help/ask", { bodyLimit: 16 * 1024 }, async (req, reply) => {
-    const b = objectBody(req.body);
-    const appId = knownApp(b);
-    const question = textMember(b, "question", MAX_QUESTION).trim();
+  const ask = {
+    summary: "The assistant's answer to a question, with the topics it stands on",
+    tags,
+    body: Ask,
+    response: Answers(HelpAnswer, { 400: "An unknown app, an empty question", 429: TOO_MANY_ANSWER }),
+  };
+  app.post("/api/v1/help/ask", { bodyLimit: 16 * 1024, schema: ask }, async (req, reply) => {
+    const b = req.body;
+    const appId = knownApp(b.app);
+    const question = (b.question ?? "").trim();
     if (question === "") throw new HttpError(400, "question: missing");
-    const lang = langOf(textMember(b, "lang", 16).trim());
+    const lang = langOf((b.lang ?? "").trim());
     if (limited(asks, req)) throw new HttpError(429, TOO_MANY);
     const matches = rankTopics(topicsOf(appId, lang) ?? [], question);
     const sources = matches.slice(0, MAX_SOURCES).map((m) => m.topic);
@@ -94,12 +128,21 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
     return { answer: answerOf(matches, lang), sources, lang };
   });
 
-  app.post("/api/v1/help/ticket", { bodyLimit: 16 * 1024 }, async (req, reply) => {
-    const b = objectBody(req.body);
-    const appId = knownApp(b);
-    const name = textMember(b, "name", MAX_NAME).trim();
-    const contact = textMember(b, "contact", MAX_CONTACT).trim();
-    const message = textMember(b, "message", MAX_MESSAGE).trim();
+  const ticket = {
+    summary: "Opens a support ticket: its number",
+    tags,
+    body: Ticket,
+    response: Answers(TicketTaken, {
+      400: "An unknown app, no message or no contact",
+      429: TOO_MANY_ANSWER,
+    }),
+  };
+  app.post("/api/v1/help/ticket", { bodyLimit: 16 * 1024, schema: ticket }, async (req, reply) => {
+    const b = req.body;
+    const appId = knownApp(b.app);
+    const name = (b.name ?? "").trim();
+    const contact = (b.contact ?? "").trim();
+    const message = (b.message ?? "").trim();
     if (contact === "" || message === "") {
       throw new HttpError(400, "Please write your message and a phone number or email.");
     }
@@ -118,27 +161,52 @@ export async function helpRoutes(app: FastifyInstance, opts: PlatformRoutesOptio
     return { ok: true, ticket_id: id };
   });
 
-  app.get("/api/v1/help/tickets", async (req, reply) => {
+  const list = {
+    summary: "The latest support tickets (operators)",
+    description: "Needs Authorization: Bearer <OPERATOR_TOKEN>.",
+    tags,
+    querystring: Type.Object({ limit: Text(12) }),
+    response: Answers(Tickets, { 401: "Without the operator token", 403: "Operator routes are off" }),
+  };
+  app.get("/api/v1/help/tickets", { schema: list }, async (req, reply) => {
     checkOperator(req);
-    const limit = Math.min(Math.max(whole(fieldsOf(req.query).limit, 100), 1), 1000);
+    const limit = Math.min(Math.max(whole(req.query.limit, 100), 1), 1000);
     const platform = await opts.platform();
     reply.header("Cache-Control", "no-store");
     return { tickets: await latestTickets(platform.db.q, limit) };
   });
 
-  app.get("/help", async (_req, reply) => reply.redirect("/help/"));
-  app.get("/help/", async (req, reply) => {
-    const f = fieldsOf(req.query);
+  const redirect = {
+    summary: "The help centre's address: a redirect to /help/",
+    tags,
+    response: Answers(NoBody("A redirect to /help/"), {}, 302),
+  };
+  app.get("/help", { schema: redirect }, async (_req, reply) => reply.redirect("/help/"));
+  const centre = {
+    summary: "The help centre in the browser: every topic of an app, with a search",
+    tags,
+    querystring: PageQuery,
+    response: Answers(Page("The help centre")),
+  };
+  app.get("/help/", { schema: centre }, async (req, reply) => {
+    const f = req.query;
     const lang = langOf(f.lang);
     const appId = helpApps().includes(f.app ?? "") ? (f.app as string) : "astro";
     reply.type("text/html; charset=utf-8");
     return helpPage(appId, lang, topicsOf(appId, lang) ?? [], (f.q ?? "").slice(0, 200));
   });
-  app.get<{ Params: { app: string; id: string } }>("/help/:app/:id", async (req, reply) => {
-    const lang = langOf(fieldsOf(req.query).lang);
+  const topicPageSchema = {
+    summary: "A help topic in the browser",
+    tags,
+    params: Type.Object({ app: PathPart("the app"), id: PathPart("the topic") }),
+    querystring: Type.Object({ lang: FormText(16) }),
+    response: Answers(Page("The topic"), { 404: "No such topic" }),
+  };
+  app.get("/help/:app/:id", { schema: topicPageSchema }, async (req, reply) => {
+    const lang = langOf(req.query.lang);
     const topic = topicsOf(req.params.app, lang)?.find((t) => t.id === req.params.id);
     if (topic === undefined) throw new HttpError(404, "No such help topic.");
     reply.type("text/html; charset=utf-8");
     return topicPage(req.params.app, lang, topic);
   });
-}
+};

@@ -1,4 +1,4 @@
-/** What the platform routes read from a request besides its body: the account, the language, the address. */
+/** What the platform routes read from a request's headers and URL: the account, the language, the raw query. */
 import type { FastifyRequest } from "fastify";
 import { HttpError } from "../../http/errors.ts";
 import { langOf, type Lang } from "../../astro/core/names.ts";
@@ -41,17 +41,6 @@ export function requestLang(req: FastifyRequest, fields: Record<string, unknown>
   const header = req.headers["x-lang"];
   if (typeof header === "string" && header.trim()) return langOf(header.trim());
   return langOf(cookie(req, "lang"));
-}
-
-/** A query or form as single texts: the first value of a repeated field. */
-export function fieldsOf(v: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (typeof v !== "object" || v === null) return out;
-  for (const [k, val] of Object.entries(v as Record<string, unknown>)) {
-    const first = Array.isArray(val) ? val[0] : val;
-    if (typeof first === "string") out[k] = first;
-  }
-  return out;
 }
 
 /** The query of the URL as sent (single texts), before a schema turned any field into a number. */

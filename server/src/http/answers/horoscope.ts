@@ -1,0 +1,19 @@
+/** The horoscope answer {"r"}: the twelve signs of a period. */
+import { Out } from "../schemas.ts";
+
+export const HoroscopeAnswer = Out.shape({
+  r: Out.shape({
+    moon_sign: Out.text(),
+    period: Out.text(),
+    from: Out.text(),
+    to: Out.text(),
+    signs: Out.list(
+      Out.shape({
+        sign: Out.text(),
+        sign_i: Out.num(),
+        stars: Out.num(),
+        text: Out.text(),
+      }),
+    ),
+  }),
+});
