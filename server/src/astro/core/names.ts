@@ -5,7 +5,7 @@
  * "Jyeshtha (month)").
  */
 import type { Graha } from "./ephemeris.ts";
-import { phrase } from "../../i18n/catalogue.ts";
+import { fill, phrase } from "../../i18n/catalogue.ts";
 import type { Lang } from "../../i18n/langs.ts";
 
 export { LANGS, langOf, type Lang } from "../../i18n/langs.ts";
@@ -92,7 +92,11 @@ export const NAKSHATRAS: readonly NakshatraName[] = [
   { en: "Revati", lord: "Mercury" },
 ];
 
-export const PAKSHAS: readonly Named[] = [{ en: "Shukla" }, { en: "Krishna" }];
+/** The waxing and waning halves; "Shukla" the yoga is another name in some languages. */
+export const PAKSHAS: readonly Named[] = [
+  { en: "Shukla", tkey: "Shukla (paksha)" },
+  { en: "Krishna", tkey: "Krishna (paksha)" },
+];
 
 /**
  * The 30 lunar days from Shukla Pratipada (index 0) to Amavasya (29); index 14 is Purnima. The names of
@@ -122,7 +126,10 @@ export const TITHIS: readonly Named[] = (() => {
 export function tithiName(index: number, lang: Lang): string {
   const i = ((index % 30) + 30) % 30;
   if (i === 14 || i === 29) return nameIn(TITHIS[i], lang);
-  return `${nameIn(PAKSHAS[i < 15 ? 0 : 1], lang)} ${nameIn(TITHIS[i], lang)}`;
+  return fill("{paksha} {tithi}", lang, {
+    paksha: nameIn(PAKSHAS[i < 15 ? 0 : 1], lang),
+    tithi: nameIn(TITHIS[i], lang),
+  });
 }
 
 /** The 27 yogas from Vishkambha (index 0), each 13°20′ of the sum of the sidereal Sun and Moon. */

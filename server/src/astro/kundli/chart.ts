@@ -84,9 +84,9 @@ export interface KundliK {
   clock?: string;
 }
 
-/** Short sign labels for chart cells: two letters in English, the (short) sign name in Hindi. */
+/** Short sign labels for chart cells: two letters in English, the sign name in every other language. */
 export function rashiShort(lang: Lang): string[] {
-  return SIGNS.map((s) => (lang === "hi" ? nameIn(s, lang) : s.short));
+  return SIGNS.map((s) => (lang === "en" ? s.short : nameIn(s, lang)));
 }
 
 /** The Vimshottari mahadashas from birth as answer rows, the one running at `now` marked current. */
