@@ -11,6 +11,12 @@ export function istDay(t: Date): string {
 }
 
 /** Years the almanac and the horoscopes are computed for. */
+/** A date YYYY-MM-DD as the readings write it in their sentences, DD-MM-YYYY; any other text unchanged. */
+export function dmy(iso: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : iso;
+}
+
 export const ALMANAC_YEARS: readonly [number, number] = [1900, 2100];
 
 export interface YMD {

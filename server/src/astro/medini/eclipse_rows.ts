@@ -5,7 +5,7 @@ import { nakshatraOf } from "../kundli/planets.ts";
 import { hm, localDay } from "../panchang/time.ts";
 import { KIND_NAMES } from "./eclipse_words.ts";
 import type { Eclipse, Visibility } from "./eclipses.ts";
-import { fill, tr } from "../../i18n/catalogue.ts";
+import { fill, tk, tr } from "../../i18n/catalogue.ts";
 
 const NEAR_PEAK_MS = 5 * 60_000;
 
@@ -20,7 +20,6 @@ export interface EclipseRow {
 }
 
 export function eclipseNote(e: Eclipse, v: Visibility, city: string, lang: Lang): string {
-  const hi = lang === "hi";
   if (v.india === 0) return tr("Not visible from India.", lang);
   const india =
     v.india === v.of ? tr("Visible across India.", lang) : tr("Visible from parts of India.", lang);
@@ -29,12 +28,14 @@ export function eclipseNote(e: Eclipse, v: Visibility, city: string, lang: Lang)
   // A lunar eclipse seen at its greatest phase is timed exactly; otherwise to the five-minute sample.
   const exact = e.cat === "Lunar" && Math.abs(seen.greatest.getTime() - e.peak.getTime()) <= NEAR_PEAK_MS;
   const at = hm((exact ? e.peak : seen.greatest).getTime(), IST);
-  if (hi) {
-    const part = seen.partly ? " (कुछ समय क्षितिज के नीचे)" : "";
-    return `${india} ${city} से${part}: अधिकतम ${exact ? "" : "लगभग "}${at} IST पर।`;
-  }
-  const part = seen.partly ? " (below the horizon for part of it)" : "";
-  return `${india} From ${city}${part}: greatest ${exact ? "at" : "at about"} ${at} IST.`;
+  const key = seen.partly
+    ? exact
+      ? tk("From {city} (below the horizon for part of it): greatest at {time} IST.")
+      : tk("From {city} (below the horizon for part of it): greatest at about {time} IST.")
+    : exact
+      ? tk("From {city}: greatest at {time} IST.")
+      : tk("From {city}: greatest at about {time} IST.");
+  return `${india} ${fill(key, lang, { city, time: at })}`;
 }
 
 export function eclipseRow(e: Eclipse, v: Visibility, city: string, lang: Lang): EclipseRow {

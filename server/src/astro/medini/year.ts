@@ -23,6 +23,7 @@ import { DIGNITY_POINTS, dignityOf } from "./dignity.ts";
 import { eclipsesBetween, type Eclipse } from "./eclipses.ts";
 import type { Where } from "./sky.ts";
 import { BAND_NAMES, GOVERNS, YEAR_VERDICTS, bandOf } from "./words.ts";
+import { fill } from "../../i18n/catalogue.ts";
 
 /** The instant the Sun enters sidereal Aries in `year` (between 5 and 25 April over 1900–2100). */
 export function meshaSankranti(year: number): Date {
@@ -96,14 +97,13 @@ export const KING_TONES: Readonly<Record<Planet7, Named>> = {
 };
 
 const KING_ROLE: Named = {
-  en: "Rulers and the year's overall course, through X.",
+  en: "Rulers and the year's overall course, through {part}.",
 };
 const MINISTER_ROLE: Named = {
-  en: "Administration, policy and the harvest, through X.",
+  en: "Administration, policy and the harvest, through {part}.",
 };
 
-const role = (r: Named, g: Graha, lang: Lang): string =>
-  nameIn(r, lang).replace("X", nameIn(GOVERNS[g], lang));
+const role = (r: Named, g: Graha, lang: Lang): string => fill(r.en, lang, { part: nameIn(GOVERNS[g], lang) });
 
 export interface YearFacts {
   year: number;
