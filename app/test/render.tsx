@@ -28,14 +28,14 @@ export function renderWith(ui: React.ReactElement, opts: WithOptions & RenderOpt
   const body = opts.navigator === false ? ui : <RootNavigator home={ui} />;
   const result = render(
     <SafeAreaProvider>
-      <PaperProvider theme={testTheme}>
-        <Providers svc={services.svc} session={services.session} people={services.people}>
+      <Providers svc={services.svc} session={services.session} people={services.people}>
+        <PaperProvider theme={testTheme}>
           {body}
           <SheetHost />
           <DialogHost />
           <SnackHost />
-        </Providers>
-      </PaperProvider>
+        </PaperProvider>
+      </Providers>
     </SafeAreaProvider>,
     opts,
   );

@@ -60,7 +60,7 @@ browserSuite("ELSORA apps page", (env) => {
     const page = await env().open(1024, 800, ctx);
     await openApps(page);
     await page.getByText("Name: Asha").waitFor();
-    await page.getByText("Date of birth: 1990-05-17").waitFor();
+    await page.getByText("Date of birth: 17-05-1990").waitFor();
     const connect = page.getByRole("button", { name: "Connect", exact: true });
     assert.equal(await connect.isDisabled(), false);
     await connect.click();

@@ -90,10 +90,13 @@ browserSuite("deep report, remedies and Varshaphal", (env) => {
     await page.context().close();
   });
 
-  it("shows this year's annual chart, steps to the next year and back, and stops at the birth year", async () => {
+  it("shows the annual chart running now, steps to the next year and back, and stops at the birth year", async () => {
     const page = await env().open(1024, 800);
-    const year = new Date().getFullYear();
+    const now = new Date();
+    const year = now.getFullYear();
     await addPerson(page, "Kiran", `10-03-${year - 1}`);
+    // The chart running now is the last birthday's: last year's until 10 March.
+    const running = now.getMonth() > 2 || (now.getMonth() === 2 && now.getDate() >= 10) ? year : year - 1;
     await openChart(page, "Kiran");
 
     const path = "/api/v1/astro/varshaphal";
@@ -101,17 +104,19 @@ browserSuite("deep report, remedies and Varshaphal", (env) => {
       page.getByText("Varshaphal (this year)", { exact: true }).click(),
     );
     await page.getByText("Varshaphal · Kiran", { exact: true }).waitFor();
-    await expectYear(page, answer, year);
+    await expectYear(page, answer, running);
     await page.getByText("The year at a glance", { exact: true }).waitFor();
 
     const prev = page.getByRole("button", { name: "Previous year" });
     const next = page.getByRole("button", { name: "Next year" });
     answer = await answerOf(page, path, () => next.click());
-    await expectYear(page, answer, year + 1);
+    await expectYear(page, answer, running + 1);
     answer = await answerOf(page, path, () => prev.click());
-    await expectYear(page, answer, year);
-    answer = await answerOf(page, path, () => prev.click());
-    await expectYear(page, answer, year - 1);
+    await expectYear(page, answer, running);
+    if (running > year - 1) {
+      answer = await answerOf(page, path, () => prev.click());
+      await expectYear(page, answer, year - 1);
+    }
     assert.equal(await prev.isDisabled(), true);
     assert.equal(await next.isDisabled(), false);
     await page.context().close();

@@ -135,6 +135,23 @@ browserSuite(
       await ctx.close();
     });
 
+    it("asks for a place when a link names an unknown city, and saves the chart only with the place chosen", async () => {
+      const page = await env().open(412, 860);
+      await page.goto(`${env().server.url}/open/kundli?dob=1990-05-17&city=Nowhereville&name=Far%20One`);
+      await page.getByText("This place is not known. Choose the place of birth to save the chart.").waitFor();
+      await page.getByLabel("Place of birth: ").click();
+      await page.getByText("Ujjain", { exact: true }).click();
+      await page.getByRole("button", { name: "Save" }).click();
+      await page.getByText("At a glance", { exact: true }).waitFor();
+      const people = await page.evaluate(() => window.localStorage.getItem("astro:astro.people"));
+      const saved = JSON.parse((people ?? "s:[]").slice(2)) as { name: string }[];
+      assert.deepEqual(
+        saved.map((p) => [p.name, JSON.stringify(p).includes('"Ujjain"')]),
+        [["Far One", true]],
+      );
+      await page.context().close();
+    });
+
     it("zooms with ctrl+wheel up to 400 % without zooming the browser page; the pill resets", async () => {
       const page = await env().open(1024, 800);
       await page.getByText("Right now", { exact: false }).first().waitFor();

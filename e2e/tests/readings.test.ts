@@ -97,7 +97,9 @@ browserSuite("matching, horoscope and world sky", (env) => {
     await page.getByText(`Minister of the year: ${year.body.chart.minister}`).waitFor();
     await page.getByText(`Eclipses ${year.body.chart.year}`).waitFor();
     assert.ok(year.body.eclipses.length >= 2);
-    for (const e of year.body.eclipses) await page.getByText(new RegExp(`^${e.date} · `)).waitFor();
+    // Dates are read as DD-MM-YYYY; the answer keeps them as YYYY-MM-DD.
+    for (const e of year.body.eclipses)
+      await page.getByText(new RegExp(`^${e.date.split("-").reverse().join("-")} · `)).waitFor();
 
     await page.getByText("About", { exact: true }).filter({ visible: true }).click();
     for (const title of ["Medini (Mundane)", "Layered weather", "How it affects an individual"]) {

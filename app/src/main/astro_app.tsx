@@ -60,15 +60,16 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
   }, [s]);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <Providers svc={s.svc} session={s.session} people={s.people}>
+      {/* The services sit above Paper, so that dialogs drawn through Paper's portal host can read them. */}
+      <Providers svc={s.svc} session={s.session} people={s.people}>
+        <PaperProvider theme={theme}>
           <StatusBar style="light" />
           <RootNavigator home={<HomeShell tab={s.tab} />} wrapPage={wrapPage} />
           <SheetHost />
           <DialogHost />
           <SnackHost />
-        </Providers>
-      </PaperProvider>
+        </PaperProvider>
+      </Providers>
     </SafeAreaProvider>
   );
 }

@@ -11,6 +11,7 @@ import { useHudTheme } from "../../theme/hud_theme";
 import { CardsPage } from "../../widgets/blocks/cards_page";
 import { SELF_ID, vornApps, vornBySection, vornRegistryVersion } from "../registry/vorn_registry";
 import { profileFields, rt, vornFieldName } from "../texts/rt";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { runVornUpdate, type VornContext } from "../update/vorn_update_dialogs";
 import { vornOtherUpdates, vornSelfUpdate, vornUpdateCount, type VornUpdate } from "../update/vorn_update";
 import { VornAppTile } from "./vorn_app_tile";
@@ -53,7 +54,7 @@ function ConnectCard({
               key={k}
               compact
               style={theme.hud.styles.chip}
-            >{`${vornFieldName(k)}: ${profile[k] ?? ""}`}</Chip>
+            >{`${vornFieldName(k)}: ${k === "dob" ? fmtDob(profile[k] ?? "") : (profile[k] ?? "")}`}</Chip>
           ))}
         </View>
       ) : (

@@ -8,6 +8,7 @@ import { flag, objs, str } from "../../utils/json";
 import { _band } from "../../widgets/blocks/band";
 import { Tag } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 
 export function DashaTimeline({ dasha }: { dasha: unknown[] }): React.JSX.Element {
   return (
@@ -29,7 +30,7 @@ export function DashaTimeline({ dasha }: { dasha: unknown[] }): React.JSX.Elemen
               ]}
             >
               <Text style={styles.lord}>{t(str(d.lord))}</Text>
-              <Text style={styles.span}>{str(d.from) + " → " + str(d.to)}</Text>
+              <Text style={styles.span}>{fmtDob(str(d.from)) + " → " + fmtDob(str(d.to))}</Text>
               <Tag text={t(str(d.rating))} color={band} />
             </View>
           );

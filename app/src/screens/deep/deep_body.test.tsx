@@ -81,7 +81,8 @@ test("the snapshot: facts, yogas in green, only the flags that are set as tags",
     r: { ...r, mem: { ...r.mem, chart: { ...r.mem.chart, sade_sati: true, kaal_sarp: "yes" } } },
   });
   expect(screen.getByText("Birth chart snapshot")).toBeTruthy();
-  expect(screen.getByText("Antya · Kapha")).toBeTruthy();
+  expect(screen.getByText("Antya")).toBeTruthy();
+  expect(screen.getByText("Vata")).toBeTruthy();
   expect(styleOf(screen.getByText("Sunapha yoga")).color).toBe(green);
   expect(screen.getByText("Sade Sati running")).toBeTruthy();
   expect(screen.queryByText("Manglik")).toBeNull();
@@ -121,7 +122,8 @@ test("the dasha timeline: band colours, the running period's amber border", asyn
   const now = screen.getByTestId("timeline-now");
   expect(styleOf(now)).toMatchObject({ borderColor: amber, borderWidth: 1.6 });
   expect(within(now).getByText("Jupiter")).toBeTruthy();
-  expect(within(now).getByText("2015-10-10 → 2031-10-10")).toBeTruthy();
+  expect(within(now).getByText("10-10-2015 → 10-10-2031")).toBeTruthy();
+  expect(screen.queryAllByText(/\d{4}-\d\d-\d\d/)).toHaveLength(0);
   expect(styleOf(boxes[0]!)).toMatchObject({ borderColor: alpha(lime, 0.4), borderWidth: 1 });
   expect(styleOf(within(boxes[0]!).getByText("Good")).color).toBe(lime);
 });

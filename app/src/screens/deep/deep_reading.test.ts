@@ -1,5 +1,13 @@
 import { amber, green, orange } from "../../theme/palette";
-import { areaFraction, areaText, disciplineLine, loShuRows, scorecardColor, totalOf } from "./deep_reading";
+import {
+  areaFraction,
+  areaText,
+  disciplineLine,
+  doshaText,
+  loShuRows,
+  scorecardColor,
+  totalOf,
+} from "./deep_reading";
 
 test.each([
   [40, green],
@@ -74,3 +82,11 @@ test.each([[undefined], [{}], [{ layout: "444", counts: null }], [{ layout: [nul
     expect(() => loShuRows(grid)).not.toThrow();
   },
 );
+
+test.each([
+  ["Vata", "Vata"],
+  ["Vata-Pitta", "Vata-Pitta"],
+  [undefined, ""],
+])("the leading dosha %p reads %p, each part through the catalog", (dosha, text) => {
+  expect(doshaText(dosha)).toBe(text);
+});

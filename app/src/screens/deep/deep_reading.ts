@@ -67,3 +67,14 @@ export function loShuRows(grid: unknown): LoShuCell[][] {
     }),
   );
 }
+
+/** The three doshas the service names, so that the catalog keeps a translation of each. */
+export const DOSHA_WORDS: readonly string[] = [tkey("Vata"), tkey("Pitta"), tkey("Kapha")];
+
+/** A leading dosha as the service names it ("Vata", "Vata-Pitta"), each part translated. */
+export function doshaText(dosha: unknown): string {
+  return str(dosha)
+    .split("-")
+    .map((d) => t(d))
+    .join("-");
+}

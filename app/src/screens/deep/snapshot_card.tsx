@@ -1,4 +1,5 @@
-/* "Birth chart snapshot": the chart's key facts, its yogas in green and the dosha flags that are set. */
+/* "Birth chart snapshot": the chart's key facts, its leading dosha (the rule of the health report), its yogas
+   in green and the dosha flags that are set. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { t, tkey } from "../../i18n/i18n";
@@ -6,6 +7,7 @@ import { green, orange } from "../../theme/hud_theme";
 import { flag, list, str, type JsonObject } from "../../utils/json";
 import { KV, Tag } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
+import { doshaText } from "./deep_reading";
 
 /** The flags of the snapshot, in the order their tags show. */
 const FLAGS = [
@@ -22,7 +24,8 @@ export function SnapshotCard({ chart }: { chart: JsonObject }): React.JSX.Elemen
       <KV label={t("Lagna (ascendant)")} value={str(chart.lagna)} />
       <KV label={t("Moon sign")} value={str(chart.moon_sign)} />
       <KV label={t("Nakshatra")} value={str(chart.nakshatra)} />
-      <KV label={t("Nadi")} value={str(chart.nadi) + " · " + t(str(chart.dosha))} />
+      <KV label={t("Nadi")} value={str(chart.nadi)} />
+      <KV label={t("Ayurvedic constitution")} value={doshaText(chart.dosha)} />
       <KV label={t("Mahadasha")} value={t(str(chart.mahadasha))} />
       <KV label={t("Atmakaraka (soul's karaka)")} value={t(str(chart.atmakaraka))} />
       {yogas.length > 0 ? <KV label={t("Yogas")} value={yogas.map(str).join(", ")} color={green} /> : null}

@@ -45,7 +45,8 @@ describe("DayView", () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText("Jupiter → Gemini")).toBeTruthy();
-    expect(screen.getByText("Next: Cancer · 2025-10-18")).toBeTruthy();
+    expect(screen.getByText("Next: Cancer · 18-10-2025")).toBeTruthy();
+    expect(screen.queryAllByText(/\d{4}-\d\d-\d\d/)).toHaveLength(0);
   });
 
   it("with members missing: 0 / 10 in red, an empty bar, the dash with no gap, no Retrograde row", async () => {

@@ -11,6 +11,7 @@ import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf, tendencyColor } from "./medini_reading";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 
 /** "Eclipse near — 12 days"; the number is left out when the gap is absent. */
 export function eclipseTag(gap: unknown): string {
@@ -116,7 +117,7 @@ function Transit({ tr }: { tr: JsonObject }) {
       <Text variant="bodySmall" style={styles.gapTop4}>{`${t("Governs")}: ${str(tr.governs)}`}</Text>
       {isJsonObject(next) ? (
         <Text style={[styles.gapTop4, { color: amber }]}>
-          {`${t("Next")}: ${str(next.sign)} · ${str(next.date)}`}
+          {`${t("Next")}: ${str(next.sign)} · ${fmtDob(str(next.date))}`}
         </Text>
       ) : null}
     </View>

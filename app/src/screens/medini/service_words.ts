@@ -49,6 +49,7 @@ export const MEDINI_WORDS: readonly string[] = [
   tkey("Ketu"),
   tkey("Total"),
   tkey("Annular"),
+  tkey("Hybrid"),
   tkey("Partial"),
   tkey("Penumbral"),
   tkey("Solar eclipse"),

@@ -17,12 +17,13 @@ async function show(data: object) {
 describe("YearView", () => {
   it("shows the year box, King and Minister, and each eclipse with its icon", async () => {
     await show(full);
-    expect(screen.getByText("2025-04-14 · Lagna: Aquarius")).toBeTruthy();
+    expect(screen.getByText("14-04-2025 · Lagna: Aquarius")).toBeTruthy();
+    expect(screen.queryAllByText(/\d{4}-\d\d-\d\d/)).toHaveLength(0);
     expect(screen.getByText("King of the year: Sun")).toBeTruthy();
     expect(screen.getByText("Minister of the year: Sun")).toBeTruthy();
     expect(screen.getByText("Eclipses 2025")).toBeTruthy();
-    expect(screen.getByText("2025-09-07 · Total Lunar eclipse")).toBeTruthy();
-    expect(screen.getByText("2025-03-29 · Partial Solar eclipse")).toBeTruthy();
+    expect(screen.getByText("07-09-2025 · Total Lunar eclipse")).toBeTruthy();
+    expect(screen.getByText("29-03-2025 · Partial Solar eclipse")).toBeTruthy();
     expect(screen.getByText("Aquarius · Purva Bhadrapada")).toBeTruthy();
     const suns = screen.getAllByTestId("eclipse-sun");
     const moons = screen.getAllByTestId("eclipse-moon");

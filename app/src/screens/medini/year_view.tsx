@@ -11,6 +11,7 @@ import { KV } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf } from "./medini_reading";
+import { fmtDob } from "../../widgets/person_form/fmt_dob";
 
 function YearBox({ chart }: { chart: JsonObject }) {
   const theme = useHudTheme();
@@ -28,7 +29,10 @@ function YearBox({ chart }: { chart: JsonObject }) {
       </View>
       <Text style={styles.gapTop6}>{t(str(chart.verdict))}</Text>
       <View style={styles.gapTop10}>
-        <KV label={t("Mesha Sankranti")} value={`${str(chart.date)} · ${t("Lagna")}: ${str(chart.lagna)}`} />
+        <KV
+          label={t("Mesha Sankranti")}
+          value={`${fmtDob(str(chart.date))} · ${t("Lagna")}: ${str(chart.lagna)}`}
+        />
       </View>
     </View>
   );
@@ -47,7 +51,7 @@ function EclipseRow({ e }: { e: JsonObject }) {
         testID={solar ? "eclipse-sun" : "eclipse-moon"}
       />
       <View style={styles.eclipseText}>
-        <Text style={styles.bold}>{`${str(e.date)} · ${t(str(e.kind))} ${t(`${cat} eclipse`)}`}</Text>
+        <Text style={styles.bold}>{`${fmtDob(str(e.date))} · ${t(str(e.kind))} ${t(`${cat} eclipse`)}`}</Text>
         <Text variant="bodySmall">{`${str(e.sign)} · ${str(e.nakshatra)}`}</Text>
         <Text style={styles.gapTop2}>{str(e.note)}</Text>
       </View>

@@ -1,9 +1,9 @@
 import React from "react";
 import { screen } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
-import { buildHudTheme, green } from "../../theme/hud_theme";
+import { buildHudTheme, green, orange, red, violet } from "../../theme/hud_theme";
 import { renderWith, settle } from "../../../test/render";
-import { _day, goodHoursLine, shortWeekday } from "./muhurta_day";
+import { _day, goodHours, reasonTags, shortWeekday } from "./muhurta_day";
 import answer from "./fixtures/answer.json";
 
 const theme = buildHudTheme("dark");
@@ -26,26 +26,40 @@ describe("the weekday table", () => {
   });
 });
 
-describe("the good-hours line", () => {
+describe("the good hours", () => {
   it.each([
     [
-      "Abhijit first, then every good window",
+      "every good window, Abhijit among them, in time order",
       { ...row },
-      /^Good hours: Abhijit 12:13–12:57 · Venus hora 07:06–08:00 · Char 07:06–08:28/,
+      ["Venus hora 07:06–08:00", "Char 07:06–08:28", "Labh 08:28–09:50", "Amrit 09:50–11:13"],
+      5,
     ],
-    [
-      "no Abhijit on a day without one",
-      { ...row, abhijit: undefined },
-      /^Good hours: Venus hora 07:06–08:00 · /,
-    ],
-    [
-      "nothing after the colon with neither",
-      { abhijit: undefined, good_windows: undefined },
-      /^Good hours: $/,
-    ],
-    ["Abhijit only as a list of two", { abhijit: ["12:00"], good_windows: [] }, /^Good hours: $/],
-  ])("%s", (_what, r, expected) => {
-    expect(goodHoursLine(r)).toMatch(expected);
+    ["no Abhijit on a day without one", { ...row, abhijit: undefined }, ["Venus hora 07:06–08:00"], -1],
+    ["nothing with neither", { abhijit: undefined, good_windows: undefined }, [], -1],
+    ["Abhijit only as a list of two", { abhijit: ["12:00"], good_windows: [] }, [], -1],
+  ])("%s", (_what, r, firsts, abhijitAt) => {
+    const hours = goodHours(r);
+    expect(hours.slice(0, firsts.length)).toEqual(firsts);
+    expect(hours.findIndex((h) => h.startsWith("Abhijit"))).toBe(abhijitAt);
+    const from = hours.map((h) => h.match(/(\d\d:\d\d)–/)![1]);
+    expect(from).toEqual([...from].sort());
+  });
+});
+
+describe("the reasons", () => {
+  it.each([
+    ["for", true, "+ Favourable nakshatra", green],
+    ["against", false, "− Weekday not favoured", orange],
+    ["forbids", false, "× Vishti karana", red],
+  ])("a reason that counts %s the day wears its own colour and sign", (kind, good, text, color) => {
+    const reason = text.slice(2);
+    expect(reasonTags({ reason_items: [{ text: reason, kind, good }] })).toEqual([{ text, color }]);
+  });
+
+  it("an answer without reason_items shows its reasons in violet", () => {
+    expect(reasonTags({ reasons: ["Favourable tithi"] })).toEqual([
+      { text: "Favourable tithi", color: violet },
+    ]);
   });
 });
 
@@ -57,8 +71,12 @@ describe("_day", () => {
     expect(StyleSheet.flatten(screen.getByText("92").props.style).color).toBe(green);
     expect(StyleSheet.flatten(screen.getByText("Excellent").props.style).color).toBe(green);
     expect(screen.getByText("Shukla Dashami · Rohini · Yoga Indra")).toBeTruthy();
-    expect(screen.getByText("Favourable nakshatra")).toBeTruthy();
-    expect(screen.getByText(/^Avoid: Rahu Kaal 11:13–12:35 · Yamaganda 15:20–16:43/)).toBeTruthy();
+    expect(screen.getByText("+ Favourable nakshatra")).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText("+ Favourable nakshatra").props.style).color).toBe(green);
+    expect(screen.getByText("Good hours")).toBeTruthy();
+    expect(screen.getByText("• Abhijit 12:13–12:57")).toBeTruthy();
+    expect(screen.getByText("Avoid")).toBeTruthy();
+    expect(screen.getByText("• Rahu Kaal 11:13–12:35")).toBeTruthy();
   });
 
   it("a row with missing members still draws: the date as sent, no reasons, empty hours", async () => {

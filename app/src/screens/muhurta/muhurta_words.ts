@@ -58,6 +58,8 @@ export const SERVICE_WORDS: readonly string[] = [
   tkey("Adhik maas"),
   tkey("Solar eclipse"),
   tkey("Lunar eclipse"),
+  tkey("Solar eclipse visible here"),
+  tkey("Lunar eclipse visible here"),
   // Bands.
   tkey("Excellent"),
   tkey("Good"),
@@ -79,4 +81,5 @@ export const SERVICE_WORDS: readonly string[] = [
   tkey("Gulika Kaal"),
   tkey("Dur Muhurtam"),
   tkey("Varjyam"),
+  tkey("Vishti"),
 ];

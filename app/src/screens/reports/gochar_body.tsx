@@ -7,7 +7,7 @@ import { green, orange } from "../../theme/hud_theme";
 import { flag, isJsonObject, objs, str, type JsonObject } from "../../utils/json";
 import { KV, Tag } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { hudBox, reading } from "./report_blocks";
+import { _d, hudBox, reading } from "./report_blocks";
 
 function TransitBox({ row }: { row: JsonObject }) {
   const good = flag(row.good);
@@ -20,7 +20,7 @@ function TransitBox({ row }: { row: JsonObject }) {
     t("from Moon") +
     ": " +
     str(row.house_moon) +
-    (since ? " · " + str(row.since) + " → " + str(row.until) : "");
+    (since ? " · " + _d(row.since) + " → " + _d(row.until) : "");
   return (
     <View style={[hudBox(good ? green : orange), styles.box]} testID="transit-box">
       <View style={styles.head}>
@@ -37,14 +37,14 @@ function TransitBox({ row }: { row: JsonObject }) {
 
 /** A Saturn phase as a row: its name, and its span in orange. */
 function phaseRow(key: string, phase: JsonObject): React.JSX.Element {
-  const span = str(phase.since) + " → " + str(phase.until);
+  const span = _d(phase.since) + " → " + _d(phase.until);
   return <KV key={key} label={str(phase.phase)} value={span} color={orange} />;
 }
 
 export function gocharBody(r: JsonObject): React.ReactNode[] {
   const phases = [r.sade_sati, r.dhaiya];
   const cards: React.ReactNode[] = [
-    <SectionCard key="transits" title={t("Transits on") + " " + str(r.date)} icon="earth">
+    <SectionCard key="transits" title={t("Transits on") + " " + _d(r.date)} icon="earth">
       {objs(r.transits).map((row, i) => (
         <TransitBox key={i} row={row} />
       ))}

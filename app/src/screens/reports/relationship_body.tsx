@@ -9,7 +9,7 @@ import { Cols } from "../../widgets/blocks/cols";
 import { Tag } from "../../widgets/blocks/kv";
 import { ScoreBar } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { hudBox, reading, transits } from "./report_blocks";
+import { _d, hudBox, reading, transits } from "./report_blocks";
 
 /** The colour of a domain's tone: "good" green, "mid" amber, anything else orange. */
 export function toneColor(tone: unknown): string {
@@ -51,7 +51,7 @@ export function relationshipBody(r: JsonObject): React.ReactNode[] {
   if (focus.length > 0) {
     const title =
       t("Focus now (real-time)") +
-      (current ? " · " + t(str(current.lord)) + " " + str(current.start) + " → " + str(current.end) : "");
+      (current ? " · " + t(str(current.lord)) + " " + _d(current.start) + " → " + _d(current.end) : "");
     cards.push(
       <SectionCard key="focus" title={title} icon="target">
         <View style={styles.focus}>

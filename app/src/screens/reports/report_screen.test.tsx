@@ -147,15 +147,16 @@ test("varga: charts with their vargottama tags, strength bars held between empty
 
 test("gochar: transit boxes, one Saturn phase when the other is null, and the reading", async () => {
   await body("gochar", gochar);
-  expect(screen.getByText("Transits on 2026-12-20")).toBeTruthy();
+  expect(screen.getByText("Transits on 20-12-2026")).toBeTruthy();
+  expect(screen.queryAllByText(/\d{4}-\d\d-\d\d/)).toHaveLength(0);
   expect(screen.getByText("Saturn (R) → Pisces")).toBeTruthy();
-  expect(screen.getByText("House from Lagna: 11 · from Moon: 3 · 2025-03-29 → 2027-06-03")).toBeTruthy();
+  expect(screen.getByText("House from Lagna: 11 · from Moon: 3 · 29-03-2025 → 03-06-2027")).toBeTruthy();
   expect(screen.getByText("House from Lagna: 2 · from Moon: 6")).toBeTruthy();
   expect(screen.getByText("Go steady")).toBeTruthy();
   expect(screen.getByText("Favourable")).toBeTruthy();
   expect(screen.getByText("Sade Sati / Shani")).toBeTruthy();
   expect(screen.getByText("Kantaka Shani")).toBeTruthy();
-  expect(colorOf("2025-03-29 → 2027-06-03")).toBe(orange);
+  expect(colorOf("29-03-2025 → 03-06-2027")).toBe(orange);
   expect(screen.getByText("Reading")).toBeTruthy();
   expect(screen.queryByText("Now — transits & varga check")).toBeNull();
 });
@@ -168,7 +169,8 @@ test("gochar without Saturn phases has no Saturn card", async () => {
 test("relationship: score, focus with the current period, domains in their tones, the Now card", async () => {
   await body("relationship", relationship);
   expect(screen.getByText("72.3")).toBeTruthy();
-  expect(screen.getByText("Focus now (real-time) · Jupiter 2015-10-10 → 2031-10-10")).toBeTruthy();
+  expect(screen.getByText("Focus now (real-time) · Jupiter 10-10-2015 → 10-10-2031")).toBeTruthy();
+  expect(screen.queryAllByText(/\d{4}-\d\d-\d\d/)).toHaveLength(0);
   expect(screen.getAllByTestId("domain-card")).toHaveLength(5);
   expect(screen.getAllByText("Active now")).toHaveLength(2);
   expect(StyleSheet.flatten(screen.getAllByText("Active now")[0]!.props.style).color).toBe(pink);
@@ -228,7 +230,8 @@ test("spirituality: path with the Atmakaraka and the current period, houses, kar
   expect(screen.getByText("81")).toBeTruthy();
   expect(screen.getByText("Bhakti")).toBeTruthy();
   expect(screen.getByText("Saturn · Capricorn")).toBeTruthy();
-  expect(screen.getByText("Jupiter 2015-10-10 → 2031-10-10 ✦")).toBeTruthy();
+  expect(screen.getByText("Jupiter 10-10-2015 → 10-10-2031 ✦")).toBeTruthy();
+  expect(screen.queryAllByText(/\d{4}-\d\d-\d\d/)).toHaveLength(0);
   expect(screen.getByText("moksha\nLord: Mars (house 10) ✓")).toBeTruthy();
   expect(screen.getByText("dharma\nLord: Saturn (house 9)")).toBeTruthy();
   expect(colorOf("detachment\nhouse 3 · Cancer")).toBe(green);

@@ -9,7 +9,7 @@ import { Cols } from "../../widgets/blocks/cols";
 import { KV, Paras } from "../../widgets/blocks/kv";
 import { ScoreBar } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { glowLike, lordText, periods, reading, transits } from "./report_blocks";
+import { _d, glowLike, lordText, periods, reading, transits } from "./report_blocks";
 
 function PathCard({ path, r }: { path: JsonObject; r: JsonObject }) {
   const theme = useHudTheme();
@@ -27,9 +27,9 @@ function PathCard({ path, r }: { path: JsonObject; r: JsonObject }) {
           value={
             t(str(current.lord)) +
             " " +
-            str(current.start) +
+            _d(current.start) +
             " → " +
-            str(current.end) +
+            _d(current.end) +
             (flag(current.spiritual) ? " ✦" : "")
           }
         />

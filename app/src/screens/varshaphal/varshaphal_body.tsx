@@ -17,7 +17,7 @@ import { signIndex } from "../../widgets/chart/sign_index";
 import { SouthChart } from "../../widgets/chart/south_chart";
 import { PdfButton } from "../../widgets/reading/pdf";
 import { periods } from "../reports/report_blocks";
-import { solarReturnText, strengthOf, yearLordText } from "./varshaphal_reading";
+import { sahamDegrees, solarReturnText, strengthOf, yearLordText } from "./varshaphal_reading";
 
 /** The name the year's PDF is saved under. */
 export function varshaphalFileName(year: number): string {
@@ -67,7 +67,7 @@ function Sahams({ sahams }: { sahams: unknown }) {
   return (
     <SectionCard title={t("Sahams (sensitive points)")} icon="target">
       {objs(sahams).map((s, i) => (
-        <KV key={i} label={str(s.name)} value={str(s.sign) + " " + fmtNum(s.deg) + "°\n" + str(s.meaning)} />
+        <KV key={i} label={str(s.name)} value={str(s.sign) + " " + sahamDegrees(s) + "\n" + str(s.meaning)} />
       ))}
     </SectionCard>
   );

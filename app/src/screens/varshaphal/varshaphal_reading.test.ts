@@ -1,4 +1,12 @@
-import { birthYear, solarReturnText, strengthOf, yearLordText } from "./varshaphal_reading";
+import {
+  birthYear,
+  localDay,
+  runningYear,
+  sahamDegrees,
+  solarReturnText,
+  strengthOf,
+  yearLordText,
+} from "./varshaphal_reading";
 
 test.each([
   ["1990-05-17", 1990],
@@ -34,4 +42,29 @@ test("the year lord: planet, roles and strength; without bala its strength is �
     "Venus — Muntha lord · strength 52.8/75",
   );
   expect(yearLordText({ planet: "Venus", role: "Muntha lord" })).toBe("Venus — Muntha lord · strength —/75");
+});
+
+test.each([
+  ["before this year's birthday: the chart of the last one", "1990-05-17", "2027-01-11", 2026],
+  ["on the birthday", "1990-05-17", "2027-05-17", 2027],
+  ["after it", "1990-05-17", "2027-12-31", 2027],
+  ["born this year, before the first birthday", "2027-03-02", "2027-01-11", 2027],
+  ["a date of birth that does not parse", "unknown", "2027-01-11", 2027],
+])("the year running: %s", (_what, dob, today, year) => {
+  expect(runningYear(dob, today)).toBe(year);
+});
+
+test("the device's date reads YYYY-MM-DD", () => {
+  expect(localDay(new Date(2027, 0, 5, 23, 59))).toBe("2027-01-05");
+});
+
+test.each([
+  [{ dms: "29° 59′", deg: 29.99 }, "29° 59′"],
+  [{ deg: 29.99 }, "29° 59′"],
+  [{ deg: 29.9999 }, "29° 59′"],
+  [{ deg: 7.5 }, "7° 30′"],
+  [{ deg: "x" }, "—"],
+  [undefined, "—"],
+])("a saham at %p reads %p, never 30°", (saham, text) => {
+  expect(sahamDegrees(saham)).toBe(text);
 });

@@ -91,6 +91,22 @@ describe("the year arrows", () => {
     expect(asked).toEqual([year, year + 1]);
   });
 
+  test("opened from the chart, it shows the year running now: the last birthday's chart", async () => {
+    const asked: number[] = [];
+    const now = new Date();
+    const year = now.getFullYear();
+    // A birthday on the last day of the year has not come yet on any other day.
+    const lateBirthday = new Person("p8", "Mira", "1990-12-31", "06:30", Place.city("Delhi"));
+    const running = now.getMonth() === 11 && now.getDate() === 31 ? year : year - 1;
+    renderWith(<></>, { services: { svc: service(asked) } });
+    act(() => openVarshaphal(lateBirthday));
+    await settle();
+    expect(screen.getByTestId("varshaphal-year").props.children).toBe(String(running));
+    fireEvent.press(next());
+    await settle();
+    expect(asked).toEqual([running, running + 1]);
+  });
+
   test("born in 1990: steps back to 1990 and no further", async () => {
     const asked: number[] = [];
     renderWith(<VarshaphalScreen person={asha} initialYear={1992} />, { services: { svc: service(asked) } });
@@ -159,7 +175,7 @@ test("Mudda dasha, the Sahams as received, the Tajika yogas in green only when a
   expect(screen.getByText("Mudda dasha (periods of the year)")).toBeTruthy();
   expect(screen.getAllByTestId(/^period/)).toHaveLength(v.mudda_dasha.length);
   expect(screen.getByText("Punya Saham")).toBeTruthy();
-  expect(screen.getByText("Virgo 7.1°\nmerit, fortune and the good of the year")).toBeTruthy();
+  expect(screen.getByText("Virgo 7° 04′\nmerit, fortune and the good of the year")).toBeTruthy();
   const [applying, , separating] = v.yogas;
   const yogaText = (y: (typeof v.yogas)[number]) =>
     `${y.aspect} · orb ${Math.round(y.orb * 10) / 10}°\n${y.yoga}`;

@@ -14,7 +14,7 @@ import { CardsPage } from "../../widgets/blocks/cards_page";
 import { ReadingView } from "../../widgets/reading/reading_view";
 import { titleFor } from "../deep/frame";
 import { VarshaphalBody } from "./varshaphal_body";
-import { birthYear } from "./varshaphal_reading";
+import { birthYear, localDay, runningYear } from "./varshaphal_reading";
 
 export interface YearArrowsProps {
   year: number;
@@ -53,13 +53,13 @@ export function YearArrows({ year, first, onYear }: YearArrowsProps): React.JSX.
 
 export interface VarshaphalScreenProps {
   person: Person;
-  /** The year shown first (default: the current year of the device's clock). */
+  /** The year shown first (default: the year running on the device's date, from the last birthday). */
   initialYear?: number;
 }
 
 export function VarshaphalScreen({ person, initialYear }: VarshaphalScreenProps): React.JSX.Element {
   const svc = useAstro();
-  const [year, setYear] = useState(() => initialYear ?? new Date().getFullYear());
+  const [year, setYear] = useState(() => initialYear ?? runningYear(person.dob, localDay()));
   const load = useCallback(() => svc.varshaphal(person, year), [svc, person, year]);
   return (
     <PageScaffold title={titleFor(tkey("Varshaphal"), person)}>
@@ -79,7 +79,7 @@ export function VarshaphalScreen({ person, initialYear }: VarshaphalScreenProps)
   );
 }
 
-/** Opens the person's annual chart of the current year as a new page. */
+/** Opens the person's annual chart of the year running now (from the last birthday) as a new page. */
 export function openVarshaphal(person: Person): void {
   void rootNav.push<void>(() => <VarshaphalScreen person={person} />);
 }

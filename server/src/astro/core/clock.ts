@@ -11,12 +11,6 @@ export function istDay(t: Date): string {
 }
 
 /** Years the almanac and the horoscopes are computed for. */
-/** A date YYYY-MM-DD as the readings write it in their sentences, DD-MM-YYYY; any other text unchanged. */
-export function dmy(iso: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
-  return m ? `${m[3]}-${m[2]}-${m[1]}` : iso;
-}
-
 export const ALMANAC_YEARS: readonly [number, number] = [1900, 2100];
 
 export interface YMD {
@@ -57,4 +51,13 @@ export function localDayStart(isoDay: string, tzHours: number): Date {
   const p = parseDay(isoDay);
   if (!p) throw new RangeError(`not a day: ${isoDay}`);
   return new Date(Date.UTC(p.y, p.m - 1, p.d) - tzHours * 3_600_000);
+}
+
+/**
+ * A date as people read it: YYYY-MM-DD shown as DD-MM-YYYY (the form of every date in the app and the PDFs);
+ * other texts unchanged. Answers keep ISO dates in their data members and use this in the texts they write.
+ */
+export function showDay(iso: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : iso;
 }

@@ -14,17 +14,12 @@ export interface Named {
   en: string;
   /** The catalogue key when it is not the English name itself. */
   tkey?: string;
-  /**
-   * A Hindi name written beside the English one, read only when the catalogue has none: the catalogue is
-   * where the translations belong (npm run i18n:check lists the names still written this way).
-   */
-  hi?: string;
 }
 
 /** The name of an element in a language; English when the catalogue has no translation. */
 export function nameIn(n: Named, lang: Lang): string {
   if (lang === "en") return n.en;
-  return phrase(n.tkey ?? n.en, lang) ?? (lang === "hi" ? n.hi : undefined) ?? n.en;
+  return phrase(n.tkey ?? n.en, lang) ?? n.en;
 }
 
 export interface SignName extends Named {

@@ -1,4 +1,5 @@
 /** The paragraphs of the deep report, written from the chart, the scores, the dashas and the numbers. */
+import { showDay } from "../core/clock.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { PLANETS, SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { dignityOf } from "../remedies/dignity.ts";
@@ -35,7 +36,7 @@ function chartParas(c: BirthChart, s: Snapshot, lang: Lang): string[] {
   if (lang === "hi") {
     return [
       `${s.lagna} लग्न उदित है; लग्नेश ${lordName} ${house}वें भाव में ${dig} है, जो आपके स्वभाव और जीवन की दिशा तय करता है।`,
-      `चंद्र ${s.moon_sign} राशि में ${s.nakshatra} नक्षत्र में है — मन और भावनाओं का यही आधार है। नाड़ी ${s.nadi} है, इसलिए ${s.dosha} प्रकृति प्रधान रहती है। आत्मकारक ${ak} आत्मा की सीख बताता है।`,
+      `चंद्र ${s.moon_sign} राशि में ${s.nakshatra} नक्षत्र में है — मन और भावनाओं का यही आधार है। नाड़ी ${s.nadi} है; लग्न और चंद्र से ${s.dosha} प्रकृति प्रधान बनती है। आत्मकारक ${ak} आत्मा की सीख बताता है।`,
       s.yogas.length > 0
         ? `कुंडली में ये योग बनते हैं: ${s.yogas.join(", ")}।`
         : "सूची के शास्त्रीय योगों में से कोई स्पष्ट योग नहीं बनता; फल दशाओं और गोचर से अधिक आते हैं।",
@@ -43,7 +44,7 @@ function chartParas(c: BirthChart, s: Snapshot, lang: Lang): string[] {
   }
   return [
     `${s.lagna} rises at your birth; its lord ${lordName} sits in the ${ordinal(house)} house, ${dig}, and sets the tone of your temperament and the direction of your life.`,
-    `The Moon in ${s.moon_sign}, in ${s.nakshatra} nakshatra, is the ground of your mind and feelings. Your Nadi is ${s.nadi}, so the ${s.dosha} constitution leads. ${ak}, your Atmakaraka, names the soul's chief lesson.`,
+    `The Moon in ${s.moon_sign}, in ${s.nakshatra} nakshatra, is the ground of your mind and feelings. Your Nadi is ${s.nadi}; your lagna and Moon give a ${s.dosha} constitution. ${ak}, your Atmakaraka, names the soul's chief lesson.`,
     s.yogas.length > 0
       ? `The chart holds ${s.yogas.join(", ")}.`
       : "None of the classical yogas of the list forms clearly; results come more through the dashas and transits.",
@@ -65,8 +66,8 @@ export function readingParas(x: ReadingInput, lang: Lang): string[] {
     const house = x.chart.houses[cur.lord];
     out.push(
       lang === "hi"
-        ? `अभी ${g} की महादशा ${cur.to} तक चल रही है, जिसका फल "${cur.rating}" है: ${g} जन्म कुंडली के ${house}वें भाव में है।`
-        : `You are running the ${g} mahadasha until ${cur.to}, rated "${cur.rating}": ${g} stands in the ${ordinal(house)} house of the birth chart.`,
+        ? `अभी ${g} की महादशा ${showDay(cur.to)} तक चल रही है, जिसका फल "${cur.rating}" है: ${g} जन्म कुंडली के ${house}वें भाव में है।`
+        : `You are running the ${g} mahadasha until ${showDay(cur.to)}, rated "${cur.rating}": ${g} stands in the ${ordinal(house)} house of the birth chart.`,
     );
   }
   const n = x.num;

@@ -1,8 +1,9 @@
 /**
- * The birth-chart snapshot of the deep report: lagna, Moon sign, nakshatra, Nadi with its Ayurvedic dosha
- * (Adi–Vata, Madhya–Pitta, Antya–Kapha, by the nakshatra's place in the cycle 0 1 2 2 1 0 from Ashwini),
- * the running mahadasha, the Atmakaraka (Jaimini's seven-karaka scheme: of the Sun … Saturn, the one
- * furthest advanced within its sign), the yogas found and the three doshas.
+ * The birth-chart snapshot of the deep report: lagna, Moon sign, nakshatra, Nadi (Adi, Madhya, Antya, by
+ * the nakshatra's place in the cycle 0 1 2 2 1 0 from Ashwini), the leading Ayurvedic dosha by the same
+ * rule as the health report (reports/constitution.ts), the running mahadasha, the Atmakaraka (Jaimini's
+ * seven-karaka scheme: of the Sun … Saturn, the one furthest advanced within its sign), the yogas found
+ * and the three doshas.
  */
 import { GRAHAS, position, type Graha } from "../core/ephemeris.ts";
 import { nadiOf } from "../milan/kootas.ts";
@@ -10,13 +11,10 @@ import { isSadeSati } from "../kundli/doshas.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { NAKSHATRAS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import { dashaLordAt } from "../remedies/remedies.ts";
+import { constitutionOf, leadingDosha } from "../reports/constitution.ts";
 import { findYogas, yogaNames, type YogaId } from "./yogas.ts";
 
-const NADI: readonly [Named, Named][] = [
-  [{ en: "Adi" }, { en: "Vata" }],
-  [{ en: "Madhya" }, { en: "Pitta" }],
-  [{ en: "Antya" }, { en: "Kapha" }],
-];
+const NADI: readonly Named[] = [{ en: "Adi" }, { en: "Madhya" }, { en: "Antya" }];
 
 export interface Snapshot {
   lagna: string;
@@ -25,7 +23,9 @@ export interface Snapshot {
   moon_sign_i: number;
   nakshatra: string;
   nadi: string;
+  /** The leading dosha of the constitution, as the health report names it ("Vata", "Vata-Pitta"). */
   dosha: string;
+  dosha_key: string;
   mahadasha?: Graha;
   atmakaraka: Graha;
   yogas: string[];
@@ -46,7 +46,8 @@ export function atmakaraka(c: BirthChart): Graha {
 }
 
 export function snapshot(c: BirthChart, lang: Lang, now: Date): Snapshot {
-  const [nadi, dosha] = NADI[nadiOf(c.nakshatraIndex)];
+  const nadi = NADI[nadiOf(c.nakshatraIndex)];
+  const dosha = leadingDosha(constitutionOf(c), lang);
   const ids = findYogas(c);
   return {
     lagna: signName(c.lagnaSign, lang),
@@ -55,7 +56,8 @@ export function snapshot(c: BirthChart, lang: Lang, now: Date): Snapshot {
     moon_sign_i: c.moonSignIndex,
     nakshatra: nameIn(NAKSHATRAS[c.nakshatraIndex], lang),
     nadi: nameIn(nadi, lang),
-    dosha: nameIn(dosha, lang),
+    dosha: dosha.name,
+    dosha_key: dosha.key,
     mahadasha: dashaLordAt(c, now),
     atmakaraka: atmakaraka(c),
     yogas: yogaNames(ids, lang),

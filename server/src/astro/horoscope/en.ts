@@ -138,7 +138,11 @@ export const EN: Words = {
     const t = THEMES[p.house - 1];
     const w = WEEKDAYS[weekday].en;
     if (p.g === "Saturn" && phase) return `This ${w}, Saturn in your ${o} house keeps up ${PHASES[phase]}.`;
-    const good = p.effect > 0;
+    // The house decides, as in every reading of transits; an obstruction (vedha) only holds the good back.
+    const good = p.effect >= 0;
+    if (good && p.vedha) {
+      return `This ${w}, ${the(p.g)} in your ${o} house favours ${t}, though ${the(p.vedha.g)} in your ${ORD[p.vedha.house - 1]} holds it back.`;
+    }
     if (p.g === "Jupiter") {
       return good
         ? pick(v, [
@@ -206,9 +210,12 @@ export const EN: Words = {
 
   nodes(rahu, ketuHouse) {
     const o = ORD[rahu.house - 1];
-    const good = rahu.effect > 0;
+    const good = rahu.effect >= 0;
+    const held = rahu.vedha
+      ? `, though ${the(rahu.vedha.g)} in your ${ORD[rahu.vedha.house - 1]} holds them back`
+      : "";
     const s = good
-      ? `Rahu in your ${o} house and Ketu in your ${ORD[ketuHouse - 1]} help you get ahead in ${THEMES[rahu.house - 1]}`
+      ? `Rahu in your ${o} house and Ketu in your ${ORD[ketuHouse - 1]} help you get ahead in ${THEMES[rahu.house - 1]}${held}`
       : `Rahu in your ${o} house and Ketu in your ${ORD[ketuHouse - 1]} unsettle ${THEMES[rahu.house - 1]}; avoid short cuts`;
     return `${s}${moves(rahu.moves.map((m) => ({ ...m, retro: false })))}.`;
   },

@@ -151,7 +151,11 @@ export const HI: Words = {
     const t = THEMES[p.house - 1];
     const w = nameIn(WEEKDAYS[weekday], "hi");
     if (p.g === "Saturn" && phase) return `इस ${w} भी आपके ${o} भाव का शनि ${PHASES[phase]} बनाए हुए है।`;
-    const good = p.effect > 0;
+    // भाव ही फल तय करता है; वेध केवल शुभ फल को रोकता है।
+    const good = p.effect >= 0;
+    if (good && p.vedha) {
+      return `इस ${w} आपके ${o} भाव का ${P(p.g)} ${t} के लिए शुभ है, पर ${ORD[p.vedha.house - 1]} भाव का ${P(p.vedha.g)} उसे रोक रहा है।`;
+    }
     if (p.g === "Jupiter") {
       return good
         ? pick(v, [
@@ -220,9 +224,12 @@ export const HI: Words = {
   nodes(rahu, ketuHouse) {
     const o = ORD[rahu.house - 1];
     const k = ORD[ketuHouse - 1];
+    const held = rahu.vedha
+      ? `, यद्यपि ${ORD[rahu.vedha.house - 1]} भाव का ${P(rahu.vedha.g)} इसमें बाधा डालता है`
+      : "";
     const s =
-      rahu.effect > 0
-        ? `आपके ${o} भाव का राहु और ${k} भाव का केतु ${THEMES[rahu.house - 1]} में आगे बढ़ने में मदद करेंगे`
+      rahu.effect >= 0
+        ? `आपके ${o} भाव का राहु और ${k} भाव का केतु ${THEMES[rahu.house - 1]} में आगे बढ़ने में मदद करेंगे${held}`
         : `आपके ${o} भाव का राहु और ${k} भाव का केतु ${THEMES[rahu.house - 1]} में अस्थिरता लाते हैं; शॉर्टकट से बचें`;
     return `${s}${moves(rahu.moves.map((m) => ({ ...m, retro: false })))}।`;
   },

@@ -2,7 +2,8 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
 import { horoscope } from "./horoscope.ts";
-import { effectOf, scoreSign } from "./score.ts";
+import { VEDHA, effectOf, isGoodHouse, scoreSign } from "./score.ts";
+import { GOCHARA_GOOD } from "../kundli/transits/transits.ts";
 import { PERIODS, spanOf, type Period, type Sky } from "./sky.ts";
 import { readingText } from "./text.ts";
 import type { Lang } from "../core/names.ts";
@@ -127,5 +128,38 @@ test("gochara scores: favourable houses, vedha, and the stars at the extremes", 
     assert.equal(scoreSign(0, period, best.samples).stars, 5, period);
     const worst = stillSky(period, "2025-03-04", {}, 11);
     assert.ok(scoreSign(0, period, worst.samples).stars <= 1.5, period);
+  }
+});
+
+test("one table for transits: Saturn in the 3rd from the Moon reads favourable in the daily and weekly texts", () => {
+  // Saturn in the 3rd from each Moon sign, Mars in the 12th obstructing it (vedha): the house is still a
+  // favourable one, as the Gochar report judges it, and no text may call it testing.
+  const against = /Saturn[^.]*3rd house[^.]*(slows|weighs|keep to routine|testing)/;
+  let favoured = 0;
+  for (const [period, day] of [
+    ["daily", "2025-03-04"],
+    ["daily", "2025-03-05"],
+    ["daily", "2025-03-06"],
+    ["weekly", "2025-03-03"],
+  ] as const) {
+    for (let s = 0; s < 12; s++) {
+      const sky = stillSky(period, day, { Saturn: (s + 2) % 12, Mars: (s + 11) % 12, Moon: s }, (s + 4) % 12);
+      for (const lang of ["en", "hi"] as const) {
+        const text = readingText(sky, s, scoreSign(s, period, sky.samples), lang);
+        assert.doesNotMatch(text, against, `${period} ${day} sign ${s}`);
+        if (lang === "hi") assert.doesNotMatch(text, /शनि[^।]*(धीमी|भारी)/, `${period} ${day} sign ${s}`);
+        if (lang === "en" && /Saturn[^.]*3rd house[^.]*(favours|rewards|turns|would favour)/.test(text))
+          favoured++;
+      }
+    }
+  }
+  assert.ok(favoured > 0);
+  for (const g of GRAHAS) {
+    assert.deepEqual(
+      Object.keys(VEDHA[g]).map(Number),
+      GOCHARA_GOOD[g].filter((h) => VEDHA[g][h] !== undefined),
+      `${g}: every obstructed house is a favourable one`,
+    );
+    for (let h = 1; h <= 12; h++) assert.equal(isGoodHouse(g, h), GOCHARA_GOOD[g].includes(h), `${g} ${h}`);
   }
 });

@@ -5,9 +5,10 @@
  * Saturn, and the Moon and Mercury, never obstruct each other; the nodes are not counted as obstructors).
  */
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
+import { GOCHARA_GOOD } from "../kundli/transits/transits.ts";
 import type { Period, Sample, Sky } from "./sky.ts";
 
-/** Favourable house → its vedha house, per graha. */
+/** Favourable house → its vedha house, per graha (the favourable houses are those of GOCHARA_GOOD). */
 export const VEDHA: Readonly<Record<Graha, Readonly<Record<number, number>>>> = {
   Sun: { 3: 9, 6: 12, 10: 4, 11: 5 },
   Moon: { 1: 5, 3: 9, 6: 12, 7: 2, 10: 4, 11: 8 },
@@ -27,8 +28,13 @@ const NO_VEDHA: readonly [Graha, Graha][] = [
 
 export const houseFrom = (refSign: number, sign: number): number => ((sign - refSign + 12) % 12) + 1;
 
+/**
+ * Whether a house from the Moon sign is favourable for a graha: the one table every reading of transits
+ * judges by (kundli/transits: the daily and weekly horoscopes, the Gochar report). An obstruction (vedha)
+ * holds the good of a favourable house back; it never makes the house unfavourable.
+ */
 export function isGoodHouse(g: Graha, house: number): boolean {
-  return VEDHA[g][house] !== undefined;
+  return GOCHARA_GOOD[g].includes(house);
 }
 
 /** The graha obstructing `g` in `house`, or null. `houses` holds every graha's house at the same moment. */

@@ -109,7 +109,6 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
   const sadeSati = isSadeSati(chart.moonSignIndex, position("Saturn", now).lon);
   const doshas = { manglik: chart.manglik, kaal_sarp: chart.kaalSarp, sade_sati: sadeSati };
   const dasha = dashaRows(chart, now);
-  const current = dasha.find((d) => d.current)?.lord;
   return {
     name: chart.name,
     by_sign: bySign(chart),
@@ -129,7 +128,7 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
     doshas,
     planets: planetRows(chart, lang),
     dasha,
-    remedies: kundliRemedies(chart, { ...doshas, currentLord: current }, lang),
+    remedies: kundliRemedies(chart, doshas, lang, now),
     ...clockOf(chart.place, chart.moment, lang),
   };
 }

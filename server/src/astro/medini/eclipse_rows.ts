@@ -5,9 +5,7 @@ import { nakshatraOf } from "../kundli/planets.ts";
 import { hm, localDay } from "../panchang/time.ts";
 import { KIND_NAMES } from "./eclipse_words.ts";
 import type { Eclipse, Visibility } from "./eclipses.ts";
-import { fill, tk, tr } from "../../i18n/catalogue.ts";
-
-const NEAR_PEAK_MS = 5 * 60_000;
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export interface EclipseRow {
   /** "Solar" or "Lunar" in every language: the app picks its icon by it. */
@@ -19,23 +17,32 @@ export interface EclipseRow {
   note: string;
 }
 
-export function eclipseNote(e: Eclipse, v: Visibility, city: string, lang: Lang): string {
-  if (v.india === 0) return tr("Not visible from India.", lang);
+/**
+ * Where the eclipse is seen in India and how it is seen from the city: its greatest moment seen there and,
+ * when the body is below the horizon for part of it, the span that is seen.
+ */
+export function eclipseNote(v: Visibility, city: string, lang: Lang): string {
+  if (v.india === "none") return tr("Not visible from India.", lang);
   const india =
-    v.india === v.of ? tr("Visible across India.", lang) : tr("Visible from parts of India.", lang);
+    v.india === "all" ? tr("Visible across India.", lang) : tr("Visible from parts of India.", lang);
   const seen = v.city;
   if (!seen.visible || !seen.greatest) return `${india} ${fill("Not seen from {city}.", lang, { city })}`;
-  // A lunar eclipse seen at its greatest phase is timed exactly; otherwise to the five-minute sample.
-  const exact = e.cat === "Lunar" && Math.abs(seen.greatest.getTime() - e.peak.getTime()) <= NEAR_PEAK_MS;
-  const at = hm((exact ? e.peak : seen.greatest).getTime(), IST);
-  const key = seen.partly
-    ? exact
-      ? tk("From {city} (below the horizon for part of it): greatest at {time} IST.")
-      : tk("From {city} (below the horizon for part of it): greatest at about {time} IST.")
-    : exact
-      ? tk("From {city}: greatest at {time} IST.")
-      : tk("From {city}: greatest at about {time} IST.");
-  return `${india} ${fill(key, lang, { city, time: at })}`;
+  const at = hm(seen.greatest, IST);
+  const span =
+    seen.partly && seen.from !== null && seen.to !== null ? [hm(seen.from, IST), hm(seen.to, IST)] : null;
+  const from = span
+    ? fill(
+        "From {city} (below the horizon for part of it; seen {from}–{to} IST): greatest at {time} IST.",
+        lang,
+        {
+          city,
+          from: span[0],
+          to: span[1],
+          time: at,
+        },
+      )
+    : fill("From {city}: greatest at {time} IST.", lang, { city, time: at });
+  return `${india} ${from}`;
 }
 
 export function eclipseRow(e: Eclipse, v: Visibility, city: string, lang: Lang): EclipseRow {
@@ -45,6 +52,6 @@ export function eclipseRow(e: Eclipse, v: Visibility, city: string, lang: Lang):
     kind: nameIn(KIND_NAMES[e.kind], lang),
     sign: signName(Math.min(11, Math.floor(e.moonLon / 30)), lang),
     nakshatra: nameIn(NAKSHATRAS[nakshatraOf(e.moonLon).index], lang),
-    note: eclipseNote(e, v, city, lang),
+    note: eclipseNote(v, city, lang),
   };
 }

@@ -8,6 +8,7 @@ export const KIND_NAMES: Readonly<Record<EclipseKindName, Named>> = {
   annular: { en: "Annular" },
   partial: { en: "Partial" },
   penumbral: { en: "Penumbral" },
+  hybrid: { en: "Hybrid" },
 };
 
 /** "total lunar eclipse", "आंशिक सूर्य ग्रहण". */

@@ -1,11 +1,11 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { eclipsesBetween, nextEclipse, visibility } from "./eclipses.ts";
+import { findCity } from "../place/cities.ts";
 
 /**
  * Greatest eclipse (UT, to the minute) and kind, from NASA's eclipse tables (F. Espenak, "Five Millennium
- * Canon of Solar Eclipses" and "… of Lunar Eclipses", eclipse.gsfc.nasa.gov, yearly pages). NASA calls
- * 2023-04-20 "hybrid": total at greatest eclipse, which is what the search reports.
+ * Canon of Solar Eclipses" and "… of Lunar Eclipses", eclipse.gsfc.nasa.gov, yearly pages).
  */
 const NASA: Record<number, [string, "Solar" | "Lunar", string][]> = {
   2019: [
@@ -16,7 +16,7 @@ const NASA: Record<number, [string, "Solar" | "Lunar", string][]> = {
     ["2019-12-26T05:18Z", "Solar", "annular"],
   ],
   2023: [
-    ["2023-04-20T04:17Z", "Solar", "total"],
+    ["2023-04-20T04:17Z", "Solar", "hybrid"],
     ["2023-05-05T17:23Z", "Lunar", "penumbral"],
     ["2023-10-14T18:00Z", "Solar", "annular"],
     ["2023-10-28T20:14Z", "Lunar", "partial"],
@@ -61,23 +61,79 @@ const DELHI = { name: "Delhi", lat: 28.6139, lon: 77.209 };
 const eclipseOn = (iso: string) =>
   eclipsesBetween(new Date(Date.parse(iso) - 86_400_000), new Date(Date.parse(iso) + 86_400_000))[0];
 
+test("kinds follow the canons: non-central annular and total eclipses, hybrids, Danjon's penumbral edge", () => {
+  // Espenak and Meeus, Five Millennium Canons: non-central (A-, T-) and hybrid (H) solar eclipses of
+  // 1950–2050, and two lunar eclipses whose umbral magnitude is at or below zero by Danjon's rule.
+  const cases: [string, string][] = [
+    ["1950-03-18", "Solar annular"],
+    ["1957-04-30", "Solar annular"],
+    ["1957-10-23", "Solar total"],
+    ["1967-11-02", "Solar total"],
+    ["2014-04-29", "Solar annular"],
+    ["2043-04-09", "Solar total"],
+    ["2043-10-03", "Solar annular"],
+    ["1986-10-03", "Solar hybrid"],
+    ["1987-03-29", "Solar hybrid"],
+    ["2005-04-08", "Solar hybrid"],
+    ["2013-11-03", "Solar hybrid"],
+    ["2031-11-14", "Solar hybrid"],
+    ["2049-11-25", "Solar hybrid"],
+    ["2050-05-20", "Solar hybrid"],
+    ["1988-03-03", "Lunar penumbral"],
+    ["2042-09-29", "Lunar penumbral"],
+    // Near the edges the other way: total by 0.0008 of a magnitude, partial by 0.026.
+    ["2015-04-04", "Lunar total"],
+    ["2021-11-19", "Lunar partial"],
+  ];
+  for (const [day, kind] of cases) {
+    const e = eclipseOn(`${day}T12:00Z`);
+    assert.equal(`${e.cat} ${e.kind}`, kind, day);
+  }
+  const penumbral = eclipseOn("1988-03-03T12:00Z");
+  assert.deepEqual([penumbral.semi.partial, penumbral.semi.total], [0, 0]);
+});
+
 test("visibility from India follows the published maps", () => {
   // 2025-09-07: total lunar eclipse seen over all of India; 2024-04-08: North America only;
   // 2022-10-25: partial solar eclipse seen from India except the far north-east (it set before it began);
-  // 2019-12-26: annular in the south, partial over all of India.
+  // 2019-12-26: annular in the south, partial over all of India; 2021-11-19: the Moon rose over the
+  // north-east (Arunachal Pradesh, Assam) before the partial phase ended, as the national announcement said.
   const cases: [string, "all" | "some" | "none", boolean][] = [
     ["2025-09-07T18:12Z", "all", true],
     ["2024-04-08T18:17Z", "none", false],
     ["2022-10-25T11:01Z", "some", true],
     ["2019-12-26T05:18Z", "all", true],
     ["2025-03-29T10:48Z", "none", false],
+    ["2021-11-19T09:03Z", "some", false],
   ];
   for (const [iso, india, delhi] of cases) {
     const v = visibility(eclipseOn(iso), DELHI);
-    const seen = v.india === v.of ? "all" : v.india === 0 ? "none" : "some";
-    assert.equal(seen, india, iso);
+    assert.equal(v.india, india, iso);
     assert.equal(v.city.visible, delhi, iso);
   }
+});
+
+test("a short window at moonrise is found exactly: Delhi, 30-12-1963 and 07-09-2044", () => {
+  const delhi = { ...findCity("Delhi")!, name: "Delhi" };
+  // 1963: the Moon rises at 17:33 IST with the Moon in the umbra, which it leaves at 18:19.
+  const y1963 = visibility(eclipseOn("1963-12-30T11:07Z"), delhi).city;
+  assert.ok(y1963.visible && y1963.partly);
+  assert.ok(
+    Math.abs(y1963.from! - Date.parse("1963-12-30T12:03:09Z")) < 60_000,
+    new Date(y1963.from!).toISOString(),
+  );
+  assert.ok(
+    Math.abs(y1963.to! - Date.parse("1963-12-30T12:48:46Z")) < 60_000,
+    new Date(y1963.to!).toISOString(),
+  );
+  // 2044: the Moon's upper limb clears the horizon seconds before the umbral phase ends.
+  const y2044 = visibility(eclipseOn("2044-09-07T11:20Z"), delhi).city;
+  assert.ok(y2044.visible && y2044.partly);
+  assert.ok(y2044.to! - y2044.from! < 60_000);
+  assert.ok(
+    Math.abs(y2044.to! - Date.parse("2044-09-07T13:02:26Z")) < 30_000,
+    new Date(y2044.to!).toISOString(),
+  );
 });
 
 test("an eclipse's sign and nakshatra are the Moon's at greatest eclipse", () => {

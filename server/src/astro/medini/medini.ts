@@ -40,7 +40,7 @@ export function mediniYearAnswer(year: number, city: City, lang: Lang): MediniYe
     const facts = yearFacts(year, where);
     const spot = { name: city.name, lat: city.lat, lon: city.lon };
     const seen = facts.eclipses.map((e) => ({ e, v: visibility(e, spot) }));
-    const fromIndia = seen.filter((s) => s.v.india > 0).length;
+    const fromIndia = seen.filter((s) => s.v.india !== "none").length;
     return {
       chart: yearChart(facts, fromIndia, lang),
       eclipses: seen.map(({ e, v }) => eclipseRow(e, v, city.name, lang)),

@@ -1,5 +1,5 @@
 /** The paragraphs of a day reading, from the day's facts. */
-import { IST, dmy } from "../core/clock.ts";
+import { IST, showDay } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { NAKSHATRAS, PLANETS, nameIn, signName, tithiName, type Lang } from "../core/names.ts";
 import { localDay } from "../panchang/time.ts";
@@ -28,7 +28,7 @@ export function dayReading(day: string, city: string, f: DayFacts, lang: Lang): 
     fill(
       "At sunrise on {day} in {city}, the Sun is in {sun} and the Moon in {moon} ({nak}), on {tithi}. The day's cosmic weather is {band} ({score}/10).",
       lang,
-      { day: dmy(day), city, sun, moon, nak, tithi, band, score: f.score },
+      { day: showDay(day), city, sun, moon, nak, tithi, band, score: f.score },
     ),
   );
 
@@ -78,7 +78,7 @@ export function dayReading(day: string, city: string, f: DayFacts, lang: Lang): 
   const soon = f.gap <= ECLIPSE_WINDOW_DAYS;
   const next = fill("Next eclipse: {eclipse} on {day} (in {days} days).", lang, {
     eclipse: title,
-    day: dmy(when),
+    day: showDay(when),
     days,
   });
   out.push(

@@ -3,7 +3,8 @@ import assert from "node:assert/strict";
 import { findCity } from "../place/cities.ts";
 import { festivalsBetween } from "../panchang/festivals_calc.ts";
 import { siderealLon } from "../core/ephemeris.ts";
-import { chaitraPratipada, meshaSankranti, varaOf, yearFacts } from "./year.ts";
+import { addDays } from "../panchang/time.ts";
+import { chaitraNewMoon, chaitraPratipada, meshaSankranti, varaOf, yearFacts } from "./year.ts";
 
 const delhi = findCity("Delhi") ?? assert.fail("no Delhi");
 const where = { lat: delhi.lat, lon: delhi.lon, tz: 5.5 };
@@ -59,4 +60,29 @@ test("Chaitra Shukla Pratipada falls on the almanac's Ugadi", () => {
 test("an instant before sunrise belongs to the previous weekday's Hindu day", () => {
   assert.equal(varaOf(new Date("2025-04-13T21:51:25Z"), where), 0); // Monday 03:21 IST → Sunday
   assert.equal(varaOf(new Date("2025-04-14T06:00:00Z"), where), 1); // Monday 11:30 IST
+});
+
+test("an added Chaitra: the year, and its King, begin with the added month's Shukla Pratipada", () => {
+  // Over 1900–2100 the month before Chaitra holds no ingress of the Sun in exactly these years.
+  const added: number[] = [];
+  for (let year = 1900; year <= 2100; year++)
+    if (chaitraNewMoon(meshaSankranti(year)).adhika) added.push(year);
+  assert.deepEqual(added, [1945, 1964, 2029, 2048, 2067, 2086]);
+  // The year's first day comes a lunar month before Ugadi, which waits for the true Chaitra.
+  const cases: [number, string, string][] = [
+    [1945, "1945-03-14", "Mercury"],
+    [1964, "1964-03-14", "Saturn"],
+    [2029, "2029-03-16", "Venus"],
+    [2048, "2048-03-15", "Sun"],
+    [2067, "2067-03-16", "Mercury"],
+    [2086, "2086-03-16", "Saturn"],
+  ];
+  for (const [year, first, king] of cases) {
+    const f = yearFacts(year, where);
+    assert.deepEqual([f.adhika, f.pratipada, f.king], [true, first, king], String(year));
+    const ugadi = festivalsBetween(addDays(first, 25), addDays(first, 35), where);
+    const day = [...ugadi].find(([, marks]) => marks.some((m) => m.id === "ugadi"))?.[0];
+    assert.ok(day, `${year}: no Ugadi a month after ${first}`);
+  }
+  assert.equal(yearFacts(2026, where).adhika, false);
 });

@@ -2,10 +2,18 @@
  * The Samvatsara (year) chart of mundane astrology for one year at one city.
  *
  * Mesha Sankranti is the Sun's sidereal ingress into Aries; the lagna is the sign rising at the city at
- * that instant. The King of the year is the lord of the weekday of Chaitra Shukla Pratipada (the first
- * lunar day after the new moon that precedes Mesha Sankranti, on the day whose sunrise it holds, or the day
- * it begins when it holds no sunrise); the Minister is the lord of the weekday in which Mesha Sankranti
- * falls. Weekdays are Hindu days, sunrise to sunrise, at the city.
+ * that instant. The King of the year is the lord of the weekday of the year's first day, Chaitra Shukla
+ * Pratipada (the first lunar day after the new moon that opens Chaitra, on the day whose sunrise it holds,
+ * or the day it begins when it holds no sunrise); the Minister is the lord of the weekday in which Mesha
+ * Sankranti falls. Weekdays are Hindu days, sunrise to sunrise, at the city.
+ *
+ * Chaitra is the lunar month in which the Sun enters Aries; when the month before it holds no ingress
+ * either (the Sun in Pisces at both its new moons), that month is an added Chaitra (adhika), and the year
+ * begins with it: the new samvatsara is named, and its King taken, on the added Chaitra's Shukla
+ * Pratipada, while the Gudi, the neem and the Navaratri wait for the true (nija) Chaitra (the rule of the
+ * Maharashtrian almanacs for an added Chaitra, after Nirnayasindhu: an added month is part of the month it
+ * precedes, and the year's first day is the first Chaitra Shukla Pratipada). So 2029, 1945, 1964, 2048,
+ * 2067 and 2086 take their King about a lunar month before Ugadi.
  *
  * Score: 5, plus the King's nature (Jupiter +2, Venus +1.5, Mercury and the Moon +1, the Sun 0, Mars −1,
  * Saturn −1.5) and half the Minister's; half the dignity points of the King and a quarter of the
@@ -46,12 +54,29 @@ export function varaOf(t: Date, where: Where): number {
   return t.getTime() < sunriseOn(day, where) ? weekdayOf(addDays(day, -1)) : weekdayOf(day);
 }
 
-/** The civil day (YYYY-MM-DD at the place) of Chaitra Shukla Pratipada before Mesha Sankranti `sankranti`. */
+/** The last new moon at or before `t`. */
+function newMoonBefore(t: Date): Date {
+  const back = moonSunAngle(t) / 12.19; // days since the new moon, roughly
+  const at = findAngle(moonSunAngle, 0, new Date(t.getTime() - (back + 2) * DAY_MS), t, { stepHours: 6 });
+  if (!at) throw new RangeError("no new moon found");
+  return at;
+}
+
+/** The new moon that opens Chaitra before Mesha Sankranti `sankranti`, and whether that Chaitra is added. */
+export function chaitraNewMoon(sankranti: Date): { newMoon: Date; adhika: boolean } {
+  const nija = newMoonBefore(sankranti);
+  const before = newMoonBefore(new Date(nija.getTime() - 20 * DAY_MS));
+  // The Sun in Pisces at both new moons: the month between them holds no ingress and is an added Chaitra.
+  const adhika = Math.floor(siderealLon("Sun", before) / 30) === 11;
+  return { newMoon: adhika ? before : nija, adhika };
+}
+
+/**
+ * The civil day (YYYY-MM-DD at the place) of the year's Chaitra Shukla Pratipada before Mesha Sankranti
+ * `sankranti`: the added Chaitra's in a year that has one.
+ */
 export function chaitraPratipada(sankranti: Date, where: Where): string {
-  const s = sankranti.getTime();
-  const back = moonSunAngle(sankranti) / 12.19; // days since the new moon, roughly
-  const newMoon = findAngle(moonSunAngle, 0, new Date(s - (back + 2) * DAY_MS), sankranti, { stepHours: 6 });
-  if (!newMoon) throw new RangeError("no new moon before Mesha Sankranti");
+  const newMoon = chaitraNewMoon(sankranti).newMoon;
   const start = newMoon.getTime();
   const end = findAngle(moonSunAngle, 12, newMoon, new Date(start + 2 * DAY_MS), { stepHours: 3 })?.getTime();
   const first = localDay(start, where.tz);
@@ -108,7 +133,10 @@ const role = (r: Named, g: Graha, lang: Lang): string => fill(r.en, lang, { part
 export interface YearFacts {
   year: number;
   sankranti: Date;
+  /** The year's first day: the added Chaitra's Shukla Pratipada in a year that has one. */
   pratipada: string;
+  /** Whether Chaitra is added this year. */
+  adhika: boolean;
   lagna: number;
   king: Planet7;
   minister: Planet7;
@@ -118,13 +146,14 @@ export interface YearFacts {
 export function yearFacts(year: number, where: Where): YearFacts {
   const sankranti = meshaSankranti(year);
   const pratipada = chaitraPratipada(sankranti, where);
+  const { adhika } = chaitraNewMoon(sankranti);
   const king = WEEKDAYS[weekdayOf(pratipada)].lord as Planet7;
   const minister = WEEKDAYS[varaOf(sankranti, where)].lord as Planet7;
   const lagna = Math.min(11, Math.floor(ascendant(sankranti, where.lat, where.lon) / 30));
   // The calendar year on Indian Standard Time.
   const from = new Date(dayStartMs(`${year}-01-01`, IST));
   const to = new Date(dayStartMs(`${year + 1}-01-01`, IST));
-  return { year, sankranti, pratipada, lagna, king, minister, eclipses: eclipsesBetween(from, to) };
+  return { year, sankranti, pratipada, adhika, lagna, king, minister, eclipses: eclipsesBetween(from, to) };
 }
 
 const signAt = (g: Graha, t: Date): number => Math.min(11, Math.floor(siderealLon(g, t) / 30));

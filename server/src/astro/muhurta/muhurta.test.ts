@@ -10,6 +10,22 @@ const HM = /^\d\d:\d\d$/;
 const place = (city: string) => resolvePlace({ city });
 const rowsOf = (activity: string, start: string, days: number, city = "Delhi"): Row[] =>
   muhurtaAnswer({ activity, start, days, place: place(city), lang: "en" }).rows;
+/** Minutes of the day of "HH:MM". */
+const minutes = (t: unknown): number => Number(String(t).slice(0, 2)) * 60 + Number(String(t).slice(3, 5));
+/** A span of two "HH:MM" as minutes; one whose end reads earlier than its start runs past midnight. */
+function span([from, to]: readonly unknown[]): [number, number] {
+  const [a, b] = [minutes(from), minutes(to)];
+  return [a, b < a ? b + 1440 : b];
+}
+/** Whether two spans of "HH:MM" share more than an instant. */
+function meets(x: readonly unknown[], y: readonly unknown[]): boolean {
+  const [[a, b], [c, d]] = [span(x), span(y)];
+  return a < d && c < b;
+}
+const inside = (x: readonly unknown[], y: readonly unknown[]): boolean => {
+  const [[a, b], [c, d]] = [span(x), span(y)];
+  return a >= c && b <= d;
+};
 /** The name the almanac gives first: the division running at sunrise. */
 const first = (text: unknown): string => String(text).split(" till ")[0];
 
@@ -65,7 +81,9 @@ for (const [city, start] of [
       assert.deepEqual(span("Yamaganda"), [p.yamaganda]);
       assert.deepEqual(span("Gulika Kaal"), [p.gulika]);
       if (r.vara === "Wednesday") assert.equal(r.abhijit, undefined);
-      else assert.deepEqual(r.abhijit, p.abhijit);
+      else if (!avoid.some((a) => meets([a.from, a.to], p.abhijit as unknown[])))
+        assert.deepEqual(r.abhijit, p.abhijit);
+      else if (r.abhijit) assert.ok(inside(r.abhijit as unknown[], p.abhijit as unknown[]), String(r.date));
     }
   });
 }
@@ -119,35 +137,57 @@ test("marriage waits while the Sun is in Pisces and in Chaturmas", () => {
   }
 });
 
-// Eclipses of 2025 and 2026 (NASA Five Millennium Canon, F. Espenak), on the almanac day at New Delhi.
-const ECLIPSES: [string, string, string][] = [
-  ["2025-03-14", "lunar", "total"],
-  ["2025-03-29", "solar", "partial"],
-  ["2025-09-07", "lunar", "total"],
+// Eclipses of 2025 and 2026 (NASA Five Millennium Canon, F. Espenak), on the almanac day at New Delhi, and
+// whether they are seen there: the lunar eclipse of 7 September 2025 throughout, that of 3 March 2026 as the
+// Moon rises in the umbra; the others are below the horizon or pass elsewhere.
+const ECLIPSES: [string, string, string, boolean][] = [
+  ["2025-03-14", "lunar", "total", false],
+  ["2025-03-29", "solar", "partial", false],
+  ["2025-09-07", "lunar", "total", true],
   // 19:42 UT on the 21st is 01:12 IST on the 22nd, before sunrise: the almanac day of the 21st.
-  ["2025-09-21", "solar", "partial"],
-  ["2026-02-17", "solar", "annular"],
-  ["2026-03-03", "lunar", "total"],
-  ["2026-08-12", "solar", "total"],
-  ["2026-08-28", "lunar", "partial"],
+  ["2025-09-21", "solar", "partial", false],
+  ["2026-02-17", "solar", "annular", false],
+  ["2026-03-03", "lunar", "total", true],
+  ["2026-08-12", "solar", "total", false],
+  ["2026-08-28", "lunar", "partial", false],
 ];
 
-test("eclipse days are marked and forbidden for every activity; other days are not", () => {
+test("eclipse days are marked; only an eclipse seen at the place forbids its day, and says so", () => {
   const seen = new Map<string, Row>();
   for (const start of ["2025-03-01", "2025-09-01", "2026-02-10", "2026-08-01"]) {
     for (const r of rowsOf("general", start, 60)) if (r.eclipse) seen.set(String(r.date), r);
   }
   assert.deepEqual([...seen.keys()].sort(), ECLIPSES.map((e) => e[0]).sort());
-  for (const [day, body, kind] of ECLIPSES) {
+  for (const [day, body, kind, visible] of ECLIPSES) {
     const e = seen.get(day)!.eclipse as Row;
     assert.equal(e.body, body, day);
     assert.equal(e.kind, kind, day);
+    assert.equal(e.visible, visible, day);
     assert.match(String(e.peak), /^\d\d:\d\d/);
+    if (visible) assert.match(`${e.seen_from}–${e.seen_to}`, /^\d\d:\d\d–\d\d:\d\d/);
+    const reason = body === "solar" ? "Solar eclipse visible here" : "Lunar eclipse visible here";
     for (const a of ACTIVITIES) {
       const r = rowsOf(a.key, day, 7).find((x) => x.date === day)!;
-      assert.equal(r.forbidden, true, `${a.key} ${day}`);
-      assert.ok((r.reasons as string[]).includes(body === "solar" ? "Solar eclipse" : "Lunar eclipse"));
+      assert.equal((r.reasons as string[]).includes(reason), visible, `${a.key} ${day}`);
+      if (visible) assert.equal(r.forbidden, true, `${a.key} ${day}`);
+      assert.ok(!(r.reasons as string[]).some((x) => /eclipse/.test(x) && x !== reason), `${a.key} ${day}`);
     }
+  }
+});
+
+test("one eclipse, two places: 25-10-2022 is seen at Delhi before sunset, not at Imphal, where the Sun sets first", () => {
+  // Published visibility: the partial solar eclipse was not seen from Aizawl, Imphal, Itanagar and the
+  // rest of the far north-east.
+  for (const [city, visible] of [
+    ["Delhi", true],
+    ["Chennai", true],
+    ["Imphal", false],
+    ["Aizawl", false],
+  ] as const) {
+    const r = rowsOf("general", "2022-10-25", 7, city).find((x) => x.date === "2022-10-25")!;
+    assert.equal((r.eclipse as Row).visible, visible, city);
+    assert.equal((r.reasons as string[]).includes("Solar eclipse visible here"), visible, city);
+    assert.equal((r.forbidden_by as string[]).includes("Solar eclipse visible here"), visible, city);
   }
 });
 
@@ -156,11 +196,12 @@ test("the penumbral lunar eclipse of 20 February 2027 is not marked", () => {
 });
 
 test("the good hours of a row keep clear of Rahu Kaal and Yamaganda; Abhijit skips Wednesday", () => {
-  const minutes = (t: unknown): number => Number(String(t).slice(0, 2)) * 60 + Number(String(t).slice(3, 5));
-  for (const r of rowsOf("business", "2025-03-01", 15)) {
+  const rows = rowsOf("business", "2025-03-01", 15);
+  // A day under Vishti from late morning to night (06-03-2025) keeps no good hour; most days keep several.
+  assert.ok(rows.filter((r) => (r.good_windows as Row[]).length > 0).length >= 12);
+  for (const r of rows) {
     const bad = (r.avoid as Row[]).filter((a) => a.name === "Rahu Kaal" || a.name === "Yamaganda");
     const good = r.good_windows as Row[];
-    assert.ok(good.length > 0, String(r.date));
     for (const g of good) {
       assert.ok(HM.test(String(g.from)) && HM.test(String(g.to)));
       assert.ok(minutes(g.to) - minutes(g.from) >= 14, `${r.date} ${g.name}`);
@@ -170,8 +211,86 @@ test("the good hours of a row keep clear of Rahu Kaal and Yamaganda; Abhijit ski
       }
     }
     for (let i = 1; i < good.length; i++) assert.ok(minutes(good[i - 1].from) <= minutes(good[i].from));
-    assert.equal(r.abhijit === undefined, r.vara === "Wednesday");
+    if (r.vara === "Wednesday") assert.equal(r.abhijit, undefined);
   }
+});
+
+test("no good hour of any activity meets a period to avoid: 60 days at four cities", () => {
+  const AVOIDED = ["Rahu Kaal", "Yamaganda", "Gulika Kaal", "Dur Muhurtam", "Varjyam", "Vishti"];
+  let windows = 0;
+  let cut = 0;
+  for (const [city, start] of [
+    ["Delhi", "2027-01-01"],
+    ["Mumbai", "2025-06-01"],
+    ["Chennai", "1990-05-14"],
+    ["Kolkata", "2050-11-20"],
+  ] as const) {
+    for (const a of ACTIVITIES) {
+      for (const r of rowsOf(a.key, start, 60, city)) {
+        const avoid = r.avoid as Row[];
+        assert.ok(
+          avoid.every((x) => AVOIDED.includes(String(x.name))),
+          String(r.date),
+        );
+        const good: [string, unknown[]][] = (r.good_windows as Row[]).map((g) => [
+          String(g.name),
+          [g.from, g.to],
+        ]);
+        if (Array.isArray(r.abhijit)) good.push(["Abhijit", r.abhijit]);
+        for (const [name, g] of good) {
+          windows++;
+          for (const x of avoid) {
+            const what = `${a.key} ${city} ${r.date}: ${name} ${g.join("–")} meets ${x.name} ${x.from}–${x.to}`;
+            assert.ok(!meets(g, [x.from, x.to]), what);
+          }
+        }
+        const sorted = (r.good_windows as Row[]).map((g) => minutes(g.from));
+        assert.deepEqual(
+          sorted,
+          [...sorted].sort((x, y) => x - y),
+        );
+        if (avoid.some((x) => x.name === "Gulika Kaal" || x.name === "Vishti")) cut++;
+      }
+    }
+  }
+  assert.ok(windows > 10_000 && cut > 0, `${windows} windows`);
+});
+
+test("Delhi, Mon 11-01-2027, general work: Char and Mercury hora give way to Gulika and Dur Muhurtam", () => {
+  const r = rowsOf("general", "2027-01-11", 7).find((x) => x.date === "2027-01-11")!;
+  const avoid = r.avoid as Row[];
+  const at = (name: string): Row => avoid.find((x) => x.name === name)!;
+  const gulika = at("Gulika Kaal");
+  const dur = at("Dur Muhurtam");
+  for (const g of r.good_windows as Row[]) {
+    assert.ok(!meets([g.from, g.to], [gulika.from, gulika.to]), `${g.name} ${g.from}–${g.to}`);
+    assert.ok(!meets([g.from, g.to], [dur.from, dur.to]), `${g.name} ${g.from}–${g.to}`);
+  }
+});
+
+test("each reason says whether it counts for or against the day", () => {
+  const seen = new Map<string, string>();
+  for (const a of ACTIVITIES) {
+    for (const r of rowsOf(a.key, "2025-01-10", 30)) {
+      const items = r.reason_items as Row[];
+      assert.deepEqual(
+        items.map((i) => i.text),
+        r.reasons,
+      );
+      for (const i of items) {
+        assert.equal(i.good, i.kind === "for");
+        if (i.kind === "forbids") assert.ok((r.forbidden_by as string[]).includes(String(i.text)));
+        seen.set(`${i.text}`, String(i.kind));
+      }
+    }
+  }
+  for (const [text, kind] of [
+    ["Favourable nakshatra", "for"],
+    ["Shukla paksha", "for"],
+    ["Weekday not favoured", "against"],
+    ["Vishti karana in the day", "against"],
+  ])
+    assert.equal(seen.get(text), kind, text);
 });
 
 test("bad queries are refused with a RangeError", () => {

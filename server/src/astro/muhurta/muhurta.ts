@@ -65,12 +65,26 @@ export function activityTexts(): ActivityText[] {
 }
 
 function eclipseText(e: Eclipse, f: DayFacts): Record<string, unknown> {
-  return {
+  const { tz } = f.core.place;
+  const out: Record<string, unknown> = {
     body: e.body,
     kind: e.kind,
-    peak: hmOn(e.peak, f.core.place.tz, f.core.day),
+    peak: hmOn(e.peak, tz, f.core.day),
+    visible: e.seen.visible,
   };
+  if (e.seen.from !== null && e.seen.to !== null) {
+    out.seen_from = hmOn(e.seen.from, tz, f.core.day);
+    out.seen_to = hmOn(e.seen.to, tz, f.core.day);
+  }
+  return out;
 }
+
+/** Whether the part of the eclipse seen at the place falls in the almanac day. */
+const seenOn = (e: Eclipse, f: DayFacts): boolean =>
+  e.seen.from !== null &&
+  e.seen.to !== null &&
+  e.seen.to >= f.core.sunrise &&
+  e.seen.from < f.core.nextSunrise;
 
 function row(
   f: DayFacts,
@@ -81,8 +95,12 @@ function row(
   if (!activity) throw new InputError("activity", `unknown activity "${q.activity.slice(0, 40)}"`);
   const core = f.core;
   const tz = core.place.tz;
-  const on = eclipses.filter((e) => e.end >= core.sunrise && e.start < core.nextSunrise);
-  const judged = judgeDay(f, activity, on);
+  const on = eclipses.filter((e) => seenOn(e, f) || (e.end >= core.sunrise && e.start < core.nextSunrise));
+  const judged = judgeDay(
+    f,
+    activity,
+    on.filter((e) => seenOn(e, f)),
+  );
   const limbs = limbTexts(core, q.lang);
   const month = nameIn(LUNAR_MONTHS[f.month], q.lang);
   const out: Record<string, unknown> = {
@@ -101,10 +119,13 @@ function row(
     sunrise: hm(core.sunrise, tz),
     sunset: hm(core.sunset, tz),
     reasons: judged.reasons,
+    reason_items: judged.reasonItems,
     ...dayHours(core, activity.rules.horaLords),
     limbs: { tithi: limbs.tithi, nakshatra: limbs.nakshatra, yoga: limbs.yoga, karana: limbs.karana },
   };
-  if (on.length > 0) out.eclipse = eclipseText(on[0], f);
+  // The eclipse seen here comes first when the day has two (one seen, one not).
+  const shown = on.find((e) => seenOn(e, f)) ?? on[0];
+  if (shown) out.eclipse = eclipseText(shown, f);
   const zone = q.place.zone;
   if (zone && !zone.india) {
     out.clock = zoneClockText(zone, q.place.lon, zoneNoon(zone, q.place.lon, core.day), q.lang);
@@ -123,7 +144,7 @@ export function muhurtaAnswer(q: MuhurtaQuery): MuhurtaAnswer {
 
   const days = Array.from({ length: q.days }, (_, i) => addDays(q.start, i));
   const facts = dayFacts(days, (d) => placeOn(q.place, d));
-  const eclipses = eclipsesBetween(facts[0].core.sunrise, facts[facts.length - 1].core.nextSunrise);
+  const eclipses = eclipsesBetween(facts[0].core.sunrise, facts[facts.length - 1].core.nextSunrise, q.place);
   const judged = facts.map((f, i) => ({ i, ...row(f, q, eclipses) }));
   judged.sort((a, b) => b.score - a.score || a.i - b.i);
   return { activities: activityTexts(), rows: judged.map((j) => j.row) };

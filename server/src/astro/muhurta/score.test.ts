@@ -75,8 +75,9 @@ test("one forbidding factor puts the best day under every day without one", () =
     assert.equal(j.reasons[0], reason);
     assert.ok(j.score <= 29 && j.band === "Avoid", reason);
   }
-  const eclipse = { body: "lunar" as const, kind: "total", peak: 0, start: 0, end: 0 };
-  assert.equal(judgeDay(best, marriage, [eclipse]).reasons[0], "Lunar eclipse");
+  const seen = { visible: true, from: 0, to: 0, greatest: 0, partly: false };
+  const eclipse = { body: "lunar" as const, kind: "total", peak: 0, start: 0, end: 0, seen };
+  assert.equal(judgeDay(best, marriage, [eclipse]).reasons[0], "Lunar eclipse visible here");
 });
 
 test("medicine counts a rikta tithi against the day without forbidding it", () => {

@@ -21,7 +21,8 @@
  * Forbidding factors: the activity's forbidden tithis, nakshatras and weekdays ("Forbidden tithi"…),
  * "Rikta tithi", "Amavasya", "Vishti karana" (at sunrise), "Vyatipata yoga", "Vaidhriti yoga", the
  * activity's exclusions ("Sun in Sagittarius", "Sun in Pisces", "Jupiter combust", "Venus combust",
- * "Chaturmas", "Adhik maas") and eclipses ("Solar eclipse", "Lunar eclipse"). Where an activity is not
+ * "Chaturmas", "Adhik maas") and eclipses seen at the place ("Solar eclipse visible here", "Lunar eclipse
+ * visible here"; one below the horizon there, or whose path misses it, is not observed). Where an activity is not
  * strict, the first five of these count −12 without forbidding the day.
  *
  * The scale: a day with nothing forbidding scores its points held to 30–100; a forbidden day its points
@@ -50,6 +51,16 @@ export interface Band {
   color: string;
 }
 
+/** What a reason does to the day: forbids it, counts against it, or counts for it. */
+export type ReasonKind = "forbids" | "against" | "for";
+
+export interface Reason {
+  text: string;
+  kind: ReasonKind;
+  /** True for a reason in the day's favour. */
+  good: boolean;
+}
+
 export interface Judged extends Band {
   score: number;
   forbidden: boolean;
@@ -57,6 +68,8 @@ export interface Judged extends Band {
   forbiddenBy: string[];
   /** Forbidding reasons first, then what counts against, then what counts for. */
   reasons: string[];
+  /** The same reasons, each with what it does to the day. */
+  reasonItems: Reason[];
 }
 
 export const BANDS: readonly (Band & { from: number })[] = [
@@ -88,8 +101,9 @@ function exclusionsOn(f: DayFacts): Map<Exclusion, string> {
   return on;
 }
 
+/** The reason an eclipse seen at the place gives against its day. */
 export function eclipseReason(e: Eclipse): string {
-  return e.body === "solar" ? "Solar eclipse" : "Lunar eclipse";
+  return e.body === "solar" ? "Solar eclipse visible here" : "Lunar eclipse visible here";
 }
 
 export function judgeDay(f: DayFacts, activity: Activity, eclipses: readonly Eclipse[]): Judged {
@@ -154,11 +168,20 @@ export function judgeDay(f: DayFacts, activity: Activity, eclipses: readonly Ecl
   const forbidden = forbidding.length > 0;
   const score = forbidden ? Math.min(29, Math.max(0, points - 30)) : Math.min(100, Math.max(30, points));
   const forbiddenBy = [...new Set(forbidding)];
+  const items = new Map<string, Reason>();
+  const mark = (list: readonly string[], kind: ReasonKind): void => {
+    for (const text of list) if (!items.has(text)) items.set(text, { text, kind, good: kind === "for" });
+  };
+  mark(forbidding, "forbids");
+  mark(against, "against");
+  mark(good, "for");
+  const reasonItems = [...items.values()];
   return {
     score,
     ...bandOf(score),
     forbidden,
     forbiddenBy,
-    reasons: [...new Set([...forbidding, ...against, ...good])],
+    reasons: reasonItems.map((r) => r.text),
+    reasonItems,
   };
 }

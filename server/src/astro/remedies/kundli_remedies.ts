@@ -1,14 +1,16 @@
 /**
- * Remedies drawn from the chart: the running mahadasha lord, the lagna lord, planets that are debilitated
- * or placed in the 6th, 8th or 12th house, and one remedy for each dosha present. Each planet's remedy is
- * its seed (beeja) mantra, its weekday and its donation, from the Navagraha table (navagraha.ts).
+ * Remedies drawn from the chart: the first four grahas of the one selection the remedies page expands
+ * (selection.ts: the running mahadasha lord, the lagna lord, then the weak grahas, weakest first), and one
+ * remedy for each dosha present. Each planet's remedy is its seed (beeja) mantra, its weekday and its
+ * donation, from the Navagraha table (navagraha.ts).
  */
+import { andWord } from "../../i18n/grammar.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
-import { PLANETS, SIGNS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
-import { fill } from "../../i18n/catalogue.ts";
-import { EXALTATION } from "../kundli/varga/varga_bala.ts";
+import { PLANETS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { NAVAGRAHA } from "./navagraha.ts";
+import { remedyPicks, type Pick } from "./selection.ts";
+import { fill } from "../../i18n/catalogue.ts";
 
 export interface Remedy {
   title: string;
@@ -17,25 +19,27 @@ export interface Remedy {
   planet?: Graha;
 }
 
-type Why = "dasha" | "lagna" | "debilitated" | "dusthana";
-
-const WHY: Readonly<Record<Why, Named>> = {
+const WHY: Readonly<Record<"dasha" | "lagna", Named>> = {
   dasha: { en: "runs your present mahadasha" },
   lagna: { en: "rules your lagna" },
-  debilitated: { en: "is debilitated in your chart" },
-  dusthana: { en: "sits in a difficult house (6th, 8th or 12th)" },
 };
 
-function planetRemedy(g: Graha, why: Why, lang: Lang): Remedy {
+/** How many grahas of the selection the card shows. */
+const CARD_PLANETS = 4;
+
+function planetRemedy(p: Pick, lang: Lang): Remedy {
+  const g = p.planet;
   const r = NAVAGRAHA[g];
   const name = nameIn(PLANETS[g], lang);
   const day = nameIn(WEEKDAYS[r.day], lang);
+  const roles = p.why.filter((w) => w !== "weak").map((w) => nameIn(WHY[w as "dasha" | "lagna"], lang));
+  const said = roles.length > 0 ? `${name} ${roles.join(` ${andWord(lang)} `)}` : "";
+  const why = [said, p.weakness?.replace(/[.।]$/, "")].filter((x) => x).join("; ");
   return {
     planet: g,
     title: fill("Strengthen {planet}", lang, { planet: name }),
-    detail: fill('{planet} {why}. On {day}s chant "{mantra}" 108 times and donate {donation}.', lang, {
-      planet: name,
-      why: nameIn(WHY[why], lang),
+    detail: fill('{why}. On {day}s chant "{mantra}" 108 times and donate {donation}.', lang, {
+      why,
       day,
       mantra: r.mantra,
       donation: nameIn(r.donation, lang),
@@ -69,21 +73,13 @@ export interface RemedyContext {
   manglik: boolean;
   kaal_sarp: boolean;
   sade_sati: boolean;
-  currentLord?: Graha;
 }
 
 /** Up to seven remedies, the most pressing first, no planet twice. */
-export function kundliRemedies(chart: BirthChart, ctx: RemedyContext, lang: Lang): Remedy[] {
-  const picked: [Graha, Why][] = [];
-  const add = (g: Graha, why: Why): void => {
-    if (!picked.some(([p]) => p === g)) picked.push([g, why]);
-  };
-  if (ctx.currentLord) add(ctx.currentLord, "dasha");
-  add(SIGNS[chart.lagnaSign].lord, "lagna");
-  const seven: Graha[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
-  for (const g of seven) if (chart.signs[g] === (EXALTATION[g] + 6) % 12) add(g, "debilitated");
-  for (const g of seven) if ([6, 8, 12].includes(chart.houses[g])) add(g, "dusthana");
-  const out = picked.slice(0, 4).map(([g, why]) => planetRemedy(g, why, lang));
+export function kundliRemedies(chart: BirthChart, ctx: RemedyContext, lang: Lang, now: Date): Remedy[] {
+  const out = remedyPicks(chart, lang, now)
+    .slice(0, CARD_PLANETS)
+    .map((p) => planetRemedy(p, lang));
   for (const d of ["manglik", "kaal_sarp", "sade_sati"] as const) {
     if (ctx[d])
       out.push({ title: nameIn(DOSHA_REMEDY[d].title, lang), detail: nameIn(DOSHA_REMEDY[d].detail, lang) });

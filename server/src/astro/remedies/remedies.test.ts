@@ -18,8 +18,10 @@ test("with a time and a city: from the chart, every card filled from the Navagra
   for (const c of r.cards) {
     assert.deepEqual(Object.keys(c), CARD_KEYS);
     for (const k of CARD_KEYS) assert.ok(String(c[k as keyof typeof c]).length > 0, k);
-    assert.equal(c.gem, NAVAGRAHA[c.planet].gem.en);
+    // A stone the chart does not allow (selection.ts) gives way to a note that says why.
+    assert.ok(c.gem === NAVAGRAHA[c.planet].gem.en || c.gem.startsWith("None — "), c.gem);
   }
+  assert.ok(r.cards.some((c) => c.gem === NAVAGRAHA[c.planet].gem.en));
   assert.equal(new Set(r.cards.map((c) => c.planet)).size, r.cards.length);
   assert.ok(r.universal.length >= 5);
 });
@@ -39,7 +41,7 @@ test("Hindi cards: values in Hindi, the planet key in English", () => {
   assert.equal(r.chart?.lagna, "वृषभ");
   for (const c of r.cards) {
     assert.ok(c.planet in NAVAGRAHA);
-    assert.equal(c.gem, nameIn(NAVAGRAHA[c.planet].gem, "hi"));
+    assert.ok(c.gem === nameIn(NAVAGRAHA[c.planet].gem, "hi") || c.gem.startsWith("रत्न नहीं"), c.gem);
     assert.match(c.reason, /[\u0900-\u097F]/);
   }
 });

@@ -1,19 +1,21 @@
 /**
- * The remedies reading. With a time and a place of birth the cards come from the chart: the grahas weak by
- * dignity, combustion, dusthana placement or affliction (weakness.ts), weakest first, topped up to three
- * with the running mahadasha lord and the lagna lord. With the date alone the cards come from it: the
- * planets of the Mulank and of the Bhagyank and the lord of the weekday of birth.
+ * The remedies reading. With a time and a place of birth the cards come from the chart, by the one
+ * selection the chart view's card also shows (selection.ts): the running mahadasha lord, the lagna lord,
+ * then the grahas weak by dignity, combustion, dusthana placement or affliction, weakest first. With the
+ * date alone the cards come from it: the planets of the Mulank and of the Bhagyank and the lord of the
+ * weekday of birth.
  */
 import type { Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
-import { WEEKDAYS, SIGNS, langOf, nameIn, signName, type Lang } from "../core/names.ts";
-import { fill, tk, tr } from "../../i18n/catalogue.ts";
+import { WEEKDAYS, langOf, nameIn, signName, type Lang } from "../core/names.ts";
 import { birthReading } from "../deep/birth_reading.ts";
 import type { BirthInput } from "../place/birth.ts";
 import { bhagyank, mulank, NUMBER_PLANET } from "../deep/numerology.ts";
-import { mahadashas, runningAt } from "../kundli/vimshottari.ts";
 import { remedyCard, universalTexts, type RemedyCard } from "./cards.ts";
-import { weakPlanets } from "./weakness.ts";
+import { gemNotAdvised, gemVerdicts, remedyPicks } from "./selection.ts";
+import { fill } from "../../i18n/catalogue.ts";
+
+export { dashaLordAt } from "./selection.ts";
 
 export interface RemediesR {
   from_chart: boolean;
@@ -24,25 +26,32 @@ export interface RemediesR {
   universal: string[];
 }
 
-const MIN_CARDS = 3;
+/** The words a card gives for each rule that chose its graha. */
+const WHY_TEXT = {
+  dasha: {
+    en: "Runs your present mahadasha — keep it strong.",
+  },
+  lagna: {
+    en: "Rules your lagna — its strength is your own.",
+  },
+};
 
-/** The running mahadasha lord of a chart at an instant. */
-export function dashaLordAt(chart: BirthChart, now: Date): Graha | undefined {
-  return runningAt(mahadashas(chart.planets.Moon.lon, chart.moment), now)?.lord;
-}
-
-/** Cards of the grahas to strengthen in a chart. */
+/**
+ * Cards of the grahas to strengthen in a chart: every pick of the one selection (selection.ts), in its
+ * order, the gemstone given only where it is advised.
+ */
 export function chartCards(chart: BirthChart, lang: Lang, now: Date): RemedyCard[] {
-  const cards = weakPlanets(chart, lang).map((w) => remedyCard(w.planet, w.reason, lang));
-  const extra: [Graha | undefined, string][] = [
-    [dashaLordAt(chart, now), tk("Runs your present mahadasha — keep it strong.")],
-    [SIGNS[chart.lagnaSign].lord, tk("Rules your lagna — its strength is your own.")],
-  ];
-  for (const [g, why] of extra) {
-    if (cards.length >= MIN_CARDS) break;
-    if (g && !cards.some((c) => c.planet === g)) cards.push(remedyCard(g, tr(why, lang), lang));
-  }
-  return cards;
+  const picks = remedyPicks(chart, lang, now);
+  const gems = gemVerdicts(chart.lagnaSign, picks);
+  return picks.map((p, i) => {
+    const reason = [
+      ...p.why.filter((w) => w !== "weak").map((w) => nameIn(WHY_TEXT[w as "dasha" | "lagna"], lang)),
+      ...(p.weakness ? [p.weakness] : []),
+    ].join(" ");
+    const card = remedyCard(p.planet, reason, lang);
+    const gem = gems[i];
+    return gem.advised ? card : { ...card, gem: gemNotAdvised(gem, p.planet, chart.lagnaSign, lang) };
+  });
 }
 
 /** Cards from a date of birth YYYY-MM-DD alone. */
@@ -66,7 +75,7 @@ export function dateCards(dob: string, lang: Lang): RemedyCard[] {
 
 const RULE = {
   chart: {
-    en: "Weak by dignity (debilitated or in an enemy's sign), combust, in the 6th, 8th or 12th house, or sharing a sign with Saturn, Mars or a node; then the mahadasha and lagna lords.",
+    en: "The mahadasha and lagna lords, then the planets weak by dignity (debilitated or in an enemy's sign), combust, in the 6th, 8th or 12th house, or sharing a sign with Saturn, Mars or a node. Gemstones only for planets that rule no difficult house for your lagna, and never two that are enemies.",
   },
   date: {
     en: "The planets of your Mulank and Bhagyank and of your weekday of birth.",

@@ -4,6 +4,7 @@
  * classical table of houses from the Moon (Phaladeepika, ch. 26); Sade Sati and Dhaiya with their dates; and
  * a reading of the slow grahas, which set the tone of the months.
  */
+import { showDay } from "../core/clock.ts";
 import { IST } from "../core/clock.ts";
 import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
@@ -54,7 +55,7 @@ function readingOf(
   for (const g of ["Jupiter", "Saturn"] as const) {
     const r = rows.find((x) => x.planet === g)!;
     const theme = nameIn(SLOW_THEME[r.house_moon - 1], lang);
-    const until = r.until ? fill(" until {until}", lang, { until: r.until }) : "";
+    const until = r.until ? fill(" until {until}", lang, { until: showDay(r.until) }) : "";
     out.push(
       hi
         ? `${planetName(g, lang)} ${r.sign} में${until} आपके चंद्र से ${ordinal(r.house_moon, lang)} और लग्न से ${houseWord(r.house_lagna, lang)} में है: ${theme} ${r.good ? "के लिए यह अनुकूल गोचर है" : "में संयम और परिश्रम माँगता है"}।`
@@ -68,20 +69,22 @@ function readingOf(
       fill(
         "{phase} is running ({since} to {until}): duties grow heavier, but discipline now builds lasting results.",
         lang,
-        { phase: ss.phase, since: ss.since ?? "", until: ss.until ?? "" },
+        { phase: ss.phase, since: showDay(ss.since ?? ""), until: showDay(ss.until ?? "") },
       ),
     );
   else if (dh?.running)
     out.push(
       fill("{phase} is running ({since} to {until}): be careful with home, health and work.", lang, {
         phase: dh.phase,
-        since: dh.since ?? "",
-        until: dh.until ?? "",
+        since: showDay(dh.since ?? ""),
+        until: showDay(dh.until ?? ""),
       }),
     );
   else if (ss)
     out.push(
-      fill("Sade Sati is not running; the next one begins on {since}.", lang, { since: ss.since ?? "" }),
+      fill("Sade Sati is not running; the next one begins on {since}.", lang, {
+        since: showDay(ss.since ?? ""),
+      }),
     );
   const rahu = rows.find((x) => x.planet === "Rahu")!;
   const ketu = rows.find((x) => x.planet === "Ketu")!;

@@ -21,6 +21,7 @@ import {
   occupants,
   type Affliction,
 } from "./chart_facts.ts";
+import { constitutionOf, leadingDosha, type Constitution } from "./constitution.ts";
 import type { ReportContext } from "./context.ts";
 import {
   AFFLICTION,
@@ -29,11 +30,8 @@ import {
   DOSHA_NAME,
   DOSHA_NOTE,
   GRAHA_CARE,
-  GRAHA_DOSHA,
   GRAHA_ORGAN,
   SIGN_BODY,
-  SIGN_DOSHA,
-  type Dosha,
 } from "./medical_words.ts";
 import { nowTransits, type NowTransit, type VargaNote } from "./now_card.ts";
 import { pickPeriods, type PeriodRow } from "./periods.ts";
@@ -48,6 +46,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
+import { showDay } from "../core/clock.ts";
 import { fill, tr } from "../../i18n/catalogue.ts";
 
 export interface MedicalReport {
@@ -73,26 +72,8 @@ export interface MedicalReport {
 
 const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
-/**
- * Constitution: weights 3 for the lagna's sign, 2 for the lagna lord's own temperament, 2 for the Moon's
- * sign, 1 for each graha in the lagna and 1 for the Sun's sign; a source of several temperaments shares its
- * weight between them. The dominant dosha leads by score; one within 85 % of it is named beside it.
- */
-export function constitution(ctx: ReportContext): { order: Dosha[]; scores: Record<Dosha, number> } {
-  const { chart } = ctx;
-  const scores: Record<Dosha, number> = { vata: 0, pitta: 0, kapha: 0 };
-  const add = (ds: readonly Dosha[], w: number): void => {
-    for (const d of ds) scores[d] += w / ds.length;
-  };
-  add(SIGN_DOSHA[chart.lagnaSign], 3);
-  add(GRAHA_DOSHA[lordOf(chart, 1)], 2);
-  add(SIGN_DOSHA[chart.moonSignIndex], 2);
-  for (const g of occupants(chart, 1)) add(GRAHA_DOSHA[g], 1);
-  add(SIGN_DOSHA[chart.sunSignIndex], 1);
-  for (const d of DOSHAS) scores[d] = Math.round(scores[d] * 10) / 10;
-  const order = [...DOSHAS].sort((a, b) => scores[b] - scores[a]);
-  return { order, scores };
-}
+/** The chart's constitution (constitution.ts), the rule the deep report states too. */
+export const constitution = (ctx: ReportContext): Constitution => constitutionOf(ctx.chart);
 
 const AFFLICTION_WEIGHT: Readonly<Record<Affliction, number>> = {
   debilitated: 2,
@@ -256,14 +237,14 @@ function readingOf(
   if (dasha.current)
     out.push(
       cur
-        ? fill("The running mahadasha of {planet} (until {end}) calls for care: {why}", lang, {
+        ? fill("The running mahadasha of {planet} (until {showDay}) calls for care: {why}", lang, {
             planet: planetName(cur.lord, lang),
-            end: cur.end,
+            showDay: showDay(cur.end),
             why: cur.why,
           })
-        : fill("The running mahadasha of {planet} (until {end}) is on the whole kind to health.", lang, {
+        : fill("The running mahadasha of {planet} (until {showDay}) is on the whole kind to health.", lang, {
             planet: planetName(dasha.current.lord, lang),
-            end: dasha.current.end,
+            showDay: showDay(dasha.current.end),
           }),
     );
   return out;
@@ -272,20 +253,16 @@ function readingOf(
 export function medicalReport(ctx: ReportContext): MedicalReport {
   const { lang } = ctx;
   const c = constitution(ctx);
-  const [first, second] = c.order;
-  const dual = c.scores[second] >= 0.85 * c.scores[first];
-  const dominant = dual
-    ? `${nameIn(DOSHA_NAME[first], lang)}-${nameIn(DOSHA_NAME[second], lang)}`
-    : nameIn(DOSHA_NAME[first], lang);
+  const lead = leadingDosha(c, lang);
   const scores: Record<string, number> = {};
   for (const d of DOSHAS) scores[nameIn(DOSHA_NAME[d], lang)] = c.scores[d];
   const hurt = afflicted(ctx);
   const hurtSet = new Set(hurt.map((a) => a.planet));
   const body = {
     constitution: {
-      dominant,
-      dominant_key: dual ? `${first}-${second}` : first,
-      note: nameIn(DOSHA_NOTE[first], lang),
+      dominant: lead.name,
+      dominant_key: lead.key,
+      note: nameIn(DOSHA_NOTE[lead.first], lang),
       scores,
     },
     zones: zones(ctx),

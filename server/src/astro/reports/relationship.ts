@@ -5,6 +5,7 @@
  * dusthana, −0.5 combust, −0.5 with a hard malefic in its sign. A bond is "active" when the lord of the
  * running mahadasha or antardasha rules, occupies or signifies it.
  */
+import { showDay } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { vargaChart } from "../kundli/varga/varga.ts";
 import { SIGNS } from "../core/names.ts";
@@ -201,8 +202,8 @@ function readingOf(ctx: ReportContext, domains: DomainCard[], score: number, lan
       : "";
     out.push(
       hi
-        ? `अभी ${planetName(dasha.current.lord, lang)} की महादशा${ad} ${dasha.current.end} तक चल रही है; यह ${act.length ? listOf(act, lang) : "किसी विशेष बंधन"} को सक्रिय करती है — इन्हीं संबंधों में अभी घटनाएँ और सीख अधिक आएँगी।`
-        : `You are running the mahadasha of ${planetName(dasha.current.lord, lang)}${ad} until ${dasha.current.end}; it brings ${act.length ? listOf(act, lang) : "no single bond"} to the fore — most events and lessons now come through ${act.length > 1 ? "these bonds" : "this bond"}.`,
+        ? `अभी ${planetName(dasha.current.lord, lang)} की महादशा${ad} ${showDay(dasha.current.end)} तक चल रही है; यह ${act.length ? listOf(act, lang) : "किसी विशेष बंधन"} को सक्रिय करती है — इन्हीं संबंधों में अभी घटनाएँ और सीख अधिक आएँगी।`
+        : `You are running the mahadasha of ${planetName(dasha.current.lord, lang)}${ad} until ${showDay(dasha.current.end)}; it brings ${act.length ? listOf(act, lang) : "no single bond"} to the fore — most events and lessons now come through ${act.length > 1 ? "these bonds" : "this bond"}.`,
     );
   }
   const moonAff = afflictions(chart, "Moon").flatMap((a) => a.by);

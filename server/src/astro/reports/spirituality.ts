@@ -5,6 +5,7 @@
  * dharma and moksha 5, 9 and 12; the spiritual karakas; the classical yogas of renunciation and grace; and
  * the periods that turn the mind inward.
  */
+import { showDay } from "../core/clock.ts";
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
 import { SIGNS } from "../core/names.ts";
 import { vargaChart } from "../kundli/varga/varga.ts";
@@ -227,8 +228,8 @@ function readingOf(
     const sp = periodWhy(ctx, dasha.current.lord, ak) !== null;
     out.push(
       hi
-        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${dasha.current.end} तक) ${sp ? "साधना के लिए विशेष अनुकूल है — नियमित अभ्यास अभी गहरा फल देगा" : "सांसारिक कर्तव्यों की है; साधना को छोटे, नियमित अभ्यास में बनाए रखें"}।`
-        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${dasha.current.end}) is ${sp ? "especially open to sadhana — regular practice now bears deep fruit" : "one of worldly duties; keep practice alive in small, regular steps"}.`,
+        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${showDay(dasha.current.end)} तक) ${sp ? "साधना के लिए विशेष अनुकूल है — नियमित अभ्यास अभी गहरा फल देगा" : "सांसारिक कर्तव्यों की है; साधना को छोटे, नियमित अभ्यास में बनाए रखें"}।`
+        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${showDay(dasha.current.end)}) is ${sp ? "especially open to sadhana — regular practice now bears deep fruit" : "one of worldly duties; keep practice alive in small, regular steps"}.`,
     );
   }
   return out;

@@ -4,6 +4,7 @@
  * 1st, 2nd, 5th, 9th and 11th joined in one sign, exchanging signs or in mutual aspect; the karakas of wealth
  * with their dignity; the cautions of the chart; and the mahadashas that favour earning.
  */
+import { showDay } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { vargaChart } from "../kundli/varga/varga.ts";
 import {
@@ -279,8 +280,8 @@ function readingOf(
     const next = r.dasha_good.find((p) => !p.current);
     out.push(
       hi
-        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा ${good ? "धन के लिए अनुकूल है" : "धन के लिए सामान्य है"}${next ? `; अगली अनुकूल अवधि ${planetName(next.lord, lang)} की (${next.start} से)` : ""}।`
-        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} is ${good ? "favourable for wealth" : "neutral for wealth"}${next ? `; the next favourable one is ${planetName(next.lord, lang)}'s, from ${next.start}` : ""}.`,
+        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा ${good ? "धन के लिए अनुकूल है" : "धन के लिए सामान्य है"}${next ? `; अगली अनुकूल अवधि ${planetName(next.lord, lang)} की (${showDay(next.start)} से)` : ""}।`
+        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} is ${good ? "favourable for wealth" : "neutral for wealth"}${next ? `; the next favourable one is ${planetName(next.lord, lang)}'s, from ${showDay(next.start)}` : ""}.`,
     );
   }
   return out;

@@ -1,4 +1,5 @@
 /** Words and phrases the topic reports share, in English and Hindi side by side. */
+import { andWord } from "../../i18n/grammar.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import type { Dignity } from "./chart_facts.ts";
@@ -35,7 +36,7 @@ export function ordinal(n: number, lang: Lang): string {
 /** Items joined as prose: "a, b and c" / "a, b और c". */
 export function listOf(items: readonly string[], lang: Lang): string {
   if (items.length <= 1) return items[0] ?? "";
-  const and = tr(" and ", lang);
+  const and = ` ${andWord(lang)} `;
   return `${items.slice(0, -1).join(", ")}${and}${items[items.length - 1]}`;
 }
 

@@ -1,7 +1,8 @@
 /**
- * Sahams (Tajika sensitive points) of the annual chart, after Tajika Neelakanthi. Each is A − B + C; in a
- * night chart (the Sun below the horizon at the return) A and B change places where the formula says so.
- * When C does not fall on the arc from B forward to A, 30° are added (the classical correction).
+ * Sahams (Tajika sensitive points) of the annual chart, after Tajika Neelakanthi (Nilakantha, Samjna
+ * Tantra, the chapter on sahams). Each is A − B + C; in a night chart (the Sun below the horizon at the
+ * return) A and B change places where the formula says so. When C does not fall on the arc from B forward
+ * to A, 30° are added (the classical correction).
  */
 import type { Graha } from "../core/ephemeris.ts";
 import { norm360 } from "../core/ephemeris.ts";
@@ -71,8 +72,10 @@ export interface Saham {
   name: string;
   sign: string;
   sign_i: number;
-  /** Degrees within the sign. */
+  /** Degrees within the sign, cut to two decimals (below 30). */
   deg: number;
+  /** Degrees and minutes within the sign, the minutes cut: "29° 59′". */
+  dms: string;
   lon: number;
   formula: string;
   meaning: string;
@@ -89,6 +92,12 @@ const pointName = (p: Point, lang: Lang): string =>
     ? nameIn(POINT_NAME[p as keyof typeof POINT_NAME], lang)
     : nameIn(PLANETS[p as Graha], lang);
 
+/** Degrees and whole minutes of an angle under 30°, the minutes cut (29.999° → "29° 59′"). */
+export function degMin(deg: number): string {
+  const minutes = Math.min(30 * 60 - 1, Math.floor(deg * 60 + 1e-9));
+  return `${Math.floor(minutes / 60)}° ${String(minutes % 60).padStart(2, "0")}′`;
+}
+
 /** C lies on the arc from B forward to A. */
 const between = (b: number, a: number, c: number): boolean => norm360(c - b) <= norm360(a - b);
 
@@ -102,16 +111,18 @@ export function sahamLon(a: number, b: number, c: number): number {
 export function sahams(lagnaLon: number, lons: Record<Graha, number>, day: boolean, lang: Lang): Saham[] {
   const lagnaLord = SIGNS[Math.floor(norm360(lagnaLon) / 30)].lord;
   const known: Record<string, number> = { Lagna: lagnaLon };
-  // Samartha takes Jupiter when Mars itself rules the lagna.
-  const value = (p: Point, rule: SahamRule): number => {
-    if (p === "LagnaLord")
-      return lons[rule.id === "samartha" && lagnaLord === "Mars" ? "Jupiter" : lagnaLord];
+  const value = (p: Point): number => {
+    if (p === "LagnaLord") return lons[lagnaLord];
     if (p === "Lagna" || p === "Punya") return known[p];
     return lons[p];
   };
-  return RULES.map((r) => {
+  return RULES.map((rule) => {
+    // Samartha is Mars − lagna lord + Lagna; when Mars itself rules the lagna, Neelakanthi reads
+    // Jupiter − Mars + Lagna: Jupiter stands in Mars's place and Mars stays as the lagna's lord.
+    const r: SahamRule =
+      rule.id === "samartha" && lagnaLord === "Mars" ? { ...rule, a: "Jupiter", b: "Mars" } : rule;
     const [a, b] = r.swapAtNight && !day ? [r.b, r.a] : [r.a, r.b];
-    const lon = sahamLon(value(a, r), value(b, r), value(r.c, r));
+    const lon = sahamLon(value(a), value(b), value(r.c));
     if (r.id === "punya") known.Punya = lon;
     const sign = Math.min(11, Math.floor(lon / 30));
     return {
@@ -119,7 +130,9 @@ export function sahams(lagnaLon: number, lons: Record<Graha, number>, day: boole
       name: nameIn(r.name, lang),
       sign: signName(sign, lang),
       sign_i: sign,
-      deg: Math.round((lon - sign * 30) * 100) / 100,
+      // Cut, not rounded, so that a saham late in a sign stays in it (29.996° is 29.99°, never 30°).
+      deg: Math.floor((lon - sign * 30) * 100) / 100,
+      dms: degMin(lon - sign * 30),
       lon: Math.round(lon * 1e4) / 1e4,
       formula: `${pointName(a, lang)} − ${pointName(b, lang)} + ${pointName(r.c, lang)}`,
       meaning: nameIn(r.meaning, lang),

@@ -1,9 +1,13 @@
 /**
  * Tajika aspects and yogas between the seven planets of the annual chart.
  *
- * Aspects are by longitude: conjunction 0°, sextile 60°, square 90°, trine 120°, opposition 180°. A pair
- * is in aspect when its separation is within the mean of the two planets' orbs (deeptamsa: Sun 15°, Moon
- * 12°, Mars 8°, Mercury 7°, Jupiter 9°, Venus 7°, Saturn 9°) of one of those angles. The yogas:
+ * A Tajika aspect needs both the signs and the degrees (Tajika Neelakanthi, Samjna Tantra, on drishti and
+ * deeptamsa): the signs fix which aspect it is — the same sign a conjunction (1/1), the 3rd and 11th a
+ * sextile (hidden friendship), the 4th and 10th a square (hidden enmity), the 5th and 9th a trine (open
+ * friendship), the 7th an opposition (open enmity); the 2nd, 6th, 8th and 12th see nothing — and the
+ * separation must lie within the mean of the two planets' orbs (deeptamsa: Sun 15°, Moon 12°, Mars 8°,
+ * Mercury 7°, Jupiter 9°, Venus 7°, Saturn 9°) of that aspect's angle (0°, 60°, 90°, 120°, 180°). So Moon
+ * at 28° Taurus and Sun at 1° Aries, 57° apart in adjacent signs, are in no aspect. The yogas:
  * - Ithasala: in aspect and applying (the gap to the exact aspect is closing, by the planets' true speeds);
  * - Ishrafa: in aspect and separating;
  * - Nakta: two planets not in aspect, both in Ithasala with a third planet faster than either (by the
@@ -83,15 +87,22 @@ export interface TajikaAspect {
 }
 
 const wrap180 = (x: number): number => ((((x + 180) % 360) + 360) % 360) - 180;
+const signOfLon = (lon: number): number => Math.floor((((lon % 360) + 360) % 360) / 30);
 
-/** The aspect of a pair within orb, or null. */
+/** The aspect two signs make by their distance (0 = the same sign … 6 = the seventh), or null for none. */
+export function signAspect(signA: number, signB: number): AspectKind | null {
+  const d = (((signB - signA) % 12) + 12) % 12;
+  const apart = Math.min(d, 12 - d);
+  return ASPECTS.find((k) => k.angle === apart * 30) ?? null;
+}
+
+/** The aspect of a pair, by the signs it stands in and within orb, or null. */
 export function tajikaAspect(a: Planet7, b: Planet7, pa: Position, pb: Position): TajikaAspect | null {
+  const best = signAspect(signOfLon(pa.lon), signOfLon(pb.lon));
+  if (!best) return null;
   const x = wrap180(pa.lon - pb.lon);
   const sep = Math.abs(x);
   const maxOrb = (DEEPTAMSA[a] + DEEPTAMSA[b]) / 2;
-  let best: AspectKind | null = null;
-  for (const k of ASPECTS) if (!best || Math.abs(sep - k.angle) < Math.abs(sep - best.angle)) best = k;
-  if (!best) return null;
   const dev = sep - best.angle;
   if (Math.abs(dev) > maxOrb) return null;
   // d(sep)/dt from the relative speed; the gap closes when it has the opposite sign to the deviation.

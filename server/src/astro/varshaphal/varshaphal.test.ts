@@ -2,7 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { InputError } from "../core/input_error.ts";
 import { varshaphalAnswer } from "./varshaphal.ts";
-import { sahamLon, sahams } from "./sahams.ts";
+import { degMin, sahamLon, sahams } from "./sahams.ts";
 import { tajikaAspect } from "./tajika_yogas.ts";
 import { tajikaBala } from "./tajika_bala.ts";
 import type { Graha } from "../core/ephemeris.ts";
@@ -77,11 +77,12 @@ test("sahams: day and night swap the Punya formula; the 30° correction when the
 });
 
 for (const [a, b, pa, pb, angle, applying] of [
-  ["Moon", "Saturn", { lon: 55, speed: 13 }, { lon: 0, speed: 0.1 }, 60, true],
-  ["Moon", "Saturn", { lon: 65, speed: 13 }, { lon: 0, speed: 0.1 }, 60, false],
+  ["Moon", "Saturn", { lon: 62, speed: 13 }, { lon: 5, speed: 0.1 }, 60, true],
+  ["Moon", "Saturn", { lon: 68, speed: 13 }, { lon: 5, speed: 0.1 }, 60, false],
   ["Mercury", "Jupiter", { lon: 95, speed: 1.2 }, { lon: 100, speed: 0.2 }, 0, true],
   ["Mercury", "Jupiter", { lon: 95, speed: -0.5 }, { lon: 100, speed: 0.2 }, 0, false],
-  ["Venus", "Mars", { lon: 175, speed: 1.1 }, { lon: 0, speed: 0.6 }, 180, true],
+  ["Venus", "Mars", { lon: 183, speed: 1.1 }, { lon: 5, speed: 0.6 }, 180, true],
+  ["Sun", "Saturn", { lon: 122, speed: 1 }, { lon: 5, speed: 0.05 }, 120, true],
 ] as const) {
   test(`Tajika aspect ${a} ${pa.lon}° – ${b} ${pb.lon}°: ${angle}°, ${applying ? "Ithasala" : "Ishrafa"}`, () => {
     const x = tajikaAspect(a, b, pa, pb);
@@ -90,9 +91,112 @@ for (const [a, b, pa, pb, angle, applying] of [
   });
 }
 
+test("an aspect needs the signs as well as the degrees", () => {
+  // Moon 28° Taurus and Sun 1° Aries are 57° apart, in adjacent signs: no sextile.
+  assert.equal(tajikaAspect("Moon", "Sun", { lon: 58, speed: 13 }, { lon: 1, speed: 1 }), null);
+  // Mars 29° Aries and Saturn 1° Virgo are 122° apart, six signs on (6/8): no trine.
+  assert.equal(tajikaAspect("Mars", "Saturn", { lon: 29, speed: 0.6 }, { lon: 151, speed: 0.1 }), null);
+  // Venus 28° Virgo and Mars 1° Aries, 177° apart, 6/8 again: no opposition.
+  assert.equal(tajikaAspect("Venus", "Mars", { lon: 178, speed: 1.1 }, { lon: 1, speed: 0.6 }), null);
+  // 2° Aries and 28° Cancer are 116° apart, 4° from a trine, but the signs make a square, 26° off.
+  assert.equal(tajikaAspect("Mars", "Saturn", { lon: 2, speed: 0.6 }, { lon: 118, speed: 0.1 }), null);
+});
+
+test("200 random charts: every listed aspect joins signs that aspect, within orb", () => {
+  let seed = 20270111;
+  const rand = (): number => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const seven = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"] as const;
+  const aspecting = new Map([
+    [0, 0],
+    [2, 60],
+    [10, 60],
+    [3, 90],
+    [9, 90],
+    [4, 120],
+    [8, 120],
+    [6, 180],
+  ]);
+  let found = 0;
+  for (let n = 0; n < 200; n++) {
+    const year = 1950 + Math.floor(rand() * 60);
+    const dob = `${year}-${String(1 + Math.floor(rand() * 12)).padStart(2, "0")}-${String(1 + Math.floor(rand() * 28)).padStart(2, "0")}`;
+    const tob = `${String(Math.floor(rand() * 24)).padStart(2, "0")}:${String(Math.floor(rand() * 60)).padStart(2, "0")}`;
+    const city = ["Delhi", "Mumbai", "Chennai", "Kolkata", "Guwahati"][Math.floor(rand() * 5)];
+    const { v } = varshaphalAnswer(
+      { name: "R", dob, tob, city, year: year + 20 + Math.floor(rand() * 20) },
+      "en",
+      NOW,
+    );
+    const sign = new Map(v.planets.map((p) => [String(p.planet), p.sign_i]));
+    const lon = new Map(v.planets.map((p) => [String(p.planet), p.lon]));
+    for (const y of v.yogas.filter((x) => x.name === "Ithasala" || x.name === "Ishrafa")) {
+      const [a, b] = y.pair.split("–");
+      assert.ok(
+        seven.includes(a as (typeof seven)[number]) && seven.includes(b as (typeof seven)[number]),
+        y.pair,
+      );
+      const d = (sign.get(b)! - sign.get(a)! + 12) % 12;
+      const angle = aspecting.get(d);
+      assert.notEqual(angle, undefined, `${dob} ${tob} ${y.pair}: signs ${sign.get(a)} and ${sign.get(b)}`);
+      const sep = Math.abs(((((lon.get(a)! - lon.get(b)!) % 360) + 540) % 360) - 180);
+      assert.ok(Math.abs(Math.abs(sep - angle!) - y.orb) < 0.02, `${y.pair} ${sep} ${angle} ${y.orb}`);
+      found++;
+    }
+  }
+  assert.ok(found > 400, String(found));
+});
+
 test("no aspect beyond the mean orb; 2/12 distances make none", () => {
   assert.equal(tajikaAspect("Mercury", "Venus", { lon: 0, speed: 1 }, { lon: 30, speed: 1 }), null);
   assert.equal(tajikaAspect("Mars", "Saturn", { lon: 0, speed: 0.5 }, { lon: 99, speed: 0.1 }), null); // orb 8.5
+});
+
+test("Samartha: Mars − lagna lord + Lagna; Jupiter − Mars + Lagna when Mars rules the lagna (Neelakanthi)", () => {
+  const lons = {
+    Sun: 10,
+    Moon: 100,
+    Mars: 200,
+    Mercury: 20,
+    Jupiter: 150,
+    Venus: 40,
+    Saturn: 300,
+    Rahu: 0,
+    Ketu: 180,
+  };
+  const samartha = (lagna: number, day: boolean) =>
+    sahams(lagna, lons as Record<Graha, number>, day, "en").find((x) => x.id === "samartha")!;
+  // Lagna 5° Taurus, ruled by Venus.
+  assert.equal(samartha(35, true).formula, "Mars − lagna lord + Lagna");
+  assert.equal(samartha(35, false).formula, "lagna lord − Mars + Lagna");
+  // Lagna 5° Aries, ruled by Mars: 150 − 200 + 5 = 315 (the lagna lies on the arc from Mars on to Jupiter).
+  assert.equal(samartha(5, true).formula, "Jupiter − Mars + Lagna");
+  assert.equal(samartha(5, true).lon, 315);
+  assert.equal(samartha(5, false).formula, "Mars − Jupiter + Lagna");
+});
+
+test("a saham at the end of a sign stays in it: 29.999° Scorpio reads 29° 59′", () => {
+  assert.equal(degMin(29.999), "29° 59′");
+  assert.equal(degMin(0.01), "0° 00′");
+  assert.equal(degMin(12.5), "12° 30′");
+  // Sun 209.999° less Moon 0° plus Lagna 0°, the lagna on the arc: Punya at 209.999°, the end of Libra.
+  const lons = {
+    Sun: 0,
+    Moon: 209.999,
+    Mars: 1,
+    Mercury: 2,
+    Jupiter: 3,
+    Venus: 4,
+    Saturn: 5,
+    Rahu: 6,
+    Ketu: 186,
+  };
+  const punya = sahams(0, lons as Record<Graha, number>, true, "en")[0];
+  assert.equal(punya.sign, "Libra");
+  assert.ok(punya.deg < 30, String(punya.deg));
+  assert.equal(punya.dms, "29° 59′");
 });
 
 test("Pancha-vargiya bala: the Sun at 10° Aries holds every dignity but the term; Saturn there the least", () => {

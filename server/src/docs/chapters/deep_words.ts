@@ -19,6 +19,7 @@ const W = {
   moonSign: { en: "Moon sign" },
   nakshatra: { en: "Nakshatra" },
   nadi: { en: "Nadi" },
+  constitution: { en: "Ayurvedic constitution" },
   mahadasha: { en: "Mahadasha" },
   atmakaraka: { en: "Atmakaraka (soul's karaka)" },
   yogas: { en: "Yogas" },

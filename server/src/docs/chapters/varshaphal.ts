@@ -81,10 +81,7 @@ export function sahamsOf(v: VarshaphalV, lang: Lang): Block[] {
   const w = deepWords(lang);
   return [
     h2(w.sahams),
-    tbl([
-      [w.saham, w.sign, w.meaning],
-      ...v.sahams.map((s) => [s.name, `${s.sign} ${one(s.deg)}°`, s.meaning]),
-    ]),
+    tbl([[w.saham, w.sign, w.meaning], ...v.sahams.map((s) => [s.name, `${s.sign} ${s.dms}`, s.meaning])]),
   ];
 }
 

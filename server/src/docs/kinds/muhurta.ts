@@ -39,6 +39,8 @@ const TEXTS = {
 };
 
 const RANGE = tk("From {from}, {days} days");
+/** Vishti as a stretch of the day to avoid, which the almanac names apart from the karana. */
+const VISHTI = tk("Vishti (period)");
 /** The band "Good" of a day, which the finder's words name apart from the other goods. */
 const GOOD: Named = { en: "Good", tkey: "Good (muhurta)" };
 
@@ -78,11 +80,14 @@ export function muhurtaDoc(input: DocInput): ReportDoc {
   const vara = (en: unknown): string => weekdayIn(String(en), lang);
   const hours = (list: unknown): string =>
     (Array.isArray(list) ? (list as Window[]) : [])
-      .map((x) => `${say(x.name)} ${x.from}–${x.to}`)
+      .map((x) => `${say(x.name === "Vishti" ? VISHTI : x.name)} ${x.from}–${x.to}`)
       .join(" · ");
+  // Abhijit takes its place among the good windows in time order (all of them fall in the daytime).
   const goodHours = (r: Row): string => {
-    const abhijit = Array.isArray(r.abhijit) ? [`${say("Abhijit")} ${r.abhijit[0]}–${r.abhijit[1]}`] : [];
-    return [...abhijit, hours(r.good_windows)].filter((x) => x !== "").join(" · ");
+    const list = Array.isArray(r.good_windows) ? [...(r.good_windows as Window[])] : [];
+    if (Array.isArray(r.abhijit))
+      list.push({ name: "Abhijit", from: String(r.abhijit[0]), to: String(r.abhijit[1]) });
+    return hours(list.sort((x, y) => x.from.localeCompare(y.from)));
   };
   const rows = answer.rows as Row[];
   const label = say(a.label);

@@ -78,4 +78,7 @@ export const MUHURTA_WORDS: readonly string[] = [
   tk("Vyatipata yoga"),
   tk("Weekday not favoured"),
   tk("Yamaganda"),
+  tk("Lunar eclipse visible here"),
+  tk("Solar eclipse visible here"),
+  tk("Vishti (period)"),
 ];

@@ -27,6 +27,7 @@ export const DeepAnswer = Out.shape({
           nakshatra: Out.text(),
           nadi: Out.text(),
           dosha: Out.text(),
+          dosha_key: Out.text(),
           mahadasha: Out.opt(Out.text()),
           atmakaraka: Out.text(),
           yogas: Out.list(Out.text()),

@@ -27,6 +27,14 @@ export const MuhurtaAnswer = Out.shape({
       sunrise: Out.text(),
       sunset: Out.text(),
       reasons: Out.list(Out.text()),
+      /** The reasons again, each with what it does to the day: "forbids", "against" or "for". */
+      reason_items: Out.list(
+        Out.shape({
+          text: Out.text(),
+          kind: Out.text(),
+          good: Out.flag(),
+        }),
+      ),
       good_windows: Out.list(
         Out.shape({
           name: Out.text(),
@@ -49,7 +57,17 @@ export const MuhurtaAnswer = Out.shape({
         karana: Out.text(),
       }),
       eclipse: Out.opt(
-        Out.shape({ body: Out.text(), kind: Out.text(), peak: Out.text() }, "An eclipse seen that day"),
+        Out.shape(
+          {
+            body: Out.text(),
+            kind: Out.text(),
+            peak: Out.text(),
+            visible: Out.flag(),
+            seen_from: Out.opt(Out.text()),
+            seen_to: Out.opt(Out.text()),
+          },
+          "An eclipse on the day, anywhere on the Earth; it forbids the day only when seen at the place (visible), from seen_from to seen_to",
+        ),
       ),
       clock: Out.opt(Out.text("For a place in a time zone abroad, the clock of that day")),
     }),

@@ -86,6 +86,7 @@ export const VarshaphalAnswer = Out.shape({
         sign: Out.text(),
         sign_i: Out.num(),
         deg: Out.num(),
+        dms: Out.text(),
         lon: Out.num(),
         formula: Out.text(),
         meaning: Out.text(),

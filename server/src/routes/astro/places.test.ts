@@ -170,9 +170,17 @@ test("the almanac, the good-day finder and a chart take a place in any zone; a w
   const clockOf = (d: string) => rows.find((r) => r.date === d)?.clock;
   assert.equal(clockOf("2025-03-08"), "America/New_York, UTC−05:00");
   assert.equal(clockOf("2025-03-10"), "America/New_York, UTC−04:00 (summer time)");
-  // The total lunar eclipse of 14 March 2025, 06:59 UTC, on New York's summer clock; the answer keeps it.
+  // The total lunar eclipse of 14 March 2025, 06:59 UTC, on New York's summer clock; the answer keeps it,
+  // seen there through its umbral phase (05:09–08:47 UTC), so it forbids the day.
   const eclipse = rows.find((r) => r.date === "2025-03-13") as { eclipse?: object } | undefined;
-  assert.deepEqual(eclipse?.eclipse, { body: "lunar", kind: "total", peak: "02:59 (14-03)" });
+  assert.deepEqual(eclipse?.eclipse, {
+    body: "lunar",
+    kind: "total",
+    peak: "02:59 (14-03)",
+    visible: true,
+    seen_from: "01:10 (14-03)",
+    seen_to: "04:48 (14-03)",
+  });
 
   const kundli = await app.inject({
     method: "POST",
