@@ -220,6 +220,26 @@ export const PLANETS: Readonly<Record<Graha, PlanetName>> = {
   Ketu: { en: "Ketu", abbr: "Ke" },
 };
 
+/** The short names chart cells carry ("Su" in English, "सू" in Hindi), keyed "Su (short)". */
+const PLANET_SHORT: Readonly<Record<Graha, Named>> = {
+  Sun: { en: "Su", tkey: "Su (short)" },
+  Moon: { en: "Mo", tkey: "Mo (short)" },
+  Mars: { en: "Ma", tkey: "Ma (short)" },
+  Mercury: { en: "Me", tkey: "Me (short)" },
+  Jupiter: { en: "Ju", tkey: "Ju (short)" },
+  Venus: { en: "Ve", tkey: "Ve (short)" },
+  Saturn: { en: "Sa", tkey: "Sa (short)" },
+  Rahu: { en: "Ra", tkey: "Ra (short)" },
+  Ketu: { en: "Ke", tkey: "Ke (short)" },
+};
+
+/** A graha's short name in a chart cell, with "(R)" (or the language's mark) when it is retrograde. */
+export function planetShort(g: Graha, lang: Lang, retro = false): string {
+  return nameIn(PLANET_SHORT[g], lang) + (retro ? nameIn(RETRO_MARK, lang) : "");
+}
+
+const RETRO_MARK: Named = { en: "(R)", tkey: "(R) (retrograde)" };
+
 export interface ChoghadiyaName extends Named {
   lord: Graha;
   /** Amrit, Shubh, Labh and Char are taken as good; Udveg, Kaal and Rog as bad. */

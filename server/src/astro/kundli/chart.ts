@@ -111,7 +111,7 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
   const dasha = dashaRows(chart, now);
   return {
     name: chart.name,
-    by_sign: bySign(chart),
+    by_sign: bySign(chart, lang),
     rashi_short: rashiShort(lang),
     lagna_i: chart.lagnaSign,
     lagna: signName(chart.lagnaSign, lang),

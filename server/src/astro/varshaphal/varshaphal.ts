@@ -142,7 +142,7 @@ export function varshaphalOf(
     next_sr_dt: localIso(next, displayOffset(natal.place, next)),
     natal_sun_lon: round(natal.planets.Sun.lon, 6),
     day_chart: annual.day,
-    by_sign: bySign(annual),
+    by_sign: bySign(annual, lang),
     rashi_short: rashiShort(lang),
     varsha_lagna: signName(annual.lagnaSign, lang),
     varsha_lagna_i: annual.lagnaSign,
