@@ -5,7 +5,7 @@
  * "Jyeshtha (month)").
  */
 import type { Graha } from "./ephemeris.ts";
-import { fill, phrase } from "../../i18n/catalogue.ts";
+import { fill, phrase, tk } from "../../i18n/catalogue.ts";
 import type { Lang } from "../../i18n/langs.ts";
 
 export { LANGS, langOf, type Lang } from "../../i18n/langs.ts";
@@ -274,16 +274,16 @@ export const LUNAR_MONTHS: readonly Named[] = [
 ];
 
 export const GREGORIAN_MONTHS: readonly string[] = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
+  tk("January"),
+  tk("February"),
+  tk("March"),
+  tk("April"),
+  tk("May"),
+  tk("June"),
+  tk("July"),
+  tk("August"),
+  tk("September"),
+  tk("October"),
+  tk("November"),
+  tk("December"),
 ];
