@@ -164,8 +164,9 @@ export class AstroService {
     return this.api.get(P + "astrologers");
   }
 
+  /** The paid reports, their titles and descriptions in the app's language. */
   reports(): Promise<JsonObject> {
-    return this.api.get(P + "reports");
+    return this.api.get(P + "reports", { lang: engineLang() });
   }
 
   consults(): Promise<JsonObject> {

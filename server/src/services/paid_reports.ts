@@ -4,7 +4,7 @@
  * the same birth (its instant and place, `birthKey`) is bought once: asking again answers the stored order
  * and charges nothing.
  */
-import type { Lang } from "../astro/core/names.ts";
+import { nameIn, type Lang } from "../astro/core/names.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
 import { birthKey } from "../astro/place/birth_key.ts";
 import type { Db } from "../db/connection.ts";
@@ -28,11 +28,12 @@ export class PaidReports {
     private readonly now: () => Date,
   ) {}
 
-  offers(): Record<string, unknown>[] {
+  /** The reports on offer, their titles and descriptions in `lang`. */
+  offers(lang: Lang = "en"): Record<string, unknown>[] {
     return CATALOGUE.map((o) => ({
       id: o.id,
-      title: o.title.en,
-      description: o.description,
+      title: nameIn(o.title, lang),
+      description: nameIn(o.description, lang),
       price: o.price,
     }));
   }

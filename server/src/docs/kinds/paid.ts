@@ -25,7 +25,7 @@ import { words } from "../words.ts";
 export interface Offer {
   id: number;
   title: Named;
-  description: string;
+  description: Named;
   /** Rupees. */
   price: number;
   chapters: (n: Natal) => Block[];
@@ -35,37 +35,45 @@ export const CATALOGUE: readonly Offer[] = [
   {
     id: 1,
     title: { en: "Birth Chart Report" },
-    description:
-      "Your Lagna, Moon sign and nakshatra, the birth chart and every planet's sign, house and strength.",
+    description: {
+      en: "Your Lagna, Moon sign and nakshatra, the birth chart and every planet's sign, house and strength.",
+    },
     price: 199,
     chapters: (n) => [...glanceOf(n), ...birthChartOf(n), ...planetsOf(n)],
   },
   {
     id: 2,
     title: { en: "Dasha Timeline" },
-    description: "The Vimshottari mahadashas and antardashas of your life, with the period running now.",
+    description: {
+      en: "The Vimshottari mahadashas and antardashas of your life, with the period running now.",
+    },
     price: 299,
     chapters: (n) => [...glanceOf(n), ...dashasOf(n)],
   },
   {
     id: 3,
     title: { en: "Dosha & Remedies Report" },
-    description: "Mangal, Kaal Sarp and Sade Sati checks on your chart, with gemstones, mantras and fasts.",
+    description: {
+      en: "Mangal, Kaal Sarp and Sade Sati checks on your chart, with gemstones, mantras and fasts.",
+    },
     price: 399,
     chapters: (n) => [...glanceOf(n), ...doshasOf(n), ...remediesOf(n)],
   },
   {
     id: 4,
     title: { en: "Divisional Charts & Transits" },
-    description: "Navamsa and the other divisional charts, and how today's planets move over your chart.",
+    description: {
+      en: "Navamsa and the other divisional charts, and how today's planets move over your chart.",
+    },
     price: 599,
     chapters: (n) => [...glanceOf(n), ...vargasOf(n), page(), ...transitsOf(n)],
   },
   {
     id: 5,
     title: { en: "Complete Life Report" },
-    description:
-      "Everything in one document: chart, planets, doshas, dashas, divisional charts, transits and remedies.",
+    description: {
+      en: "Everything in one document: chart, planets, doshas, dashas, divisional charts, transits and remedies.",
+    },
     price: 999,
     chapters: (n) => [...kundliChaptersOf(n), page(), ...vargasOf(n), ...transitsOf(n), ...remediesOf(n)],
   },
