@@ -7,6 +7,12 @@ export async function addPerson(page: Page, name: string, dob = "17-05-1990"): P
   await page.getByText("My charts", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Add" }).click();
   await page.getByText("New chart", { exact: true }).waitFor();
+  await fillBirthForm(page, name, dob);
+  await page.getByText(`${dob} · 06:30 · Delhi`).waitFor();
+}
+
+/** Fills the open birth form for a person born in Delhi at 06:30 on `dob`, and saves it. */
+export async function fillBirthForm(page: Page, name: string, dob = "17-05-1990"): Promise<void> {
   await page.getByLabel("Name", { exact: true }).fill(name);
   await page.getByRole("button", { name: /^Date of birth/ }).click();
   // The date field of the dialog is the last input on the page; the pickers take dates as DD-MM-YYYY.
@@ -23,7 +29,6 @@ export async function addPerson(page: Page, name: string, dob = "17-05-1990"): P
   await page.getByText("OK", { exact: true }).click();
   await page.getByText("Time of birth: 06:30").waitFor();
   await page.getByRole("button", { name: "Save" }).click();
-  await page.getByText(`${dob} · 06:30 · Delhi`).waitFor();
 }
 
 /** Opens the person's chart and waits for the kundli answer the page shows. */

@@ -92,7 +92,9 @@ browserSuite("Acharya's Edits", (env) => {
     await page.getByTestId("vorn-password").fill(PASSWORD);
     await page.getByTestId("vorn-password").press("Enter");
     await page.getByText("Forgot password?").waitFor({ state: "detached" });
-    await openEditor(page);
+    // Signed in, the editor opens as asked, and the reason to sign in is gone.
+    await page.getByText("All changes saved").waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(SIGN_IN_FIRST).count(), 0);
 
     const heading = await blockOf(page, "Heading");
     const table = await blockOf(page, "Table");

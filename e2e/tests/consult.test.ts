@@ -38,8 +38,8 @@ async function register(
   await field(page, 5).fill(name);
   if (fields.mobile) await field(page, 4).fill(fields.mobile);
   if (fields.email) await field(page, 3).fill(fields.email);
-  await field(page, 2).fill("secret1");
-  await field(page, 1).fill("secret1");
+  await field(page, 2).fill("secret-11");
+  await field(page, 1).fill("secret-11");
   await page.getByRole("button", { name: "Create account", exact: true }).last().click();
   await page.getByText("Astro account").waitFor({ state: "detached" });
 }

@@ -51,7 +51,7 @@ browserSuite(
       await openHelp(page);
       await page.getByText("Downloading PDFs").waitFor();
       await page.getByLabel("Ask a question about this app").fill("how do I find a good day for marriage");
-      await page.getByRole("button", { name: "Ask" }).click();
+      await page.getByRole("button", { name: "Ask", exact: true }).click();
       await page.getByText("❓ how do I find a good day for marriage").waitFor();
       const answer = page.getByText(/^Find a good day \(Muhurta\)\nMuhurta ranks/);
       await answer.waitFor();
@@ -63,10 +63,36 @@ browserSuite(
       );
 
       await page.route("**/api/v1/help/**", (r) => r.abort());
-      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
       await openHelp(page);
       await page.getByText("No internet — showing the help saved on this device.").waitFor();
       await page.getByText("Downloading PDFs").waitFor();
+      await page.context().close();
+    });
+
+    it("ranks the refunds topic first for a refund question; a question or search nothing answers offers the contact form", async () => {
+      const page = await env().open(412, 860);
+      await openHelp(page);
+      const ask = async (q: string) => {
+        await page.getByLabel("Ask a question about this app").fill(q);
+        await page.getByRole("button", { name: "Ask", exact: true }).click();
+        await page.getByText(`❓ ${q}`).waitFor();
+      };
+      await ask("Can I get a refund if the astrologer did not answer?");
+      await page.getByText(/^Refunds and wrong charges\nA chat is free until/).waitFor();
+      const chips = page.getByText(/^📖 /);
+      assert.equal(await chips.first().textContent(), "📖 Refunds and wrong charges");
+      assert.equal(await page.getByText("📖 Horoscope by sign").count(), 0);
+
+      await ask("What is the capital of France?");
+      await page.getByText(/^No topic answers this — write to us/).waitFor();
+      await page.getByRole("button", { name: "Write to us" }).click();
+      assert.equal(await page.getByLabel("Your message").inputValue(), "What is the capital of France?");
+      await page.getByRole("button", { name: "Cancel" }).click();
+
+      await page.getByLabel("Search help").fill("cheque");
+      await page.getByText("No topic answers this — write to us", { exact: true }).waitFor();
+      await page.getByText("Downloading PDFs").waitFor({ state: "detached" });
       await page.context().close();
     });
 
@@ -123,7 +149,7 @@ browserSuite(
         saved.map((p) => [p.name, p.tob]),
         [["Linked One", "06:30"]],
       );
-      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
       assert.equal(await page.getByRole("tab", { name: "Kundli", selected: true }).count(), 1);
 
       const other = await ctx.newPage();

@@ -5,7 +5,7 @@
  */
 import fs from "node:fs";
 import { newTestDb } from "../test/db_cases.ts";
-import { OPERATOR, platformDataDir, walk } from "../test/replay_scenario.ts";
+import { OPERATOR, platformDataDir, mailedToken, walk } from "../test/replay_scenario.ts";
 
 const dataDir = platformDataDir();
 Object.assign(process.env, { POOL_THREADS: "0", OPERATOR_TOKEN: OPERATOR, PLATFORM_DATA_DIR: dataDir });
@@ -49,6 +49,9 @@ await walk(app, async (name, tokens) => {
     const mail = fs.readFileSync(`${dir}/${fs.readdirSync(dir)[0]}`, "utf8");
     const link = /(\/apps\/account\/reset\?token=\S+)/.exec(mail)?.[1] ?? "";
     tokens.keep("reset", new URL(link, "http://x").searchParams.get("token") ?? "");
+  }
+  if (name === "astro reset page unknown token") {
+    tokens.keep("astroReset", mailedToken(platform.outbox.dir, "/api/v1/astro/account/reset"));
   }
   if (name === "pro") {
     const mira = await platform.shop.accounts.byLogin("mira@example.in");

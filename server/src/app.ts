@@ -33,6 +33,7 @@ import { shopRoutes } from "./routes/consult/index.ts";
 import type { PlatformRef } from "./routes/platform/request.ts";
 import { lazyPlatform, openPlatform, platformConfigOf, type Platform } from "./services/platform.ts";
 import { muhurtaRoutes } from "./routes/astro/muhurta.ts";
+import { personDayRoutes } from "./routes/astro/person_day.ts";
 import { placesRoutes } from "./routes/astro/places.ts";
 import { familyStaticRoutes } from "./routes/platform/family_static.ts";
 
@@ -174,6 +175,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   await app.register(varshaphalRoutes);
   await app.register(mediniRoutes);
   await app.register(muhurtaRoutes);
+  await app.register(personDayRoutes);
   await app.register(placesRoutes);
 
   let opened: Platform | undefined = opts.platform;

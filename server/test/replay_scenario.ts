@@ -55,6 +55,18 @@ export class Tokens {
   }
 }
 
+/** The token of the last mailed link to `page` in the outbox `dir` ("" when none was mailed). */
+export function mailedToken(dir: string, page: string): string {
+  const links = fs
+    .readdirSync(dir)
+    .sort()
+    .map((f) => fs.readFileSync(path.join(dir, f), "utf8"))
+    .flatMap((m) => m.match(/http\S+/g) ?? [])
+    .map((l) => new URL(l))
+    .filter((u) => u.pathname === page);
+  return links.at(-1)?.searchParams.get("token") ?? "";
+}
+
 /** A PDF's identity: its dates and file identifier set aside, the digest and size of the rest. */
 function pdfDigest(bytes: Buffer): string {
   const text = bytes.toString("latin1").replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/g, "/ID []");

@@ -16,7 +16,11 @@ export interface ShopService {
 
 export const T0 = Date.parse("2026-03-05T08:00:00Z");
 
-export async function shopService(kind: DbKind, topup: "page" | "instant" = "instant"): Promise<ShopService> {
+export async function shopService(
+  kind: DbKind,
+  topup: "page" | "instant" = "instant",
+  opts: { demo?: boolean } = {},
+): Promise<ShopService> {
   const db = await newTestDb(kind);
   const clock = { t: T0 };
   const platform = await openPlatform({
@@ -26,6 +30,7 @@ export async function shopService(kind: DbKind, topup: "page" | "instant" = "ins
     now: () => new Date(clock.t),
     topup,
     sweepMs: 0,
+    demo: opts.demo,
   });
   const app = await buildApp({ platform });
   return {
@@ -84,7 +89,7 @@ export async function seeker(s: ShopService, name = "Seeker"): Promise<{ token: 
     s,
     "POST",
     "/api/v1/astro/account/register",
-    { name, phone, password: "secret1" },
+    { name, phone, password: "secret-12" },
     undefined,
     {
       remoteAddress: `10.0.${Math.floor(n / 250)}.${n % 250}`,

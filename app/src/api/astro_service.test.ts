@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { _resetChartStyleForTest, setChartStyle } from "../store/chart_style";
 import { Api } from "./api";
 import { AstroService, engineLang, isoDay } from "./astro_service";
 import { ReadingCache } from "./reading_cache";
@@ -192,7 +193,13 @@ describe("requests", () => {
       { rating: 5, review: "good" },
       undefined,
     ],
-    ["topup", (s) => s.topup(250.5), "POST /api/v1/astro/wallet/topup", { amount: 250.5 }, undefined],
+    [
+      "topup",
+      (s) => s.topup(250.5),
+      "POST /api/v1/astro/wallet/topup",
+      { amount: 250.5, lang: "en" },
+      undefined,
+    ],
     ["proOnline", (s) => s.proOnline(true), "POST /api/v1/astro/pro/online", { online: true }, undefined],
     [
       "proConsult",
@@ -362,6 +369,18 @@ describe("PDFs", () => {
     expect(svc.pdfUrl("varshaphal", asha, 2026)).toBe(
       "https://elsora.in/api/v1/astro/pdf/varshaphal?name=Asha&dob=1990-05-17&tob=06%3A30&city=Delhi&lang=en&year=2026",
     );
+  });
+
+  test("pdfUrl asks for North-Indian charts when that is the chart style", async () => {
+    const { svc } = serviceAt("https://elsora.in");
+    await setChartStyle("north");
+    try {
+      expect(svc.pdfUrl("kundli", asha)).toBe(
+        "https://elsora.in/api/v1/astro/pdf/kundli?name=Asha&dob=1990-05-17&tob=06%3A30&city=Delhi&lang=en&chart=north",
+      );
+    } finally {
+      _resetChartStyleForTest();
+    }
   });
 
   test("pdf returns the bytes of a PDF answer", async () => {

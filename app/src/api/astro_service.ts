@@ -4,6 +4,7 @@ import type { Place } from "../store/place";
 import { ApiException, OFFLINE, type Api, type Download, type JsonObject } from "./api";
 import { ReadingCache } from "./reading_cache";
 import { IST_OFFSET_MS } from "../utils/dates";
+import { chartStyleNow } from "../store/chart_style";
 import { numText } from "../utils/numbers";
 
 /** A reading as the service sent it; `offline` when it is the copy saved on the device. */
@@ -106,6 +107,32 @@ export class AstroService {
     );
   }
 
+  /** A day's Tara bala and Chandra bala for a person, at the almanac's place. */
+  personDay(d: string, place: Place, person: Person): Promise<Reading> {
+    const lang = engineLang();
+    return this._cached(key("personday", d, place.key, person.key, lang), () =>
+      this.api.postJson(P + "panchang/person", {
+        d,
+        at: { ...place.toJson() },
+        person: person.body(lang),
+        lang,
+      }),
+    );
+  }
+
+  /** The good-day ranking for a person: each day weighs the person's Tara and Chandra bala. */
+  muhurtaFor(activity: string, start: string, days: number, place: Place, person: Person): Promise<Reading> {
+    return this._cached(key("muhurta-person", activity, start, String(days), place.key, person.key), () =>
+      this.api.postJson(P + "muhurta/person", {
+        activity,
+        start,
+        days,
+        ...place.toJson(),
+        person: person.body("en"),
+      }),
+    );
+  }
+
   horoscope(period: string): Promise<Reading> {
     const lang = engineLang();
     return this._cached(key("horoscope", period, lang, isoDay()), () =>
@@ -177,8 +204,9 @@ export class AstroService {
     return this.api.get(P + "wallet");
   }
 
+  /** Starts a top-up; its payment page comes in the app's language (Hindi, else English). */
   topup(amount: number): Promise<JsonObject> {
-    return this.api.postJson(P + "wallet/topup", { amount });
+    return this.api.postJson(P + "wallet/topup", { amount, lang: engineLang() });
   }
 
   buyReport(reportId: number, person: Person): Promise<JsonObject> {
@@ -239,6 +267,8 @@ export class AstroService {
   pdfUrl(kind: string, person: Person, year?: number): string {
     const q: Record<string, string> = { ...person.query, lang: engineLang() };
     if (year !== undefined) q.year = String(year);
+    // The service draws South-Indian charts unless asked for the North style.
+    if (chartStyleNow() === "north") q.chart = "north";
     return this.api._uri(this.api.abs(P + "pdf/" + kind), q);
   }
 

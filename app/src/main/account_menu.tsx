@@ -22,7 +22,13 @@ function usePlatformAccountGroup(): MenuGroup {
   const acc = useNotifier(vornAccess);
   return acc.signedIn
     ? [{ key: "vorn-out", label: t("Sign out of ELSORA"), onPress: () => void vornAccess.signOut() }]
-    : [{ key: "vorn-in", label: t("Sign in to ELSORA"), onPress: () => void openVornSignIn() }];
+    : [
+        {
+          key: "vorn-in",
+          label: t("Sign in to ELSORA — Acharya's Edits"),
+          onPress: () => void openVornSignIn(),
+        },
+      ];
 }
 
 /** The groups' entries as one list, each group after the first opening with a rule. */

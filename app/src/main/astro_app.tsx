@@ -17,6 +17,7 @@ import { People } from "../store/people";
 import { Session } from "../store/session";
 import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";
+import { loadChartStyle } from "../store/chart_style";
 import { hookUpVorn } from "../link/vorn_hookup";
 import { HomeShell } from "./home_shell";
 import { openPerson } from "./open_person";
@@ -57,6 +58,7 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
     });
     void loadCities(s.svc);
     void vornAccess.init();
+    void loadChartStyle();
   }, [s]);
   return (
     <SafeAreaProvider>

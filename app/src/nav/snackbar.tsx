@@ -30,6 +30,12 @@ class SnackQueue extends Notifier {
     this.notify();
   }
 
+  /** Takes away the snack bars of `text`, shown or waiting. */
+  drop(text: string): void {
+    this._queue = this._queue.filter((s) => s.text !== text);
+    if (this.current?.text === text) this.advance();
+  }
+
   clear(): void {
     this._queue = [];
     this.current = null;
@@ -42,6 +48,11 @@ const snacks = new SnackQueue();
 /** Shows a snack bar after the ones already waiting. */
 export function showSnack(text: string, opts?: SnackOptions): void {
   snacks.show(text, opts);
+}
+
+/** Removes the snack bars of a text that no longer holds (shown or waiting). */
+export function dropSnack(text: string): void {
+  snacks.drop(text);
 }
 
 /** Removes the shown snack bar and every waiting one. */

@@ -18,14 +18,33 @@ let shown = depthOf(window.history.state);
 /** Depth changes the app made itself, whose popstate is not a Back. */
 let ownPops = 0;
 let queued = false;
+/**
+ * A step back the app asked for has not landed yet. The browser moves through its history later, so an
+ * entry pushed meanwhile (a dialog closing as the page it chose opens) would be pushed above the entry
+ * being left and then taken away with it; entries wait until the step lands.
+ */
+let travelling: ReturnType<typeof setTimeout> | undefined;
+/** How long a step back may take before the entries are settled anyway. */
+const LANDING_MS = 1000;
+
+function landed(): void {
+  clearTimeout(travelling);
+  travelling = undefined;
+  settle();
+}
 
 function settle(): void {
   queued = false;
+  if (travelling !== undefined) return;
   if (wanted > shown) {
     for (let d = shown + 1; d <= wanted; d++) window.history.pushState({ [KEY]: d }, "");
     shown = wanted;
   } else if (wanted < shown) {
     ownPops++;
+    travelling = setTimeout(() => {
+      ownPops = Math.max(0, ownPops - 1);
+      landed();
+    }, LANDING_MS);
     window.history.go(wanted - shown);
     shown = wanted;
   }
@@ -43,6 +62,7 @@ export const back: BackChannel = {
     const onPop = (e: PopStateEvent) => {
       if (ownPops > 0) {
         ownPops--;
+        landed();
         return;
       }
       shown = depthOf(e.state);

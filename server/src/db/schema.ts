@@ -63,6 +63,14 @@ export interface AstroAccountsTable {
   created_at: string;
 }
 
+export interface AstroPasswordResetsTable {
+  /** SHA-256 of the link's token, hex. */
+  token_hash: string;
+  account_id: number;
+  expires_at: string;
+  used_at: string | null;
+}
+
 export interface AstroTokensTable {
   /** SHA-256 of the session token, hex. */
   token_hash: string;
@@ -219,6 +227,7 @@ export interface Database {
   drafts: DraftsTable;
   astro_accounts: AstroAccountsTable;
   astro_tokens: AstroTokensTable;
+  astro_password_resets: AstroPasswordResetsTable;
   wallets: WalletsTable;
   ledger: LedgerTable;
   payments: PaymentsTable;

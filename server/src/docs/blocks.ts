@@ -8,7 +8,8 @@
  *   ["tbl", [[cell, …], …]]                 a table; the first row is its heading, repeated on each page
  *   ["tri", [[value, …], …]]                rows of numbers, centred
  *   ["page"]                                a new page
- *   ["chart", title, [text of each sign from Aries, …], lagna sign]   a South-Indian square chart
+ *   ["chart", title, [text of each sign from Aries, …], lagna sign, style?]   a chart: South-Indian (the
+ *                                           square of fixed signs), or North-Indian with the style "north"
  *
  * Blocks of another type are kept as they are and take no room in the PDF.
  */
@@ -70,4 +71,10 @@ export function linesOf(v: unknown): string[] {
 /** Rows of cells from a block element; rows that are not lists are dropped. */
 export function rowsOf(v: unknown): string[][] {
   return Array.isArray(v) ? v.filter(Array.isArray).map((r: unknown[]) => r.map(textOf)) : [];
+}
+
+/** The document with its charts drawn North-Indian when `style` is "north" (anything else keeps the South style). */
+export function withChartStyle(doc: ReportDoc, style: unknown): ReportDoc {
+  if (style !== "north") return doc;
+  return { ...doc, blocks: doc.blocks.map((b) => (b[0] === "chart" ? [...b.slice(0, 4), "north"] : b)) };
 }

@@ -2,7 +2,7 @@
  * The report kinds the service can write as documents. A kind is one file under kinds/ exporting a
  * builder, and one line here.
  */
-import type { ReportDoc } from "./blocks.ts";
+import { withChartStyle, type ReportDoc } from "./blocks.ts";
 import type { DocInput } from "./input.ts";
 import { deepDoc } from "./kinds/deep.ts";
 import { kundliDoc } from "./kinds/kundli.ts";
@@ -28,7 +28,9 @@ export const DOC_KINDS: Readonly<Record<string, DocBuilder>> = {
   varshaphal: varshaphalDoc,
 };
 
-/** The builder of a kind, if the service has one. */
+/** The builder of a kind, if the service has one; its charts are drawn in the style the request asks for. */
 export function docBuilder(kind: string): DocBuilder | undefined {
-  return Object.hasOwn(DOC_KINDS, kind) ? DOC_KINDS[kind] : undefined;
+  if (!Object.hasOwn(DOC_KINDS, kind)) return undefined;
+  const build = DOC_KINDS[kind];
+  return async (input) => withChartStyle(await build(input), input.fields.chart);
 }

@@ -47,6 +47,7 @@ const TEXTS = {
   strength: tk("Strength"),
   transits: tk("Transits now (Gochar)"),
   fromMoon: tk("From Moon"),
+  bindus: tk("Bindus"),
   until: tk("Until"),
   saturnPhases: tk("Saturn's phases"),
   disclaimer: tk(

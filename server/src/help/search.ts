@@ -1,32 +1,36 @@
 /**
- * The help assistant's text search: a question's words against each topic's title, summary, purpose,
- * tags and steps, ranked by how many distinct words a topic holds. Words too common to tell topics apart
- * ("how", "the", "क्या") are not counted.
+ * The help assistant's text search: a full-text index of each language's topics (MiniSearch, BM25
+ * ranking), words read through the synonym list and reduced to their stems, so "refunds", "money back"
+ * and "पैसे वापस" find the same topic. Words too common to tell topics apart ("how", "the", "क्या") are
+ * not counted.
  */
+import MiniSearch from "minisearch";
 import type { Lang } from "../astro/core/names.ts";
 import { tk, tr } from "../i18n/catalogue.ts";
+import { hindiSpelling, stemOf } from "./stem.ts";
+import { helpWords } from "./synonyms.ts";
 import type { HelpTopic } from "./topics.ts";
 
 const STOP = new Set(
   (
-    "a an and are as at be by can do does for from get how i in is it me my of on or so the this to what " +
-    "when where which who why will with you your please want need app show see use tell about there " +
+    "a an and are as at be by can do does did for from get got how i in is it me my of on or so the this to " +
+    "what when where which who why will with you your please want need app show see use tell about there " +
+    "if not no was were has have had been but its am im any should would could shall may some " +
     "क्या कैसे कहाँ कब कौन क्यों है हैं में से को का की के और या मैं मेरा मेरी मुझे यह वह पर भी तो ही ना नहीं " +
-    "करें करूँ करना करते होता होती हो एक"
-  ).split(" "),
+    "करें करूँ करना करते होता होती हो एक कर किया कोई कुछ सा सी तक लिए हम आप अपना अपनी अपने मेरे था थी थे " +
+    "गया गई गए हूँ रहा रही रहे जाता जाती कृपया बता बताओ बताएँ बताइए बताना सकते सकता सकती चाहिए चाहता चाहती"
+  )
+    .split(" ")
+    .map(hindiSpelling),
 );
 
-/** The words of a text: lower case, split at anything that is not a letter, mark or digit. */
-export function wordsOf(text: string): string[] {
-  return text
-    .toLowerCase()
-    .split(/[^\p{L}\p{M}\p{N}]+/u)
-    .filter((w) => w !== "");
+/** The distinct words of a question worth searching for, as the help's own words. */
+export function questionWords(question: string): string[] {
+  return [...new Set(helpWords(question).filter(worthSearching))];
 }
 
-/** The distinct words of a question worth searching for. */
-export function questionWords(question: string): string[] {
-  return [...new Set(wordsOf(question).filter((w) => !STOP.has(w) && (w.length > 1 || /\d/.test(w))))];
+function worthSearching(w: string): boolean {
+  return !STOP.has(w) && (w.length > 1 || /\d/.test(w));
 }
 
 export function searchableText(t: HelpTopic): string {
@@ -38,26 +42,68 @@ export interface Match {
   score: number;
 }
 
+interface Doc {
+  id: number;
+  title: string;
+  tags: string;
+  summary: string;
+  purpose: string;
+  more: string;
+}
+
+/** How much a word found in each part of a topic counts. */
+const BOOST = { title: 4, tags: 3, summary: 2, purpose: 1.2, more: 0.8 };
+
+/** Matches scoring under this share of the best one are not offered as sources. */
+const WEAK = 0.3;
+
+const indexes = new WeakMap<readonly HelpTopic[], MiniSearch<Doc>>();
+
+function indexOf(topics: readonly HelpTopic[]): MiniSearch<Doc> {
+  let index = indexes.get(topics);
+  if (index === undefined) {
+    index = new MiniSearch<Doc>({
+      fields: ["title", "tags", "summary", "purpose", "more"],
+      tokenize: helpWords,
+      processTerm: (w) => (worthSearching(w) ? stemOf(w) : null),
+    });
+    index.addAll(
+      topics.map((t, id) => ({
+        id,
+        title: t.title,
+        tags: t.tags.join(" , "),
+        summary: t.summary,
+        purpose: t.purpose,
+        more: [...t.steps, ...t.flow, ...t.tips].join(" \n "),
+      })),
+    );
+    indexes.set(topics, index);
+  }
+  return index;
+}
+
 /**
- * The topics holding at least one of the question's words, best first: more words matched, then more of
- * them in the title or tags, then the topics' own order.
+ * The topics answering a question, best first: BM25 over the topics' titles, tags, summaries, purposes
+ * and steps, a word counting more in a title than in a step; a word also finds longer words it begins
+ * (from 3 letters) and words one letter off (from 5 letters). Matches far weaker than the best are left out.
  */
 export function rankTopics(topics: readonly HelpTopic[], question: string): Match[] {
-  const words = questionWords(question);
-  if (words.length === 0) return [];
-  const out: (Match & { head: number; order: number })[] = [];
-  topics.forEach((topic, order) => {
-    const hay = searchableText(topic);
-    const head = [topic.title, ...topic.tags].join(" ").toLowerCase();
-    const score = words.filter((w) => hay.includes(w)).length;
-    if (score > 0) out.push({ topic, score, head: words.filter((w) => head.includes(w)).length, order });
+  if (questionWords(question).length === 0) return [];
+  const found = indexOf(topics).search(question, {
+    boost: BOOST,
+    prefix: (term) => [...term].length >= 3,
+    fuzzy: (term) => ([...term].length >= 5 ? 0.2 : false),
+    weights: { prefix: 0.5, fuzzy: 0.35 },
+    combineWith: "OR",
   });
-  out.sort((a, b) => b.score - a.score || b.head - a.head || a.order - b.order);
-  return out.map(({ topic, score }) => ({ topic, score }));
+  const best = found[0]?.score ?? 0;
+  return found
+    .filter((r) => r.score >= best * WEAK)
+    .map((r) => ({ topic: topics[Number(r.id)], score: r.score }));
 }
 
 const NO_MATCH = tk(
-  'I could not find this in the help. Tap "Contact support" below and our team will answer you on your phone or email.',
+  'No topic answers this — write to us: tap "Contact support" below and our team will answer you on your phone or email.',
 );
 
 /** The answer to a question: the best topic's purpose and steps, or a pointer to the contact form. */

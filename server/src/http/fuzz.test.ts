@@ -12,7 +12,7 @@ import type { RouteOptions } from "fastify";
 import { buildApp, routesOf } from "../app.ts";
 
 /** Browser pages (forms a person fills in) answer their refusals as pages; everything else as JSON. */
-const PAGES = /^\/apps\/account\//;
+const PAGES = /^\/(apps\/account\/|api\/v1\/astro\/account\/(forgot|reset)|api\/v1\/astro\/pay\/)/;
 
 const RUNS = Number(process.env.FUZZ_RUNS ?? 25);
 const SEED = Number(process.env.FUZZ_SEED ?? 20250301);

@@ -11,7 +11,14 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { newTestDb } from "../../test/db_cases.ts";
-import { NOW, OPERATOR, platformDataDir, walk, type Recorded } from "../../test/replay_scenario.ts";
+import {
+  NOW,
+  OPERATOR,
+  platformDataDir,
+  mailedToken,
+  walk,
+  type Recorded,
+} from "../../test/replay_scenario.ts";
 
 const FIXTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), "fixtures", "replay.json");
 
@@ -50,6 +57,9 @@ async function before(name: string, tokens: { keep(k: string, v: string): void }
     const mail = fs.readFileSync(path.join(dir, fs.readdirSync(dir)[0]), "utf8");
     const link = /(\/apps\/account\/reset\?token=\S+)/.exec(mail)?.[1] ?? "";
     tokens.keep("reset", new URL(link, "http://x").searchParams.get("token") ?? "");
+  }
+  if (name === "astro reset page unknown token") {
+    tokens.keep("astroReset", mailedToken(platform.outbox.dir, "/api/v1/astro/account/reset"));
   }
   if (name === "pro") {
     const mira = await platform.shop.accounts.byLogin("mira@example.in");

@@ -7,6 +7,7 @@ import { langOf } from "../astro/core/names.ts";
 import { linesOf, rowsOf, textOf, type Block, type ReportDoc, type Review } from "../docs/blocks.ts";
 import { showDate, words } from "../docs/words.ts";
 import { drawChart } from "./chart.ts";
+import { drawNorthChart } from "./north_chart.ts";
 import { COLORS, CONTENT_WIDTH, Layout, PAGE } from "./layout.ts";
 import { drawTable } from "./table.ts";
 import { drawLines, wrap, type Style } from "./text.ts";
@@ -88,7 +89,8 @@ function drawBlock(layout: Layout, block: Block, lang: string, reviewLine: strin
       if (layout.used) layout.newPage();
       return;
     case "chart":
-      drawChart(layout, textOf(block[1]), linesOf(block[2]), Number(block[3]), rashiShort(langOf(lang)));
+      if (block[4] === "north") drawNorthChart(layout, textOf(block[1]), linesOf(block[2]), Number(block[3]));
+      else drawChart(layout, textOf(block[1]), linesOf(block[2]), Number(block[3]), rashiShort(langOf(lang)));
       return;
     default:
       return;

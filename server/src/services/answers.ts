@@ -18,6 +18,7 @@ import type { MilanSide } from "../astro/milan/milan.ts";
 import type { NextFestival } from "../placements/next_festival.ts";
 import type { MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
 import type { City } from "../astro/place/cities.ts";
+import type { Place } from "../astro/panchang/day.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
 import type { Topic } from "../astro/reports/report.ts";
 import type { ReportDoc, Review } from "../docs/blocks.ts";
@@ -57,6 +58,19 @@ export const muhurtaOf = (q: MuhurtaQuery): Promise<string> =>
     `${q.activity}|${q.start}|${q.days}|${q.place.lat}|${q.place.lon}|${q.place.zone?.name ?? q.place.tz}|${q.lang}`,
     () => pool.run("muhurta", q),
   );
+
+/** A day's Tara and Chandra bala for a person: depends on the person, so computed, not kept. */
+export const personDayOf = (
+  day: string,
+  place: Place,
+  person: BirthInput,
+  lang: Lang,
+  now: Date,
+): Promise<string> => pool.run("personDay", day, place, person, lang, now.getTime());
+
+/** The good-day ranking for a person: depends on the person, so computed, not kept. */
+export const muhurtaPersonOf = (q: MuhurtaQuery, person: BirthInput, now: Date): Promise<string> =>
+  pool.run("muhurtaPerson", q, person, now.getTime());
 
 export const mediniDayOf = (day: string, city: City, lang: Lang): Promise<string> =>
   MEDINI_DAYS.get(`${day}|${city.name}|${lang}`, () => pool.run("mediniDay", day, city, lang));

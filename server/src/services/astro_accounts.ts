@@ -15,7 +15,7 @@ export const ACCOUNT_TEXTS = {
   email: "email: enter a valid email address.",
   phone: "phone: enter a 10-digit Indian mobile number.",
   contact: "Provide at least an email or phone number.",
-  password: "password: must be 6 to 200 characters.",
+  password: "password: must be 8 to 200 characters.",
   taken: "An account with this email or mobile already exists.",
   empty: "Enter your email or phone and password.",
   wrong: "Wrong email, mobile or password.",
@@ -23,7 +23,7 @@ export const ACCOUNT_TEXTS = {
   signIn: "Please sign in to your Astro account.",
 } as const;
 
-export const MIN_PASSWORD = 6;
+export const MIN_PASSWORD = 8;
 export const SESSION_DAYS = 30;
 const DAY_MS = 86_400_000;
 /** A token's last use is written at most this often, so polling does not write on every request. */

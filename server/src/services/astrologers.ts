@@ -116,9 +116,41 @@ export const SEEDS: readonly Seed[] = [
   },
 ];
 
-/** Adds the seeded profiles that are not there yet; a second run adds nothing. */
-export async function seedAstrologers(db: Db): Promise<void> {
-  for (const s of SEEDS) {
+/**
+ * The demo astrologers of a service run with DEMO=1: always online, answered by the service's own small
+ * responder at a fixed low rate, and named as demos, so a chat can be tried end to end on a fresh machine.
+ */
+export const DEMO_SEEDS: readonly Seed[] = [
+  {
+    key: "demo-1",
+    name: "Demo Astrologer Tara (automatic)",
+    skills: "General Vedic answers, to try a chat",
+    languages: "English, Hindi",
+    bio: "A demo: the app answers in this chat so that you can try a consultation. No person reads it.",
+    experience: 0,
+    rate: 2,
+  },
+  {
+    key: "demo-2",
+    name: "Demo Astrologer Dev (automatic)",
+    skills: "General Vedic answers, to try a chat",
+    languages: "English, Hindi",
+    bio: "A demo: the app answers in this chat so that you can try a consultation. No person reads it.",
+    experience: 0,
+    rate: 5,
+  },
+];
+
+/** Whether an astrologer is one of the demo astrologers. */
+export const isDemo = (a: Pick<AstrologerRow, "seed_key">): boolean =>
+  a.seed_key?.startsWith("demo-") === true;
+
+/**
+ * Adds the seeded profiles that are not there yet, the demo ones too when `demo`; a second run adds
+ * nothing.
+ */
+export async function seedAstrologers(db: Db, demo = false): Promise<void> {
+  for (const s of demo ? [...SEEDS, ...DEMO_SEEDS] : SEEDS) {
     await db.q
       .insertInto("astrologers")
       .values({
@@ -166,7 +198,14 @@ export class Astrologers {
   constructor(
     private readonly db: Db,
     private readonly now: () => Date,
+    /** The demo astrologers are shown and answer (DEMO=1); otherwise they are as if not there. */
+    readonly demo = false,
   ) {}
+
+  /** Whether the service itself answers for this astrologer: a demo one, with demos on. */
+  answersItself(a: Pick<AstrologerRow, "seed_key">): boolean {
+    return this.demo && isDemo(a);
+  }
 
   /** Every astrologer as the seekers' list shows them: online ones first, then by name. */
   async list(): Promise<Record<string, unknown>[]> {
@@ -174,12 +213,14 @@ export class Astrologers {
     const r = await ratings(this.db);
     const now = this.now();
     return rows
-      .map((a) => publicView(a, now, r.get(Number(a.id))))
+      .filter((a) => this.demo || !isDemo(a))
+      .map((a) => publicView(a, now, r.get(Number(a.id)), this.answersItself(a)))
       .sort((a, b) => Number(b.online) - Number(a.online));
   }
 
   async byId(id: number): Promise<AstrologerRow | undefined> {
-    return this.db.q.selectFrom("astrologers").selectAll().where("id", "=", id).executeTakeFirst();
+    const a = await this.db.q.selectFrom("astrologers").selectAll().where("id", "=", id).executeTakeFirst();
+    return a && (this.demo || !isDemo(a)) ? a : undefined;
   }
 
   async byAccount(accountId: number): Promise<AstrologerRow | undefined> {
@@ -248,17 +289,18 @@ export class Astrologers {
   }
 }
 
-/** An astrologer as seekers see them. */
+/** An astrologer as seekers see them; a demo one (`demo`) is always online and says it is a demo. */
 export function publicView(
   a: AstrologerRow,
   now: Date,
   r: { sum: number; count: number } | undefined,
+  demo = false,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {
     id: Number(a.id),
     name: a.name,
     photo: a.photo,
-    online: isOnline(a, now),
+    online: demo || isOnline(a, now),
     skills: a.skills,
     languages: a.languages,
     bio: a.bio,
@@ -267,5 +309,6 @@ export function publicView(
     rate: Number(a.rate) / 100,
   };
   if (r && r.count > 0) out.rating = Math.round((r.sum / r.count) * 10) / 10;
+  if (demo) out.demo = true;
   return out;
 }

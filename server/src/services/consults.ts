@@ -20,6 +20,7 @@ import { lockWallet, moneyTx, type Tx } from "../db/money_tx.ts";
 import { HttpError } from "../http/errors.ts";
 import { ACCOUNT_TEXTS, tokenHashOf, type AstroAccounts } from "./astro_accounts.ts";
 import { isOnline, type Astrologers, type AstrologerRow } from "./astrologers.ts";
+import { demoAnswer } from "./demo_responder.ts";
 import { proEntry, proMe } from "./pro_figures.ts";
 import { RateLimit } from "./rate_limit.ts";
 import { iso, ms, settle, settlementDue, type ConsultRow } from "./settlement.ts";
@@ -248,39 +249,73 @@ export class Consults {
     const step = await this.step(
       id,
       { side, accountId },
-      async (tx, chat, now): Promise<Step & { sent: boolean }> => {
-        let { row: r, balance } = chat;
-        if (r.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
-        if (side === "astro" && r.billing_at === null) {
-          // The astrologer's first message starts the billing with its first minute. A seeker who cannot
-          // pay it ends the chat: the end is kept (the step returns, so it commits) and the message is not.
-          if (balance < Number(r.rate)) {
-            const ended = { status: "ended", ended_at: iso(now), end_reason: "balance" };
-            await tx.updateTable("consults").set(ended).where("id", "=", r.id).execute();
-            return { ...chat, row: { ...r, ...ended }, sent: false };
-          }
-          await tx
-            .updateTable("consults")
-            .set({ billing_at: iso(now), astro_seen_at: iso(now) })
-            .where("id", "=", r.id)
-            .execute();
-          const s = await settle(tx, { ...r, billing_at: iso(now), astro_seen_at: iso(now) }, balance, now);
-          r = s.row;
-          balance = s.balance;
-        }
-        await tx
-          .insertInto("messages")
-          .values({ consult_id: id, sender: side, text, at: iso(now) })
-          .execute();
-        r = await this.seen(tx, r, side, now);
-        const messages = await messagesAfter(tx, id, after);
-        if (side === "astro") r = await this.read(tx, r, messages);
-        return { ...chat, row: r, balance, messages, sent: true };
+      (tx, chat, now) => this.write(tx, chat, now, side, text, after),
+      {
+        lock: (r) => side === "astro" && r.billing_at === null,
       },
-      { lock: (r) => side === "astro" && r.billing_at === null },
     );
     if (!step.sent) throw new HttpError(409, CONSULT_TEXTS.ended);
+    if (side === "user" && this.astrologers.answersItself(step.astrologer)) {
+      await this.demoReply(id, text, step.row);
+    }
     return side === "user" ? this.seekerAnswer(step) : this.proAnswer(step);
+  }
+
+  /** Writes a side's message in a step; the astrologer's first one starts the billing. */
+  private async write(
+    tx: Tx,
+    chat: ChatRead,
+    now: number,
+    side: Side,
+    text: string,
+    after: number,
+  ): Promise<Step & { sent: boolean }> {
+    const id = Number(chat.row.id);
+    let { row: r, balance } = chat;
+    if (r.status !== "active") throw new HttpError(409, CONSULT_TEXTS.ended);
+    if (side === "astro" && r.billing_at === null) {
+      // The astrologer's first message starts the billing with its first minute. A seeker who cannot
+      // pay it ends the chat: the end is kept (the step returns, so it commits) and the message is not.
+      if (balance < Number(r.rate)) {
+        const ended = { status: "ended", ended_at: iso(now), end_reason: "balance" };
+        await tx.updateTable("consults").set(ended).where("id", "=", r.id).execute();
+        return { ...chat, row: { ...r, ...ended }, sent: false };
+      }
+      await tx
+        .updateTable("consults")
+        .set({ billing_at: iso(now), astro_seen_at: iso(now) })
+        .where("id", "=", r.id)
+        .execute();
+      const s = await settle(tx, { ...r, billing_at: iso(now), astro_seen_at: iso(now) }, balance, now);
+      r = s.row;
+      balance = s.balance;
+    }
+    await tx
+      .insertInto("messages")
+      .values({ consult_id: id, sender: side, text, at: iso(now) })
+      .execute();
+    r = await this.seen(tx, r, side, now);
+    const messages = await messagesAfter(tx, id, after);
+    if (side === "astro") r = await this.read(tx, r, messages);
+    return { ...chat, row: r, balance, messages, sent: true };
+  }
+
+  /**
+   * The answer of a demo astrologer to a seeker's message, written by the service itself at once; it
+   * starts the billing as any astrologer's first answer does. The seeker sees it at the next poll.
+   */
+  private async demoReply(id: number, question: string, row: ConsultRow): Promise<void> {
+    const seeker = row.seeker === null ? undefined : (JSON.parse(row.seeker) as SeekerDetails);
+    const first = row.billing_at === null;
+    await this.step(
+      id,
+      null,
+      async (tx, chat, now) => {
+        if (chat.row.status !== "active") return;
+        await this.write(tx, chat, now, "astro", demoAnswer(question, seeker, first), 0);
+      },
+      { lock: (r) => r.billing_at === null },
+    );
   }
 
   /**

@@ -10,6 +10,7 @@ import { birthKey } from "../astro/place/birth_key.ts";
 import type { Db } from "../db/connection.ts";
 import { lockWallet, moneyTx, post } from "../db/money_tx.ts";
 import { CATALOGUE, offer } from "../docs/kinds/paid.ts";
+import { descriptionOf } from "../docs/kinds/paid_chapters.ts";
 import { HttpError } from "../http/errors.ts";
 import { paidPdfOf } from "./answers.ts";
 import { rupees } from "./wallet.ts";
@@ -33,7 +34,7 @@ export class PaidReports {
     return CATALOGUE.map((o) => ({
       id: o.id,
       title: nameIn(o.title, lang),
-      description: nameIn(o.description, lang),
+      description: descriptionOf(o.chapters, lang),
       price: o.price,
     }));
   }

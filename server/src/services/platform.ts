@@ -21,6 +21,8 @@ export interface PlatformConfig {
   topup?: TopupMode;
   /** Milliseconds between sweeps of the consultations; 0 = none. */
   sweepMs?: number;
+  /** DEMO=1: demo astrologers that answer by themselves, to try a chat on a fresh machine. */
+  demo?: boolean;
 }
 
 export interface Platform {
@@ -33,7 +35,7 @@ export interface Platform {
   close(): Promise<void>;
 }
 
-/** The settings of the environment: DATABASE_URL, DATA_DIR, ACCOUNT_STORES, PUBLIC_URL and TOPUP. */
+/** The settings of the environment: DATABASE_URL, DATA_DIR, ACCOUNT_STORES, PUBLIC_URL, TOPUP and DEMO. */
 export function platformConfigOf(env: NodeJS.ProcessEnv = process.env): PlatformConfig {
   const stores = (env.ACCOUNT_STORES ?? "elsora")
     .split(",")
@@ -43,7 +45,8 @@ export function platformConfigOf(env: NodeJS.ProcessEnv = process.env): Platform
   const port = env.PORT ?? "8080";
   const publicUrl = (env.PUBLIC_URL?.trim() || `http://${host}:${port}`).replace(/\/+$/, "");
   const topup: TopupMode = env.TOPUP?.trim() === "instant" ? "instant" : "page";
-  return { db: dbConfigOf(env), stores: stores.length ? stores : ["elsora"], publicUrl, topup };
+  const demo = ["1", "true", "yes"].includes((env.DEMO ?? "").trim().toLowerCase());
+  return { db: dbConfigOf(env), stores: stores.length ? stores : ["elsora"], publicUrl, topup, demo };
 }
 
 export async function openPlatform(config: PlatformConfig): Promise<Platform> {
@@ -60,7 +63,9 @@ export async function openPlatform(config: PlatformConfig): Promise<Platform> {
     now: config.now,
     topup: config.topup,
     publicUrl: config.publicUrl,
+    outbox,
     sweepMs: config.sweepMs,
+    demo: config.demo,
   });
   const close = async (): Promise<void> => {
     shop.stop();

@@ -4,8 +4,10 @@
  */
 import type { Db } from "../db/connection.ts";
 import { AstroAccounts } from "./astro_accounts.ts";
+import { AstroResets } from "./astro_resets.ts";
 import { Astrologers, seedAstrologers } from "./astrologers.ts";
 import { Consults } from "./consults.ts";
+import type { Outbox } from "./outbox.ts";
 import { PaidReports } from "./paid_reports.ts";
 import { Wallet, type TopupMode } from "./wallet.ts";
 
@@ -14,12 +16,17 @@ export interface ShopOptions {
   /** "instant" credits a top-up at once; "page" (the default) answers a payment page. */
   topup?: TopupMode;
   publicUrl: string;
+  /** Where the reset mails go. */
+  outbox: Outbox;
+  /** DEMO=1: demo astrologers, always online, answered by the service itself. */
+  demo?: boolean;
   /** Milliseconds between sweeps; 0 = no periodic sweep (tests call `consults.sweep` themselves). */
   sweepMs?: number;
 }
 
 export class Shop {
   readonly accounts: AstroAccounts;
+  readonly resets: AstroResets;
   readonly wallet: Wallet;
   readonly reports: PaidReports;
   readonly astrologers: Astrologers;
@@ -32,9 +39,10 @@ export class Shop {
   ) {
     const now = opts.now ?? (() => new Date());
     this.accounts = new AstroAccounts(db, now);
+    this.resets = new AstroResets(db, now, opts.outbox, `${opts.publicUrl}/api/v1/astro/account/reset`);
     this.wallet = new Wallet(db, now, opts.topup ?? "page", opts.publicUrl);
     this.reports = new PaidReports(db, now);
-    this.astrologers = new Astrologers(db, now);
+    this.astrologers = new Astrologers(db, now, opts.demo === true);
     this.consults = new Consults(db, now, this.astrologers, this.accounts);
     const every = opts.sweepMs ?? 15_000;
     if (every > 0) {
@@ -62,6 +70,6 @@ export class Shop {
 
 /** Opens the shop: seeds the astrologers (once) and starts the sweep. */
 export async function openShop(db: Db, opts: ShopOptions): Promise<Shop> {
-  await seedAstrologers(db);
+  await seedAstrologers(db, opts.demo === true);
   return new Shop(db, opts);
 }

@@ -19,6 +19,8 @@ import { muhurtaAnswer, type MuhurtaQuery } from "../astro/muhurta/muhurta.ts";
 import type { City } from "../astro/place/cities.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
 import { topicReport, type Topic } from "../astro/reports/report.ts";
+import { personDayAnswer, personalMuhurtaAnswer } from "../astro/panchang/person_answer.ts";
+import type { Place } from "../astro/panchang/day.ts";
 import type { Review, ReportDoc } from "../docs/blocks.ts";
 import type { DocInput } from "../docs/input.ts";
 import { textOf } from "../http/answers/texts.ts";
@@ -32,6 +34,12 @@ export const TASKS = {
   /** The first major festival after `today` (YYYY-MM-DD, IST). */
   nextFestival: (today: string) => nextFestival(today) ?? null,
   muhurta: (q: MuhurtaQuery) => textOf("muhurta", muhurtaAnswer(q)),
+  /** A day's Tara and Chandra bala for a person; `now` in ms marks the running ones. */
+  personDay: (day: string, place: Place, person: BirthInput, lang: Lang, now: number) =>
+    textOf("personDay", personDayAnswer(day, place, person, lang, now)),
+  /** The good-day ranking for a person. */
+  muhurtaPerson: (q: MuhurtaQuery, person: BirthInput, now: number) =>
+    textOf("muhurtaPerson", personalMuhurtaAnswer(q, person, now)),
   mediniDay: (day: string, city: City, lang: Lang) => textOf("mediniDay", mediniAnswer(day, city, lang)),
   mediniYear: (year: number, city: City, lang: Lang) =>
     textOf("mediniYear", mediniYearAnswer(year, city, lang)),

@@ -4,6 +4,7 @@
  * or at once when the service runs with TOPUP=instant.
  */
 import { randomBytes } from "node:crypto";
+import type { Lang } from "../astro/core/names.ts";
 import type { Db } from "../db/connection.ts";
 import { lockWallet, moneyTx, post } from "../db/money_tx.ts";
 import { HttpError } from "../http/errors.ts";
@@ -39,6 +40,9 @@ export class Wallet {
   /** Top-ups one account may start per hour: a payment page is a row kept for 30 minutes. */
   private readonly topups: RateLimit;
 
+  /** The app's page that a payment page leads back to: its Consult tab. */
+  readonly appUrl: string;
+
   constructor(
     private readonly db: Db,
     private readonly now: () => Date,
@@ -46,6 +50,7 @@ export class Wallet {
     private readonly publicUrl: string,
     topups?: RateLimit,
   ) {
+    this.appUrl = `${publicUrl}/open/consult`;
     this.topups = topups ?? new RateLimit(10, 60 * 60_000, () => this.now().getTime());
   }
 
@@ -90,7 +95,8 @@ export class Wallet {
       }
       if (out.length >= limit) break;
       const txn: Txn = { kind: r.kind, at: r.at, amount: 0 };
-      const ref = consult !== null ? (r.astrologer ?? r.ref) : r.ref;
+      // A top-up's reference is its payment's own id, which says nothing to the account holder.
+      const ref = consult !== null ? (r.astrologer ?? r.ref) : r.kind === "topup" ? null : r.ref;
       if (ref) txn.ref = ref;
       const line = { txn, paise: Number(r.amount) };
       if (consult !== null) byConsult.set(consult, line);
@@ -103,6 +109,7 @@ export class Wallet {
   async topup(
     accountId: number,
     amount: number,
+    lang: Lang = "en",
   ): Promise<{ pay_url: string } | { balance: number; credited: number }> {
     const key = String(accountId);
     if (this.topups.blocked(key)) throw new HttpError(429, WALLET_TEXTS.tooMany);
@@ -126,7 +133,7 @@ export class Wallet {
         expires_at: new Date(at.getTime() + PAY_MINUTES * 60_000).toISOString(),
       })
       .execute();
-    return { pay_url: `${this.publicUrl}/api/v1/astro/pay/${token}` };
+    return { pay_url: `${this.publicUrl}/api/v1/astro/pay/${token}${lang === "en" ? "" : `?lang=${lang}`}` };
   }
 
   private async credit(accountId: number, step: string, amount: number, ref: string): Promise<number> {

@@ -40,6 +40,11 @@ export function VornSignInScreen({ title, access = vornAccess }: Props): React.J
         <Text variant="headlineSmall" style={styles.title}>
           {title}
         </Text>
+        <Text variant="bodySmall" style={[styles.purpose, { color: theme.colors.onSurfaceVariant }]}>
+          {t(
+            "Your ELSORA account is for Acharya's Edits: editing a report block by block and printing the final PDF. The wallet, chats and paid reports use your Astro account.",
+          )}
+        </Text>
         <HudField
           testID="vorn-login"
           label={t("Email or phone")}
@@ -105,7 +110,7 @@ function SignInPage({ close }: { close: (done?: boolean) => void }): React.JSX.E
     if (signedIn) close(true);
   }, [signedIn, close]);
   return (
-    <PageScaffold title={t("Sign in")}>
+    <PageScaffold title={t("Sign in to ELSORA")}>
       <VornSignInScreen title={t("Astro")} />
     </PageScaffold>
   );
@@ -133,7 +138,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: "center", alignItems: "center", padding: 20 },
   column: { width: "100%", maxWidth: 420, alignItems: "stretch" },
   badge: { alignItems: "center" },
-  title: { textAlign: "center", marginTop: 8, marginBottom: 20 },
+  title: { textAlign: "center", marginTop: 8, marginBottom: 8 },
+  purpose: { textAlign: "center", marginBottom: 16 },
   gap: { marginTop: 12 },
   gap16: { marginTop: 16 },
   links: { flexDirection: "row", justifyContent: "center", flexWrap: "wrap", marginTop: 8 },

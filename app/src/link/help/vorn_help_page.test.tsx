@@ -55,6 +55,36 @@ it("answers a question without bold markers; its source chip opens that topic fi
   expect(screen.getByText("• Beta tip")).toBeTruthy();
 });
 
+it("a question no topic answers offers the contact form with the question as its message", async () => {
+  await page();
+  server.handler = (req) =>
+    req.url === "/api/v1/help/ask"
+      ? { body: { answer: "No topic answers this — write to us", sources: [] } }
+      : undefined;
+  fireEvent.changeText(screen.getByLabelText("Ask a question about this app"), "Can I pay by cheque?");
+  fireEvent.press(screen.getByText("Ask"));
+  await settle(150);
+  fireEvent.press(screen.getByText("Write to us"));
+  await settle();
+  expect(screen.getByLabelText("Your message").props.value).toBe("Can I pay by cheque?");
+  fireEvent.press(screen.getByText("Cancel"));
+  await settle();
+});
+
+it("a search that finds no topic says so and offers the contact form", async () => {
+  await page();
+  expect(screen.queryByText("No topic answers this — write to us")).toBeNull();
+  fireEvent.changeText(screen.getByLabelText("Search help"), "cheque");
+  await settle();
+  expect(screen.queryByText("Alpha topic")).toBeNull();
+  expect(screen.getByText("No topic answers this — write to us")).toBeTruthy();
+  fireEvent.press(screen.getByText("Write to us"));
+  await settle();
+  expect(screen.getByLabelText("Your message").props.value).toBe("cheque");
+  fireEvent.press(screen.getByText("Cancel"));
+  await settle();
+});
+
 it.each([
   ["no phone or email", { name: "Asha", message: "The chart is wrong" }],
   ["no message", { name: "Asha", contact: "asha@example.in" }],

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text as RNText, View } from "react-native";
 import { ActivityIndicator, Button, Chip, Text, TextInput } from "react-native-paper";
-import { appLang } from "../../i18n/i18n";
+import { appLang, tkey } from "../../i18n/i18n";
 import { showSnack } from "../../nav/snackbar";
 import { PageScaffold } from "../../nav/page_scaffold";
 import { useHudTheme } from "../../theme/hud_theme";
@@ -19,7 +19,11 @@ interface Chat {
   question: string;
   answer?: string;
   sources: JsonObject[];
+  /** The service answered and no topic scored: the chat offers the contact form. */
+  unanswered?: boolean;
 }
+
+export const NO_TOPIC = tkey("No topic answers this — write to us");
 
 const emoji = (e: string) => () => <RNText style={styles.btnIcon}>{e}</RNText>;
 
@@ -71,12 +75,15 @@ export function VornHelpPage() {
     else {
       chat.answer = answerText(r);
       chat.sources = objs(r.sources);
+      chat.unanswered = chat.sources.length === 0;
     }
     setChats((c) => [...c]);
   }, [question]);
 
-  const contact = useCallback(async () => {
+  /** The contact form; a question no topic answered becomes its message when none is typed yet. */
+  const contact = useCallback(async (about?: string) => {
     const d = draft.current;
+    if (about !== undefined && d.message.trim() === "") d.message = about;
     const send = await askContact(d);
     if (!send || !shown.current) return;
     const [name, contactText, message] = [d.name.trim(), d.contact.trim(), d.message.trim()];
@@ -146,6 +153,11 @@ export function VornHelpPage() {
                   ))}
                 </View>
               ) : null}
+              {c.unanswered === true ? (
+                <Button mode="text" compact style={styles.start} onPress={() => void contact(c.question)}>
+                  {rt("Write to us")}
+                </Button>
+              ) : null}
             </View>
           ))}
         </View>
@@ -162,6 +174,14 @@ export function VornHelpPage() {
           left={<TextInput.Icon icon="magnify" />}
           dense
         />
+        {list.length === 0 && query.trim() !== "" ? (
+          <View style={styles.none} accessibilityRole="summary">
+            <Text>{rt(NO_TOPIC)}</Text>
+            <Button mode="outlined" icon={emoji("✉️")} onPress={() => void contact(query.trim())}>
+              {rt("Write to us")}
+            </Button>
+          </View>
+        ) : null}
         <View style={styles.topics}>
           {list.map((topic, i) => {
             const id = str(topic.id);
@@ -192,6 +212,8 @@ const styles = StyleSheet.create({
   chat: { gap: 4 },
   question: { fontWeight: "600" },
   answer: { lineHeight: 20 },
+  start: { alignSelf: "flex-start" },
+  none: { gap: 8, alignItems: "flex-start", paddingVertical: 4 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 6 },
   offline: { fontSize: 12 },
   topics: { marginTop: 2 },

@@ -1,5 +1,5 @@
 import React from "react";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWith, settle } from "../../../test/render";
 import { vornAccess } from "../../link/access/vorn_access";
 import { rootNav } from "../../nav/navigator";
@@ -35,6 +35,8 @@ function show(draft: DraftFn, drafts: DraftApi = api) {
   );
 }
 
+const SIGN_IN = "Sign in to use Acharya's Edits — the edited report is kept in your account.";
+
 afterEach(() => {
   vornAccess.token = undefined;
   rootNav.popAll();
@@ -51,6 +53,22 @@ test("signed out: the reason in a snack bar and the sign-in screen; no draft is 
   ).toBeTruthy();
   expect(screen.getByText("Create an account")).toBeTruthy();
   expect(draft).not.toHaveBeenCalled();
+});
+
+test("signing in from the prompt takes the reason away and opens the editor", async () => {
+  const draft = jest.fn(async (_api: VornApi) => "d1");
+  show(draft);
+  fireEvent.press(screen.getByText("Acharya's Edits"));
+  await settle();
+  expect(screen.getByText(SIGN_IN)).toBeTruthy();
+  // Signed in on the sign-in page: the account tells its listeners.
+  act(() => {
+    vornAccess.token = "T";
+    vornAccess.setError(undefined);
+  });
+  expect(await screen.findByText("All changes saved")).toBeTruthy();
+  expect(screen.queryByText(SIGN_IN)).toBeNull();
+  expect(draft).toHaveBeenCalledTimes(1);
 });
 
 test("signed in: the draft function gets the shared client and the entry turns into the editor", async () => {

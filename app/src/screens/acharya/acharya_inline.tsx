@@ -4,7 +4,7 @@ import { Icon } from "react-native-paper";
 import { t, tkey } from "../../i18n/i18n";
 import { vornAccess } from "../../link/access/vorn_access";
 import { openVornSignIn } from "../../link/access/vorn_sign_in_screen";
-import { showSnack } from "../../nav/snackbar";
+import { dropSnack, showSnack } from "../../nav/snackbar";
 import { useNotifier } from "../../state/observable";
 import { orange } from "../../theme/hud_theme";
 import { VornApi, VornApiError } from "../../link/vorn_api";
@@ -72,8 +72,13 @@ function Entry({
 
   const open = async () => {
     if (!vornAccess.signedIn) {
-      showSnack(t(SIGN_IN_FIRST));
-      void openVornSignIn();
+      const why = t(SIGN_IN_FIRST);
+      showSnack(why);
+      // Once the sign-in is over the reason no longer holds; signed in, the editor opens as asked.
+      void openVornSignIn().then((done) => {
+        dropSnack(why);
+        if (done === true && shown.current) void open();
+      });
       return;
     }
     setBusy(true);

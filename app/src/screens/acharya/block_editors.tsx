@@ -5,7 +5,7 @@ import { Button, IconButton, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { useHudTheme } from "../../theme/hud_theme";
 import { list, str } from "../../utils/json";
-import { SouthChart } from "../../widgets/chart/south_chart";
+import { StyledChart } from "../../widgets/chart/styled_chart";
 import { blockType, cellText, chartOf, rowsOf, type Block } from "./draft";
 import type { DraftEditor } from "./draft_editor";
 import { DraftField } from "./draft_field";
@@ -102,7 +102,7 @@ function ChartView({ block }: { block: Block }): React.JSX.Element {
   const c = chartOf(block);
   return (
     <View style={styles.chart}>
-      <SouthChart bySign={c.bySign} rashiShort={[]} lagnaIndex={c.lagna} title={c.title} subtitle="" />
+      <StyledChart bySign={c.bySign} rashiShort={[]} lagnaIndex={c.lagna} title={c.title} subtitle="" />
     </View>
   );
 }

@@ -2,13 +2,19 @@ import { engineLang } from "../../api/astro_service";
 import type { VornApi } from "../../link/vorn_api";
 import type { Person } from "../../store/person";
 import { obj, str } from "../../utils/json";
+import { chartStyleNow } from "../../store/chart_style";
 
 /**
  * Asks for the editable draft of a person's report from its PDF route (such as /api/v1/astro/pdf/life), in the
  * app's engine language, and returns the draft's token ("" when the answer names none).
  */
 export async function reportDraft(api: VornApi, draftPath: string, person: Person): Promise<string> {
-  const answer = await api.getInline(draftPath, { ...person.query, lang: engineLang(), edit: "1" });
+  const answer = await api.getInline(draftPath, {
+    ...person.query,
+    lang: engineLang(),
+    ...(chartStyleNow() === "north" ? { chart: "north" } : {}),
+    edit: "1",
+  });
   return str(obj(answer.draft).token);
 }
 

@@ -82,3 +82,44 @@ describe("a message refused by a limit", () => {
     expect(screen.getByDisplayValue("One more question")).toBeTruthy();
   });
 });
+
+describe("what the seeker is told at each step", () => {
+  it("a message left and not yet answered is free: no low-balance strip, no charge on ending", async () => {
+    await chatWith({ free: true, minutes: 0, cost: 0, allowed_min: 1 });
+    expect(screen.getByText("Free until the astrologer replies · then ₹10/min")).toBeTruthy();
+    expect(screen.queryByText(/min left in your wallet/)).toBeNull();
+    fireEvent.press(screen.getByText("End"));
+    await settle();
+    expect(screen.getByText("The astrologer has not replied yet — ending now costs nothing.")).toBeTruthy();
+    fireEvent.press(screen.getByText("Continue chatting"));
+    await settle();
+  });
+
+  it.each([
+    [
+      "unanswered for a day",
+      { end_reason: "unanswered" },
+      "No one answered within 24 hours — nothing was charged.",
+    ],
+    [
+      "ended by the seeker before a reply",
+      { end_reason: "seeker" },
+      "You ended the chat before the astrologer replied — nothing was charged.",
+    ],
+  ])("a 0-minute chat %s says so and offers no rating", async (_, change, told) => {
+    await chatWith({ status: "ended", free: true, minutes: 0, cost: 0, ...change });
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(screen.queryByText("Rate this consultation")).toBeNull();
+  });
+
+  it("a chat ended by the balance running out says so and offers Add money", async () => {
+    await chatWith({ status: "ended", end_reason: "balance" });
+    expect(screen.getByText("The chat ended because your balance ran out.")).toBeTruthy();
+    fireEvent.press(screen.getByText("Add money"));
+    await settle();
+    expect(screen.getByText("Continue")).toBeTruthy();
+    fireEvent.press(screen.getByText("Cancel"));
+    await settle();
+    expect(screen.getByText("Rate this consultation")).toBeTruthy();
+  });
+});

@@ -12,7 +12,9 @@ import { obj, str, type JsonObject } from "../../utils/json";
 import { rupees } from "../../utils/money";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
+import { ADD_MONEY } from "../../api/failure";
 import { numberish, whole } from "../consult/consult_json";
+import { addMoney } from "../consult/topup_flow";
 import { isEnded } from "./chat_state";
 import { ChatView, useScrollToEnd } from "./chat_view";
 import { useChat } from "./use_chat";
@@ -24,15 +26,17 @@ export function minutesLeft(record: JsonObject): number | undefined {
   return left <= 2 ? Math.max(0, Math.min(99, left)) : undefined;
 }
 
-/** Asks "End the consultation?" with the charge so far; true to end. */
-export async function confirmEnd(lead: string, record: JsonObject): Promise<boolean> {
+/**
+ * Asks "End the consultation?" with the charge so far (or `text` in its place); true to end.
+ */
+export async function confirmEnd(lead: string, record: JsonObject, text?: string): Promise<boolean> {
   const minutes = whole(record.minutes);
   return (
     (await showDialog<boolean>((close) => (
       <>
         <Dialog.Title>{t("End the consultation?")}</Dialog.Title>
         <Dialog.Content>
-          <Text>{`${t(lead)} ${minutes} ${t("min")} (${rupees(record.cost)}).`}</Text>
+          <Text>{text ?? `${t(lead)} ${minutes} ${t("min")} (${rupees(record.cost)}).`}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={() => close(false)}>{t("Continue chatting")}</Button>
@@ -78,6 +82,27 @@ function RateDialog({ close }: { close: (v?: { rating: number; review: string })
   );
 }
 
+/** Why a chat ended, as the seeker reads it; undefined for a reason this app does not know. */
+export function endedBecause(record: JsonObject): string | undefined {
+  const free = record.free === true;
+  switch (record.end_reason) {
+    case "balance":
+      return t("The chat ended because your balance ran out.");
+    case "unanswered":
+      return t("No one answered within 24 hours — nothing was charged.");
+    case "idle":
+      return t("The chat ended because no one was on it for 3 minutes.");
+    case "seeker":
+      return free
+        ? t("You ended the chat before the astrologer replied — nothing was charged.")
+        : t("You ended the chat.");
+    case "astrologer":
+      return t("The astrologer ended the chat.");
+    default:
+      return undefined;
+  }
+}
+
 export function ChatScreen({ id }: { id: number }): React.JSX.Element {
   const svc = useAstro();
   const session = useSession();
@@ -96,10 +121,13 @@ export function ChatScreen({ id }: { id: number }): React.JSX.Element {
   const r = chat.state.record;
   const known = Object.keys(r).length > 0;
   const active = known && !isEnded(r);
-  const left = minutesLeft(r);
+  /** The astrologer has not replied yet: nothing is charged. */
+  const free = r.free === true;
+  const left = free ? undefined : minutesLeft(r);
 
   const _end = async (): Promise<void> => {
-    if (await confirmEnd("You will be charged for", r)) await chat._end();
+    const text = free ? t("The astrologer has not replied yet — ending now costs nothing.") : undefined;
+    if (await confirmEnd("You will be charged for", r, text)) await chat._end();
   };
   const _rate = async (): Promise<void> => {
     const v = await showDialog<{ rating: number; review: string }>((close) => <RateDialog close={close} />);
@@ -113,11 +141,23 @@ export function ChatScreen({ id }: { id: number }): React.JSX.Element {
   };
 
   const rating = whole(r.rating, 0);
+  const because = endedBecause(r);
   const summary = (
     <View style={[hudPanel(theme), styles.summary]}>
       <Text style={styles.title}>{t("Consultation ended")}</Text>
       <Text>{`${whole(r.minutes)} ${t("min")} · ${rupees(r.cost)} · ${t("Balance")} ${rupees(r.balance)}`}</Text>
-      {r.rating === undefined || r.rating === null ? (
+      {because !== undefined && <Text style={styles.because}>{because}</Text>}
+      {r.end_reason === "balance" && (
+        <HudButton
+          mode="contained"
+          icon="plus"
+          onPress={() => void addMoney(svc, session)}
+          style={styles.rate}
+        >
+          {t(ADD_MONEY)}
+        </HudButton>
+      )}
+      {free ? null : r.rating === undefined || r.rating === null ? (
         <HudButton mode="contained" icon="star" onPress={() => void _rate()} style={styles.rate}>
           {t("Rate this consultation")}
         </HudButton>
@@ -133,9 +173,11 @@ export function ChatScreen({ id }: { id: number }): React.JSX.Element {
     <ChatView
       title={str(obj(r.astrologer).name) || t("Consultation")}
       subtitle={
-        known
-          ? `${whole(r.minutes)} ${t("min")} · ${rupees(r.cost)} · ${rupees(r.rate)}/${t("min")}`
-          : undefined
+        !known
+          ? undefined
+          : free && active
+            ? `${t("Free until the astrologer replies")} · ${t("then")} ${rupees(r.rate)}/${t("min")}`
+            : `${whole(r.minutes)} ${t("min")} · ${rupees(r.cost)} · ${rupees(r.rate)}/${t("min")}`
       }
       state={chat.state}
       active={active}
@@ -164,4 +206,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: "800" },
   rate: { alignSelf: "flex-start", marginTop: 6 },
   mine: { fontSize: 16 },
+  because: { fontWeight: "600" },
 });

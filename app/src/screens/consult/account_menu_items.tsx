@@ -14,7 +14,7 @@ export async function openLogin(): Promise<boolean> {
 /** The menu's entries for the session as it is now. */
 export function astroAccountEntries(session: Session): MenuEntry[] {
   if (session.name === undefined) {
-    return [{ key: "in", label: t("Sign in"), onPress: () => void openLogin() }];
+    return [{ key: "in", label: t("Sign in — wallet, chats and reports"), onPress: () => void openLogin() }];
   }
   return [
     {

@@ -5,9 +5,10 @@ import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { useAstro } from "../../state/providers";
 import { glowText, hudPanel } from "../../theme/glow";
-import { alpha, amber, green, useHudTheme } from "../../theme/hud_theme";
+import { alpha, amber, green, useHudTheme, violet } from "../../theme/hud_theme";
 import { flag, str, type JsonObject } from "../../utils/json";
 import { rupees } from "../../utils/money";
+import { Tag } from "../../widgets/blocks/kv";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { numberish } from "./consult_json";
 
@@ -45,7 +46,10 @@ export function AstrologerCard({ a, onStart }: { a: JsonObject; onStart: () => v
           {online && <View testID="online-dot" style={[styles.dot, { borderColor: theme.hud.surface }]} />}
         </View>
         <View style={styles.body}>
-          <Text style={styles.name}>{name}</Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{name}</Text>
+            {flag(a.demo) && <Tag text={t("Demo — answers automatically")} color={violet} />}
+          </View>
           {str(a.skills) !== "" && <Text style={{ color: theme.hud.text }}>{str(a.skills)}</Text>}
           {info !== "" && <Text style={[styles.info, { color: theme.hud.textDim }]}>{info}</Text>}
         </View>
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, minWidth: 0 },
   name: { fontWeight: "900", fontSize: 16 },
+  nameRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 6 },
   info: { marginTop: 2, fontSize: 12 },
   foot: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 12 },
   rate: { fontWeight: "700" },

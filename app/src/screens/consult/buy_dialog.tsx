@@ -13,24 +13,22 @@ import { rupees } from "../../utils/money";
 import { editPerson } from "../../widgets/person_form/person_form_page";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 
+/** How the dialog closes: buying for a person, or asking for new birth details first. */
+type Choice = { buy: Person } | "new";
+
 interface Props {
   title: string;
   price: number;
   balance: number;
   people: People;
-  close: (p?: Person) => void;
+  initial: Person | undefined;
+  close: (c?: Choice) => void;
 }
 
-function BuyDialog({ title, price, balance, people, close }: Props): React.JSX.Element {
+function BuyDialog({ title, price, balance, people, initial, close }: Props): React.JSX.Element {
   const { hud } = useHudTheme();
   useNotifier(people);
-  const [chosen, setChosen] = useState<Person | undefined>(people.persons[0]);
-  const add = async (): Promise<void> => {
-    const p = await editPerson();
-    if (p === undefined) return;
-    await people.put(p);
-    setChosen(p);
-  };
+  const [chosen, setChosen] = useState<Person | undefined>(initial);
   return (
     <>
       <Dialog.Title>{title}</Dialog.Title>
@@ -48,7 +46,8 @@ function BuyDialog({ title, price, balance, people, close }: Props): React.JSX.E
               key={p.id}
               onPress={() => setChosen(p)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={[styles.tile, on && { backgroundColor: alpha(amber, 0.12) }]}
             >
               <View style={styles.row}>
@@ -67,13 +66,16 @@ function BuyDialog({ title, price, balance, people, close }: Props): React.JSX.E
             </TouchableRipple>
           );
         })}
-        <Button icon="plus" onPress={() => void add()} style={styles.add}>
+        <Button icon="plus" onPress={() => close("new")} style={styles.add}>
           {t("New details")}
         </Button>
       </Dialog.ScrollArea>
       <Dialog.Actions>
         <Button onPress={() => close(undefined)}>{t("Cancel")}</Button>
-        <Button disabled={chosen === undefined} onPress={() => close(chosen)}>
+        <Button
+          disabled={chosen === undefined}
+          onPress={() => chosen !== undefined && close({ buy: chosen })}
+        >
           {`${t("Buy")} ${rupees(price)}`}
         </Button>
       </Dialog.Actions>
@@ -81,16 +83,38 @@ function BuyDialog({ title, price, balance, people, close }: Props): React.JSX.E
   );
 }
 
-/** Asks for whom to buy a report; the person, or undefined when cancelled. */
-export function askBuy(
+/**
+ * Asks for whom to buy a report; the person, or undefined when cancelled. "New details" closes the dialog
+ * and opens the birth form as a page of its own; the details saved there are stored and the dialog comes
+ * back with them chosen (a form left without saving brings the dialog back as it was).
+ */
+export async function askBuy(
   title: string,
   price: number,
   balance: number,
   people: People,
 ): Promise<Person | undefined> {
-  return showDialog<Person>((close) => (
-    <BuyDialog title={title} price={price} balance={balance} people={people} close={close} />
-  ));
+  let chosen: Person | undefined = people.persons[0];
+  for (;;) {
+    const initial = chosen;
+    const c = await showDialog<Choice>((close) => (
+      <BuyDialog
+        title={title}
+        price={price}
+        balance={balance}
+        people={people}
+        initial={initial}
+        close={close}
+      />
+    ));
+    if (c === undefined) return undefined;
+    if (c !== "new") return c.buy;
+    const p = await editPerson();
+    if (p !== undefined) {
+      await people.put(p);
+      chosen = p;
+    }
+  }
 }
 
 const styles = StyleSheet.create({

@@ -10,8 +10,8 @@ import { consoleTiles, profileLine } from "../pro/pro_console_screen";
 import { proTitle } from "../pro/pro_tile";
 import { seekerPerson, seekerPlace } from "../pro/seeker_person";
 import { checkLogin, LoginScreen } from "./login_screen";
-import { startMinutes, startText } from "./start_dialog";
-import { txnTitle } from "./history_sheet";
+import { canStart, startMinutes, startText } from "./start_dialog";
+import { signedRupees, txnTitle } from "./history_sheet";
 
 describe("the start dialog's minutes", () => {
   it.each([
@@ -24,6 +24,20 @@ describe("the start dialog's minutes", () => {
   });
   it("tells the rate and the minutes", () => {
     expect(startText(95, 10)).toContain("Your balance: ₹95 (9 min)");
+  });
+  it("tells a message left for an astrologer offline that it is free until the reply, without the per-minute warning", () => {
+    const text = startText(95, 10, false);
+    expect(text).toContain("the chat is free until they reply");
+    expect(text).toContain("From their first reply: ₹10/min");
+    expect(text).not.toContain("Charged per minute");
+    expect(text).not.toContain("ends by itself");
+  });
+  it.each([
+    [5, 10, false],
+    [10, 10, true],
+    [0, 0, true],
+  ])("with %p at %p a minute, a chat can start: %p", (balance, rate, can) => {
+    expect(canStart(balance, rate)).toBe(can);
   });
 });
 
@@ -66,7 +80,15 @@ describe("the console", () => {
   it("names wallet lines by kind, an unknown kind as it is", () => {
     expect(txnTitle({ kind: "consult", ref: "Meera" })).toBe("Consultation · Meera");
     expect(txnTitle({ kind: "bonus" })).toBe("bonus");
+    expect(txnTitle({ kind: "topup" })).toBe("Added to wallet");
+    expect(txnTitle({ kind: "report", ref: "Birth Chart Report" })).toBe("Report · Birth Chart Report");
   });
+  it.each([
+    [-199, "\u2212₹199"],
+    [-12.5, "\u2212₹12.50"],
+    [500, "+₹500"],
+    [0, "+₹0"],
+  ])("writes the wallet amount %p as %s", (amount, shown) => expect(signedRupees(amount)).toBe(shown));
 });
 
 describe("the seeker's chart", () => {
@@ -114,11 +136,15 @@ describe("the sign-in page", () => {
     [true, { name: "A" }, "Provide at least an email or phone number."],
     [
       true,
-      { name: "A", mobile: "98", password: "12345", confirm: "12345" },
-      "Password must be at least 6 characters.",
+      { name: "A", mobile: "98", password: "1234567", confirm: "1234567" },
+      "Password must be at least 8 characters.",
     ],
-    [true, { name: "A", email: "a@b.in", password: "12345 ", confirm: "12345" }, "Passwords do not match."],
-    [true, { name: "A", mobile: "98", password: "      ", confirm: "      " }, undefined],
+    [
+      true,
+      { name: "A", email: "a@b.in", password: "12345678 ", confirm: "12345678" },
+      "Passwords do not match.",
+    ],
+    [true, { name: "A", mobile: "98", password: "        ", confirm: "        " }, undefined],
     [false, { login: " ", password: "x" }, "Enter your email or phone and password."],
     [false, { login: "a", password: " " }, undefined],
   ])("create=%p %j gives %p", (create, fields, error) => {

@@ -9,7 +9,6 @@ import { t } from "../../i18n/i18n";
 import { rootNav } from "../../nav/navigator";
 import { clearSnacks, showSnack } from "../../nav/snackbar";
 import { onResumed } from "../../platform/lifecycle";
-import { openUrl } from "../../platform/open_url";
 import { useAstro, usePeople, useSession } from "../../state/providers";
 import { amber, useHudTheme } from "../../theme/hud_theme";
 import { objs, str, type JsonObject } from "../../utils/json";
@@ -30,7 +29,7 @@ import { isActive, numberish, whole } from "./consult_json";
 import { ConsultTile } from "./consult_tile";
 import { showHistory } from "./history_sheet";
 import { askStart } from "./start_dialog";
-import { askTopup } from "./topup_dialog";
+import { addMoney } from "./topup_flow";
 import { ProCard, WalletCard } from "./wallet_card";
 import { RetryRow } from "../../widgets/blocks/retry_row";
 
@@ -51,6 +50,8 @@ export function ConsultScreen(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>();
   const [lists, setLists] = useState<Lists>(NONE);
+  /** The report being bought, from the press of Buy until the answer: its row shows the progress. */
+  const [buying, setBuying] = useState<string | undefined>();
   const alive = useRef(true);
   const started = useRef(0);
   const applied = useRef(0);
@@ -110,25 +111,7 @@ export function ConsultScreen(): React.JSX.Element {
     return ok;
   };
 
-  const _topup = async (): Promise<void> => {
-    const amount = await askTopup();
-    if (amount === undefined || amount <= 0) return;
-    try {
-      const r = await svc.topup(amount);
-      if (r.pay_url !== undefined && r.pay_url !== null) {
-        await openUrl(svc.api.abs(str(r.pay_url)));
-        showSnack(t("Complete the payment in the browser — your balance updates when you come back."), {
-          duration: 8000,
-        });
-      } else {
-        session.setBalance(numberish(r.balance));
-        showSnack(`${t("Wallet credited")} ${rupees(r.credited)}`);
-      }
-    } catch (e) {
-      if (e instanceof ApiException && e.status === 401) await session.expired();
-      showSnack(t(failureOf(e).message));
-    }
-  };
+  const _topup = (): Promise<void> => addMoney(svc, session);
 
   /** The snack bar of a failed paid action; a 402 stays until dismissed and offers "Add money". */
   const failed = async (e: unknown, signOutOn401: boolean): Promise<void> => {
@@ -152,7 +135,8 @@ export function ConsultScreen(): React.JSX.Element {
   const _start = async (a: JsonObject): Promise<void> => {
     if (session.name === undefined && !(await _signIn())) return;
     const rate = numberish(a.rate) ?? 0;
-    const chosen = await askStart(str(a.name), session.balance, rate, people.persons);
+    const chosen = await askStart(str(a.name), session.balance, rate, a.online === true, people.persons);
+    if (chosen === "topup") return _topup();
     if (chosen === undefined || !alive.current) return;
     try {
       const r = await svc.startConsult(whole(a.id), chosen.person);
@@ -168,13 +152,16 @@ export function ConsultScreen(): React.JSX.Element {
     const price = numberish(report.price) ?? 0;
     const person = await askBuy(str(report.title), price, session.balance, people);
     if (person === undefined) return;
+    setBuying(str(report.id));
     try {
       const r = await svc.buyReport(whole(report.id), person);
       session.setBalance(numberish(r.balance));
-      showSnack(t("Report ready — download it under My reports."));
       await _load();
+      showSnack(t("Report ready — download it under My reports."));
     } catch (e) {
       await failed(e, false);
+    } finally {
+      if (alive.current) setBuying(undefined);
     }
   };
 
@@ -246,8 +233,26 @@ export function ConsultScreen(): React.JSX.Element {
               {r.description !== undefined && (
                 <Text style={{ color: hud.textDim }}>{str(r.description)}</Text>
               )}
+              {buying === str(r.id) && (
+                <View
+                  style={styles.preparing}
+                  accessibilityRole="progressbar"
+                  accessibilityLiveRegion="polite"
+                >
+                  <ActivityIndicator size={14} />
+                  <Text style={{ color: amber }}>
+                    {t("Preparing your report — this takes a few seconds…")}
+                  </Text>
+                </View>
+              )}
             </View>
-            <HudButton mode="contained-tonal" onPress={() => void _buy(r)} compact>
+            <HudButton
+              mode="contained-tonal"
+              onPress={() => void _buy(r)}
+              compact
+              disabled={buying !== undefined}
+              loading={buying === str(r.id)}
+            >
               {rupees(r.price)}
             </HudButton>
           </View>
@@ -300,6 +305,7 @@ const styles = StyleSheet.create({
   report: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
   body: { flex: 1 },
   bold: { fontWeight: "700" },
+  preparing: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 6 },
   mine: { marginTop: 14, marginBottom: 4, fontWeight: "800" },
   order: { flexDirection: "row", alignItems: "center", gap: 10 },
 });

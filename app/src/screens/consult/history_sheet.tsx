@@ -10,10 +10,15 @@ import { fmtIst, rupees } from "../../utils/money";
 import { numberish } from "./consult_json";
 
 const KINDS: Readonly<Record<string, string>> = {
-  topup: tkey("Added"),
+  topup: tkey("Added to wallet"),
   consult: tkey("Consultation"),
   report: tkey("Report"),
 };
+
+/** An amount with its sign before the rupee sign: "+₹500", "−₹199" (a true minus). */
+export function signedRupees(amount: number): string {
+  return amount >= 0 ? `+${rupees(amount)}` : `\u2212${rupees(-amount)}`;
+}
 
 /** "Consultation · Meera Iyer": the translated kind, and the reference when there is one. */
 export function txnTitle(x: JsonObject): string {
@@ -44,7 +49,7 @@ function History({ txns, close }: { txns: JsonObject[]; close: () => void }): Re
               </Text>
             </View>
             <Text style={[styles.amount, { color: amount >= 0 ? green : orange }]}>
-              {amount >= 0 ? `+${rupees(amount)}` : rupees(amount)}
+              {signedRupees(amount)}
             </Text>
           </View>
         );

@@ -1,14 +1,19 @@
 /* The astro account's page: sign in, or create an account; closes with true once signed in. */
 import React, { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { Button, SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { engineLang } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
 import { PageScaffold } from "../../nav/page_scaffold";
-import { useSession } from "../../state/providers";
+import { openUrl } from "../../platform/open_url";
+import { useAstro, useSession } from "../../state/providers";
 import { hudPanel } from "../../theme/glow";
 import { useHudTheme } from "../../theme/hud_theme";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { HudField } from "../../widgets/hud/hud_field";
+
+/** The shortest password the service takes, for this account as for the ELSORA account. */
+export const MIN_PASSWORD = 8;
 
 export interface LoginFields {
   login: string;
@@ -24,7 +29,7 @@ export function checkLogin(create: boolean, f: LoginFields): string | undefined 
   if (create) {
     if (f.name.trim() === "") return "Name is required.";
     if (f.email.trim() === "" && f.mobile.trim() === "") return "Provide at least an email or phone number.";
-    if (f.password.length < 6) return "Password must be at least 6 characters.";
+    if (f.password.length < MIN_PASSWORD) return "Password must be at least 8 characters.";
     if (f.password !== f.confirm) return "Passwords do not match.";
     return undefined;
   }
@@ -36,6 +41,7 @@ const EMPTY: LoginFields = { login: "", password: "", name: "", mobile: "", emai
 
 export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }): React.JSX.Element {
   const session = useSession();
+  const svc = useAstro();
   const theme = useHudTheme();
   const [create, setCreate] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -154,6 +160,17 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
           <HudButton mode="contained" disabled={busy} onPress={() => void go()} style={styles.submit}>
             {busy ? <ActivityIndicator size={18} /> : create ? t("Create account") : t("Sign in")}
           </HudButton>
+          {!create && (
+            <Button
+              mode="text"
+              style={styles.forgot}
+              onPress={() =>
+                void openUrl(`${svc.api.abs("/api/v1/astro/account/forgot")}?lang=${engineLang()}`)
+              }
+            >
+              {t("Forgot password?")}
+            </Button>
+          )}
         </View>
       </ScrollView>
     </PageScaffold>
@@ -167,4 +184,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 10 },
   error: { marginTop: 12 },
   submit: { marginTop: 18 },
+  forgot: { marginTop: 8, alignSelf: "center" },
 });

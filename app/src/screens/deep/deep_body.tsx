@@ -15,6 +15,7 @@ import { NumerologyCard } from "./numerology_card";
 import { openRemedies } from "./remedies_screen";
 import { Scorecard } from "./scorecard";
 import { SnapshotCard } from "./snapshot_card";
+import { StrengthCard } from "./strength_card";
 
 /** How many remedy cards "Key remedies" shows; "All remedies" shows them all. */
 export const KEY_REMEDIES = 3;
@@ -58,6 +59,7 @@ export function DeepBody({ person, data }: { person: Person; data: JsonObject })
         <NumerologyCard num={obj(r.num)} />
       </Cols>
       {Array.isArray(r.dasha) ? <DashaTimeline dasha={r.dasha} /> : null}
+      <StrengthCard rows={r.shadbala} />
       {isJsonObject(r.rem) ? <KeyRemedies rem={r.rem} person={person} /> : null}
       <ReportPdfRow
         kind="deep"

@@ -20,6 +20,7 @@ import { ReadingView } from "../../widgets/reading/reading_view";
 import { AcharyaSlot } from "../reports/acharya_slot";
 import { GUIDANCE, titleFor } from "./frame";
 import { RemedyCard } from "./remedy_card";
+import { strengthOf } from "./strength_card";
 
 const FROM_DOB = tkey("From your date of birth (add the time and a listed city for chart-exact remedies).");
 const CAUTION = tkey(
@@ -55,7 +56,7 @@ export function RemediesBody({ person, data }: { person: Person; data: JsonObjec
       </View>
       <Cols min={320} gap={12}>
         {objs(r.cards).map((card, i) => (
-          <RemedyCard key={i} card={card} />
+          <RemedyCard key={i} card={card} strength={strengthOf(r.shadbala, card.planet)} />
         ))}
       </Cols>
       <SectionCard title={t("Safe remedies for everyone")} icon="hand-heart-outline">

@@ -7,8 +7,16 @@ import { glowText, hudPanel } from "../../theme/glow";
 import { amber, useHudTheme } from "../../theme/hud_theme";
 import { str, type JsonObject } from "../../utils/json";
 import { KV } from "../../widgets/blocks/kv";
+import { StrengthTag, strengthText } from "./strength_card";
 
-export function RemedyCard({ card }: { card: JsonObject }): React.JSX.Element {
+/** One card; `strength`, the planet's Shadbala row when the chart gives one, shows beside its reason. */
+export function RemedyCard({
+  card,
+  strength,
+}: {
+  card: JsonObject;
+  strength?: JsonObject;
+}): React.JSX.Element {
   const theme = useHudTheme();
   return (
     <View style={[hudPanel(theme, { glow: 0.35, radius: 12 }), styles.card]} testID="remedy-card">
@@ -16,6 +24,12 @@ export function RemedyCard({ card }: { card: JsonObject }): React.JSX.Element {
       <Text variant="bodySmall" style={[styles.reason, { color: theme.hud.textDim }]}>
         {str(card.reason)}
       </Text>
+      {strength ? (
+        <View style={styles.strength} testID="remedy-strength">
+          <Text variant="bodySmall">{t("Shadbala") + ": " + strengthText(strength)}</Text>
+          <StrengthTag row={strength} />
+        </View>
+      ) : null}
       <View style={[theme.hud.styles.divider, styles.divider]} />
       <KV label={t("Mantra")} value={str(card.mantra)} color={amber} />
       <KV label={t("Gemstone")} value={str(card.gem)} />
@@ -33,4 +47,5 @@ const styles = StyleSheet.create({
   card: { padding: 14 },
   reason: { marginTop: 4 },
   divider: { marginVertical: 10 },
+  strength: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 6 },
 });

@@ -1,29 +1,59 @@
-/* "Vimshottari Mahadasha" with the running period boxed, and the chart's "Remedies". */
-import React from "react";
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
+/* "Vimshottari Mahadasha" with the running period boxed, each opening to its antardashas and
+   pratyantardashas, and the chart's "Remedies". */
+import React, { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Icon, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
 import { objs, str } from "../../utils/json";
 import { Tag } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
-import { dashaLines } from "./kundli_reading";
+import { dashaLevels, type PeriodLine } from "./depth_reading";
+import { PeriodRow } from "./dasha_levels";
+import { dashaLines, type DashaLine } from "./kundli_reading";
 
-export function DashaCard({ dasha }: { dasha: unknown }) {
+/** A mahadasha row; with its antardashas it opens and closes them on a tap (the running one starts open). */
+function MahadashaRow({ d, level }: { d: DashaLine; level: PeriodLine | undefined }) {
+  const { hud } = useHudTheme();
+  const subs = level?.subs ?? [];
+  const [open, setOpen] = useState(d.current);
+  // The chevron stands outside the row's named part, whose text is the lord, the span and "Now".
+  const row = (
+    <View style={[styles.row, d.current && styles.current]}>
+      {subs.length > 0 ? (
+        <Icon source={open ? "chevron-down" : "chevron-right"} size={16} color={hud.textDim} />
+      ) : null}
+      <View style={styles.named} testID={d.current ? "dasha-now" : "dasha"}>
+        <Text style={styles.lord}>{d.lord}</Text>
+        <View style={styles.right}>
+          <Text style={styles.span}>{d.span}</Text>
+          {d.current ? <Tag text={t("Now")} color={amber} /> : null}
+        </View>
+      </View>
+    </View>
+  );
+  if (subs.length === 0) return row;
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={d.lord}
+      >
+        {row}
+      </Pressable>
+      {open ? subs.map((s, i) => <PeriodRow key={i} line={s} depth={1} />) : null}
+    </View>
+  );
+}
+
+export function DashaCard({ dasha, levels }: { dasha: unknown; levels?: unknown }) {
+  const tree = dashaLevels(levels);
   return (
     <SectionCard title={t("Vimshottari Mahadasha")} icon="timelapse">
       {dashaLines(dasha).map((d, i) => (
-        <View
-          key={i}
-          style={[styles.row, d.current && styles.current]}
-          testID={d.current ? "dasha-now" : "dasha"}
-        >
-          <Text style={styles.lord}>{d.lord}</Text>
-          <View style={styles.right}>
-            <Text style={styles.span}>{d.span}</Text>
-            {d.current ? <Tag text={t("Now")} color={amber} /> : null}
-          </View>
-        </View>
+        <MahadashaRow key={i} d={d} level={tree[i]?.lord === d.lord ? tree[i] : undefined} />
       ))}
     </SectionCard>
   );
@@ -58,7 +88,8 @@ const styles = StyleSheet.create({
     borderColor: "transparent",
   },
   current: { backgroundColor: alpha(amber, 0.14), borderColor: alpha(amber, 0.7) },
-  lord: { flex: 1, fontWeight: "700" },
+  named: { flex: 1, flexDirection: "row", alignItems: "center" },
+  lord: { flex: 1, fontWeight: "700", marginLeft: 4 },
   right: {
     flex: 2,
     flexDirection: "row",

@@ -12,6 +12,7 @@ import { SectionCard } from "../../widgets/blocks/section_card";
 import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf, tendencyColor } from "./medini_reading";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
+import { samvatsaraText } from "../panchang/year_marks";
 
 /** "Eclipse near — 12 days"; the number is left out when the gap is absent. */
 export function eclipseTag(gap: unknown): string {
@@ -34,6 +35,11 @@ function WeatherBox({ snap }: { snap: JsonObject }) {
       <View style={styles.gap6} />
       <ProgressRow fraction={score / 10} color={color} />
       <Text style={styles.gapTop8}>{t(str(snap.verdict))}</Text>
+      {samvatsaraText(snap.samvatsara) !== "" ? (
+        <Text variant="bodySmall" style={styles.gapTop8} testID="samvatsara">
+          {`${t("Samvatsara")}: ${samvatsaraText(snap.samvatsara)}`}
+        </Text>
+      ) : null}
       {flag(snap.eclipse_soon) ? (
         <View style={styles.gapTop8}>
           <Tag text={eclipseTag(snap.eclipse_gap)} color={orange} />

@@ -1,4 +1,5 @@
-/* The year view of the World sky tab: the Samvatsara chart, King and Minister, and the year's eclipses. */
+/* The year view of the World sky tab: the Samvatsara chart, King and Minister, the year's samvatsara, its
+   eclipses and the sutak of those seen at the city. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
@@ -9,6 +10,7 @@ import { obj, objs, str, type JsonObject } from "../../utils/json";
 import { Cols } from "../../widgets/blocks/cols";
 import { KV } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
+import { samvatsaraText, SutakCard } from "../panchang/year_marks";
 import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf } from "./medini_reading";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
@@ -78,6 +80,13 @@ export function YearView({ data }: { data: JsonObject }) {
           <Text variant="bodySmall">{`${t("Governs")}: ${str(chart.minister_governs)}`}</Text>
         </SectionCard>
       </Cols>
+      {samvatsaraText(data.samvatsara) !== "" ? (
+        <SectionCard title={t("Samvatsara")} icon="calendar-star">
+          <Text style={styles.semi} testID="samvatsara">
+            {samvatsaraText(data.samvatsara)}
+          </Text>
+        </SectionCard>
+      ) : null}
       <SectionCard title={`${t("Eclipses")} ${str(chart.year)}`} icon="moon-waning-crescent">
         {eclipses.length === 0 ? (
           <Text>{t("No eclipse this year.")}</Text>
@@ -85,6 +94,7 @@ export function YearView({ data }: { data: JsonObject }) {
           eclipses.map((e, i) => <EclipseRow key={i} e={e} />)
         )}
       </SectionCard>
+      <SutakCard rows={data.sutak} dated />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { green, orange, red, violet, type HudTheme } from "../../theme/hud_theme
 import { _band } from "../../widgets/blocks/band";
 import { Tag } from "../../widgets/blocks/kv";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
-import { flag, list, objs, str, type JsonObject } from "../../utils/json";
+import { flag, isJsonObject, list, obj, objs, str, type JsonObject } from "../../utils/json";
 
 /** English weekday names to their short forms; any other value stays as sent. */
 export const SHORT_WEEKDAY: Readonly<Record<string, string>> = {
@@ -89,6 +89,17 @@ function hourList(id: string, title: string, items: readonly string[], color: st
   );
 }
 
+/** "Tara bala: Sampat · Chandra bala: house 11 from Moon": the day for the person the ranking is for. */
+export function personLine(row: JsonObject): string {
+  const tara = obj(row.tara);
+  const chandra = obj(row.chandra);
+  const parts: string[] = [];
+  if (str(tara.name) !== "") parts.push(`${t("Tara bala")}: ${t(str(tara.name))}`);
+  if (str(chandra.house) !== "")
+    parts.push(`${t("Chandra bala")}: ${t("House from Moon")} ${str(chandra.house)}`);
+  return parts.join(" · ");
+}
+
 /** The card of one ranked day, tinted with its band colour. */
 export function _day(theme: HudTheme, row: JsonObject): React.JSX.Element {
   const colour = _band(str(row.color));
@@ -109,6 +120,11 @@ export function _day(theme: HudTheme, row: JsonObject): React.JSX.Element {
       <Text style={[styles.small, styles.detail, { color: theme.hud.textDim }]}>
         {`${str(row.tithi)} · ${str(row.nakshatra)} · ${t("Yoga")} ${str(row.yoga)}`}
       </Text>
+      {isJsonObject(row.tara) || isJsonObject(row.chandra) ? (
+        <Text style={[styles.small, styles.detail, { color: theme.hud.text }]} testID="muhurta-person">
+          {personLine(row)}
+        </Text>
+      ) : null}
       {reasons.length > 0 ? (
         <View style={styles.reasons}>
           {reasons.map((r, i) => (

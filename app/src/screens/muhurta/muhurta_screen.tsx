@@ -13,6 +13,7 @@ import { ReadingView } from "../../widgets/reading/reading_view";
 import { AcharyaInline } from "../acharya/acharya_inline";
 import { muhurtaDraft } from "../acharya/report_draft";
 import { _body } from "./muhurta_body";
+import { chosenPerson, PersonChips } from "../panchang/person_chips";
 
 /** The place the finder asks for: the one chosen, else the almanac place (a city or any other place). */
 export function placeInUse(chosen: Place | undefined, almanac: Place): Place {
@@ -34,10 +35,15 @@ export function MuhurtaScreen() {
   const [days, setDays] = useState(30);
   const [chosenPlace, setPlace] = useState<Place | undefined>(undefined);
   const [showAll, setShowAll] = useState(false);
+  const [forId, setFor] = useState<string | null>(null);
+  const person = chosenPerson(people.persons, forId);
   const place = placeInUse(chosenPlace, people.panchangPlace);
   const load = useCallback(
-    () => svc.muhurta(activity, start, days, place),
-    [svc, activity, start, days, place],
+    () =>
+      person
+        ? svc.muhurtaFor(activity, start, days, place, person)
+        : svc.muhurta(activity, start, days, place),
+    [svc, activity, start, days, place, person],
   );
   const choice = { activity, start, days, place, setActivity, setStart, setDays, setPlace };
   // The reviewer's edition is made for a city of the list (the only places its drafts take).
@@ -45,9 +51,10 @@ export function MuhurtaScreen() {
   return (
     <PageScaffold title={t("Muhurta (Auspicious Timing)")}>
       <CardsPage>
+        <PersonChips selected={forId} onSelect={setFor} />
         <ReadingView
           load={load}
-          reloadKey={`${activity}|${start}|${days}|${place.key}`}
+          reloadKey={`${activity}|${start}|${days}|${place.key}|${person?.key ?? ""}`}
           render={(data) => _body({ theme, choice, showAll, setShowAll }, data)}
         />
         {city !== undefined ? (

@@ -33,6 +33,12 @@ export const SERVICE_WORDS: readonly string[] = [
   ),
   // Reasons.
   tkey("Favourable tithi"),
+  tkey("Good Tara bala"),
+  tkey("Bad Tara bala"),
+  tkey("Janma tara"),
+  tkey("Good Chandra bala"),
+  tkey("Bad Chandra bala"),
+  tkey("Chandrashtama"),
   tkey("Favourable nakshatra"),
   tkey("Favourable weekday"),
   tkey("Favourable yoga"),

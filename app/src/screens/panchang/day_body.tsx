@@ -15,6 +15,7 @@ import { Calendar } from "./calendar";
 import { muhurtaOf, RightNow } from "./right_now";
 import { phaseMark, Timeline } from "./timeline";
 import { TimedRow } from "./timed_row";
+import { samvatsaraText, SutakCard } from "./year_marks";
 
 export interface DayBodyProps {
   /** The whole answer: "p" (the day) and optionally "cal" (the month). */
@@ -66,6 +67,9 @@ export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyP
           <KV label={t("Nakshatra")} value={str(p.nakshatra)} />
           <KV label={t("Yoga")} value={str(p.yoga)} />
           <KV label={t("Karana")} value={str(p.karana)} />
+          {isJsonObject(p.samvatsara) ? (
+            <KV label={t("Samvatsara")} value={samvatsaraText(p.samvatsara)} />
+          ) : null}
           {isJsonObject(p.nak_now) ? (
             <>
               <View style={divider} />
@@ -96,6 +100,7 @@ export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyP
           ) : null}
           <KV label={t("Gulika Kaal")} value={_span(p.gulika)} />
         </SectionCard>
+        <SutakCard rows={p.sutak} />
       </Cols>
       <View style={styles.gapAbove}>
         <SectionCard title={t("Through the day")} icon="clock-time-four-outline">

@@ -11,6 +11,8 @@ import { DateBar } from "./date_bar";
 import type { JsonObject } from "../../utils/json";
 import { DayBody } from "./day_body";
 import { MuhurtaEntry } from "./muhurta_entry";
+import { chosenPerson, PersonChips } from "./person_chips";
+import { PersonDayCard } from "./person_day";
 
 /** The Panchang tab: starts on today in Indian time and keeps the chosen day while the app runs. */
 export function PanchangScreen() {
@@ -18,6 +20,8 @@ export function PanchangScreen() {
   const people = usePeople();
   const place = people.panchangPlace;
   const [day, _go] = useState(() => isoDay());
+  const [forId, setFor] = useState<string | null>(null);
+  const person = chosenPerson(people.persons, forId);
   const view = useRef<ReadingViewHandle>(null);
   // The day's names come in the engine language: switching to or from Hindi loads the day again.
   useObservable(appLang);
@@ -30,6 +34,8 @@ export function PanchangScreen() {
     >
       <MuhurtaEntry />
       <DateBar day={day} go={_go} place={place} onPlace={(p) => void people.setPanchangPlace(p)} />
+      <PersonChips selected={forId} onSelect={setFor} />
+      {person ? <PersonDayCard day={day} place={place} person={person} /> : null}
       <ReadingView
         ref={view}
         load={load}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { green, orange } from "../../theme/hud_theme";
-import { flag, isJsonObject, objs, str, type JsonObject } from "../../utils/json";
+import { flag, isJsonObject, num, objs, str, type JsonObject } from "../../utils/json";
 import { KV, Tag } from "../../widgets/blocks/kv";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { _d, hudBox, reading } from "./report_blocks";
@@ -30,8 +30,29 @@ function TransitBox({ row }: { row: JsonObject }) {
         <Tag text={good ? t("Favourable") : t("Go steady")} color={good ? green : orange} />
       </View>
       <Text variant="bodySmall">{houses}</Text>
+      <BinduLine row={row} />
       <Text style={styles.line}>{str(row.line)}</Text>
     </View>
+  );
+}
+
+/** The transit's bindus in the planet's own Ashtakavarga (4 or more of 8 read better) and the sign's SAV. */
+function BinduLine({ row }: { row: JsonObject }) {
+  const bindus = num(row.bindus);
+  const sav = num(row.sav);
+  if (bindus === undefined && sav === undefined) return null;
+  const parts: string[] = [];
+  if (bindus !== undefined) parts.push(t("Bindus") + ": " + String(bindus) + "/8");
+  if (sav !== undefined) parts.push(t("SAV") + " " + String(sav));
+  const good = flag(row.bindus_good);
+  return (
+    <Text
+      variant="bodySmall"
+      style={{ color: bindus === undefined ? undefined : good ? green : orange }}
+      testID="transit-bindus"
+    >
+      {parts.join(" · ")}
+    </Text>
   );
 }
 

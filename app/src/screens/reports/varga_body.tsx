@@ -11,7 +11,7 @@ import { Tag } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { signIndex } from "../../widgets/chart/sign_index";
-import { SouthChart } from "../../widgets/chart/south_chart";
+import { StyledChart } from "../../widgets/chart/styled_chart";
 import { reading } from "./report_blocks";
 
 function VargaCard({ varga, rashiShort }: { varga: JsonObject; rashiShort: string[] }) {
@@ -26,8 +26,8 @@ function VargaCard({ varga, rashiShort }: { varga: JsonObject; rashiShort: strin
         {str(varga.about)}
       </Text>
       <View style={styles.gap8} />
-      <SouthChart
-        bySign={SouthChart.fromRows(chart.rows)}
+      <StyledChart
+        bySign={StyledChart.fromRows(chart.rows)}
         rashiShort={rashiShort}
         lagnaIndex={signIndex(chart.lagna_i)}
         title={code}

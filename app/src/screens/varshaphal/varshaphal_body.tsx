@@ -14,7 +14,7 @@ import { KV } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { signIndex } from "../../widgets/chart/sign_index";
-import { SouthChart } from "../../widgets/chart/south_chart";
+import { StyledChart } from "../../widgets/chart/styled_chart";
 import { PdfButton } from "../../widgets/reading/pdf";
 import { periods } from "../reports/report_blocks";
 import { sahamDegrees, solarReturnText, strengthOf, yearLordText } from "./varshaphal_reading";
@@ -103,8 +103,8 @@ export function VarshaphalBody({
     <View style={styles.stack}>
       <Cols min={340} gap={14}>
         <SectionCard title={t("Annual chart")} icon="grid">
-          <SouthChart
-            bySign={SouthChart.parse(v.by_sign)}
+          <StyledChart
+            bySign={StyledChart.parse(v.by_sign)}
             rashiShort={list(v.rashi_short).map(str)}
             lagnaIndex={signIndex(v.varsha_lagna_i)}
             marked={new Set(muntha === undefined ? [] : [muntha])}

@@ -69,22 +69,38 @@ function wrap(widths: number[], maxWidth: number): { lines: number[][]; lineWidt
  */
 export function layoutCell(texts: readonly string[], c: number): CellLayout {
   const inset = 0.14 * c;
-  const maxWidth = Math.max(1, c - 2 * SIDE);
-  const maxHeight = Math.max(1, c - inset - SIDE);
-  let size = chartFontSizes(c).planet;
+  return layoutBox(texts, c, c - inset, chartFontSizes(c).planet, inset, SIDE);
+}
+
+/**
+ * Lays out `texts` in a box `width` × `height` whose top is `top` below the origin, by the cell's rules: a
+ * centred wrap at `size` when it fits (with `side` free at the sides and the bottom), else at the largest
+ * smaller size in half points down to 6.
+ */
+export function layoutBox(
+  texts: readonly string[],
+  width: number,
+  height: number,
+  startSize: number,
+  top = 0,
+  side = SIDE,
+): CellLayout {
+  const maxWidth = Math.max(1, width - 2 * side);
+  const maxHeight = Math.max(1, height - side);
+  let size = startSize;
   for (;;) {
     const widths = texts.map((s) => textWidth(s, size));
     const { lines, lineWidths } = wrap(widths, maxWidth);
     const lineHeight = size * 1.2;
-    const height = lines.length * lineHeight + Math.max(0, lines.length - 1) * LINE_GAP;
-    const fits = height <= maxHeight && widths.every((w) => w <= maxWidth);
+    const textHeight = lines.length * lineHeight + Math.max(0, lines.length - 1) * LINE_GAP;
+    const fits = textHeight <= maxHeight && widths.every((w) => w <= maxWidth);
     if (fits || size <= MIN_PLANET_FONT) {
-      const top = inset + (c - inset - height) / 2;
+      const first = top + (height - textHeight) / 2;
       const items: PlacedText[] = [];
       lines.forEach((line, l) => {
         // The baseline sits about 0.8 em below the top of its line box.
-        const y = top + l * (lineHeight + LINE_GAP) + lineHeight * 0.8;
-        let x = (c - lineWidths[l]!) / 2;
+        const y = first + l * (lineHeight + LINE_GAP) + lineHeight * 0.8;
+        let x = (width - lineWidths[l]!) / 2;
         for (const i of line) {
           items.push({ text: texts[i]!, x: x + widths[i]! / 2, y });
           x += widths[i]! + ITEM_GAP;

@@ -70,3 +70,10 @@ test("planets are translated, retrograde ones in orange; labels past the list's 
   expect(cellTexts(10)).toEqual([]);
   expect(cellTexts(3).map(([s]) => s)).toEqual(["Cn"]);
 });
+
+test("a plain lagna draws no outline and no diagonal", () => {
+  draw({ lagnaIndex: 4, plainLagna: true, marked: new Set([4]) });
+  expect(screen.queryByTestId("lagna-cell")).toBeNull();
+  expect(screen.queryByTestId("lagna-diagonal")).toBeNull();
+  expect(screen.getByTestId("sign-cell-4")).toContainElement(screen.getByTestId("marked-cell"));
+});

@@ -19,6 +19,13 @@ export interface SouthChartProps {
   lagnaIndex?: number;
   /** Sign indices whose cells are tinted. */
   marked?: ReadonlySet<number>;
+  /**
+   * Draw the lagna's cell like the others (a second chart on the page, such as a table of bindus): the
+   * lagna still places the North chart's houses.
+   */
+  plainLagna?: boolean;
+  /** Put before the cells' test ids, so that a second chart on a page keeps its cells apart. */
+  idPrefix?: string;
   title: string;
   /** May hold a line break. */
   subtitle: string;
@@ -42,7 +49,7 @@ export function _Diagonal({ color, w, h }: { color: string; w: number; h: number
 function Cell({ sign, c, props }: { sign: number; c: number; props: SouthChartProps }) {
   const theme = useHudTheme();
   const [row, col] = SIGN_CELLS[sign]!;
-  const isLagna = props.lagnaIndex === sign;
+  const isLagna = props.lagnaIndex === sign && props.plainLagna !== true;
   const isMarked = props.marked?.has(sign) ?? false;
   const raw = props.bySign.get(sign) ?? [];
   const shown = raw.map((s) => t(s));
@@ -51,7 +58,7 @@ function Cell({ sign, c, props }: { sign: number; c: number; props: SouthChartPr
   const fill = isLagna ? alpha(amber, 0.1) : isMarked ? alpha(theme.colors.secondary, 0.14) : "none";
   const label = props.rashiShort[sign] ?? "";
   return (
-    <G x={col * c} y={row * c} testID={`sign-cell-${sign}`}>
+    <G x={col * c} y={row * c} testID={`${props.idPrefix ?? ""}sign-cell-${sign}`}>
       <Rect
         x={0}
         y={0}

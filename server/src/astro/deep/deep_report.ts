@@ -22,6 +22,7 @@ import {
 import { numerology, type NumerologyNum } from "./numerology.ts";
 import { readingParas } from "./reading.ts";
 import { snapshot, type Snapshot } from "./snapshot.ts";
+import { strengthRows, type StrengthRow } from "../kundli/shadbala/strength_rows.ts";
 
 export interface DeepR {
   mem: {
@@ -36,6 +37,8 @@ export interface DeepR {
   reading: string[];
   dasha?: DashaRating[];
   rem: { cards: RemedyCard[]; from_chart: boolean };
+  /** The planets' Shadbala against their minimum (with a chart only). */
+  shadbala?: StrengthRow[];
 }
 
 export function deepReportR(body: BirthInput, lang: Lang, now: Date): DeepR {
@@ -64,6 +67,7 @@ export function deepReportR(body: BirthInput, lang: Lang, now: Date): DeepR {
     reading: readingParas({ chart, snap, overall, dasha, num, name }, lang),
     ...(dasha ? { dasha } : {}),
     rem: { cards, from_chart: chart !== null },
+    ...(chart ? { shadbala: strengthRows(chart) } : {}),
   };
 }
 

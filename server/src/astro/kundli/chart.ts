@@ -13,6 +13,7 @@ import { resolvePlace, type ResolvedPlace } from "../place/places.ts";
 import { zoneClockText } from "../place/zone_clock.ts";
 import type { BirthChart } from "./birth_chart.ts";
 import { mahadashas, runningAt } from "./vimshottari.ts";
+import { depthOf, type DepthK } from "./depth.ts";
 
 /** The chart of a birth; an unknown place is an InputError naming the field. */
 export function birthChart(birth: BirthInput): BirthChart {
@@ -139,7 +140,11 @@ export function clockOf(place: ResolvedPlace, t: Date, lang: Lang): { clock?: st
   return zone && !zone.india ? { clock: zoneClockText(zone, place.lon, t, lang) } : {};
 }
 
-/** The kundli answer {"k": …} of a birth. */
-export function kundliAnswer(birth: BirthInput, lang: Lang, now: Date): { k: KundliK } {
-  return { k: kundliOf(birthChart(birth), lang, now) };
+/**
+ * The kundli answer {"k": …, "depth": …} of a birth: the chart (the "k" every topic report repeats) and,
+ * beside it, its deeper readings.
+ */
+export function kundliAnswer(birth: BirthInput, lang: Lang, now: Date): { k: KundliK; depth: DepthK } {
+  const chart = birthChart(birth);
+  return { k: kundliOf(chart, lang, now), depth: depthOf(chart, lang, now) };
 }

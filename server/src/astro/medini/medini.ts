@@ -12,22 +12,31 @@ import { mediniDay, type MediniDay } from "./day.ts";
 import { eclipseRow, type EclipseRow } from "./eclipse_rows.ts";
 import { visibility } from "./eclipses.ts";
 import { yearChart, yearFacts, type YearChart } from "./year.ts";
+import { newYearDay, samvatsaraOf, type SamvatsaraK } from "../panchang/samvatsara.ts";
+import { yearSutakRows, type YearSutakRow } from "../panchang/sutak.ts";
 
 const [FIRST_YEAR, LAST_YEAR] = ALMANAC_YEARS;
 
-const days = new Lru<MediniDay>(512);
+type DayAnswer = MediniDay & { snap: MediniDay["snap"] & { samvatsara: SamvatsaraK } };
+const days = new Lru<DayAnswer>(512);
 const years = new Lru<MediniYear>(128);
 
 export interface MediniYear {
   chart: YearChart;
   eclipses: EclipseRow[];
+  /** The samvatsara that begins in the year (on its Chaitra Shukla Pratipada at the city). */
+  samvatsara: SamvatsaraK;
+  /** The sutak of each eclipse of the year seen at the city. */
+  sutak: YearSutakRow[];
 }
 
-/** The day reading of `day` (YYYY-MM-DD, a real day of 1900–2100) at a city. */
-export function mediniAnswer(day: string, city: City, lang: Lang): MediniDay {
-  return days.get(`${day}|${city.name}|${lang}`, () =>
-    mediniDay(day, { name: city.name, lat: city.lat, lon: city.lon, tz: IST }, lang),
-  );
+/** The day reading of `day` (YYYY-MM-DD, a real day of 1900–2100) at a city; its snapshot names the samvatsara. */
+export function mediniAnswer(day: string, city: City, lang: Lang): DayAnswer {
+  return days.get(`${day}|${city.name}|${lang}`, () => {
+    const where = { lat: city.lat, lon: city.lon, tz: IST };
+    const d = mediniDay(day, { name: city.name, ...where }, lang);
+    return { ...d, snap: { ...d.snap, samvatsara: samvatsaraOf(day, where, lang) } };
+  });
 }
 
 /** The year reading of `year` (a whole number of 1900–2100) at a city. */
@@ -44,6 +53,8 @@ export function mediniYearAnswer(year: number, city: City, lang: Lang): MediniYe
     return {
       chart: yearChart(facts, fromIndia, lang),
       eclipses: seen.map(({ e, v }) => eclipseRow(e, v, city.name, lang)),
+      samvatsara: samvatsaraOf(newYearDay(year, where), where, lang),
+      sutak: yearSutakRows(facts.eclipses, where),
     };
   });
 }

@@ -25,6 +25,8 @@ import { parseDay } from "../core/clock.ts";
 import { dayClock } from "../place/day_clock.ts";
 import type { ResolvedPlace } from "../place/places.ts";
 import { hm, localDay } from "./time.ts";
+import { samvatsaraOf } from "./samvatsara.ts";
+import { sutakRows } from "./sutak.ts";
 
 export interface PanchangQuery {
   day: string;
@@ -174,9 +176,13 @@ export function panchangAnswer(q: PanchangQuery): PanchangAnswer {
   const month = monthCore(ymd.y, ymd.m, place);
   const festivals = month.days[ymd.d - 1].festivals.map((f) => festivalName(f, lang));
 
+  const core = dayCore(day, place);
+  const sutak = sutakRows(day, core.sunrise, core.nextSunrise, place);
   const p: Record<string, unknown> = {
     ...texts.fixed,
     festivals,
+    samvatsara: samvatsaraOf(day, place, lang),
+    ...(sutak.length > 0 ? { sutak } : {}),
     lagna_tl: withCurrent(texts.lagna, live),
     muhurta_slots: withCurrent(texts.slots, live),
   };

@@ -14,6 +14,7 @@ import { bhagyank, mulank, NUMBER_PLANET } from "../deep/numerology.ts";
 import { remedyCard, universalTexts, type RemedyCard } from "./cards.ts";
 import { gemNotAdvised, gemVerdicts, remedyPicks } from "./selection.ts";
 import { fill } from "../../i18n/catalogue.ts";
+import { strengthRows, type StrengthRow } from "../kundli/shadbala/strength_rows.ts";
 
 export { dashaLordAt } from "./selection.ts";
 
@@ -106,8 +107,13 @@ export function remediesR(dob: string, chart: BirthChart | null, lang: Lang, now
   };
 }
 
-/** The remedies answer {"r": …}. */
-export function remediesAnswer(body: BirthInput, lang: unknown, now: Date): { r: RemediesR } {
+/** The remedies answer {"r": …}; from a chart it also gives the planets' Shadbala against their minimum. */
+export function remediesAnswer(
+  body: BirthInput,
+  lang: unknown,
+  now: Date,
+): { r: RemediesR & { shadbala?: StrengthRow[] } } {
   const { dob, chart } = birthReading(body);
-  return { r: remediesR(dob, chart, langOf(lang), now) };
+  const r = remediesR(dob, chart, langOf(lang), now);
+  return { r: chart ? { ...r, shadbala: strengthRows(chart) } : r };
 }

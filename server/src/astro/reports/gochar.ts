@@ -2,20 +2,30 @@
  * The transits (gochara) report: the nine grahas in today's sky over the birth chart, each counted from the
  * lagna and from the natal Moon with the dates it entered and leaves its sign, favourable or not by the
  * classical table of houses from the Moon (Phaladeepika, ch. 26); Sade Sati and Dhaiya with their dates; and
- * a reading of the slow grahas, which set the tone of the months.
+ * a reading of the slow grahas, which set the tone of the months. Each transit also carries its bindus:
+ * the transiting planet's own bindus in the sign it crosses (a sign of 4 or more of its 8 bindus gives the
+ * good of the transit) and that sign's Sarvashtakavarga (Brihat Parashara Hora Shastra, Ashtakavarga).
  */
-import { showDay } from "../core/clock.ts";
-import { IST } from "../core/clock.ts";
+import { IST, showDay } from "../core/clock.ts";
 import { saturnPhaseRows, transitRows, type PhaseRow, type TransitRow } from "../kundli/transits/transits.ts";
+import { ashtakavargaOf } from "../kundli/ashtakavarga/answer.ts";
+import { GOOD_BINDUS, transitBindus, type Ashtakavarga } from "../kundli/ashtakavarga/ashtakavarga.ts";
 import type { ReportContext } from "./context.ts";
-import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
+import { houseWord, nameIn, ordinal, planetName, signName, type Lang, type Named } from "./words.ts";
 import { fill } from "../../i18n/catalogue.ts";
+
+/** A transit with its bindus: `bindus` (0–8, null for the nodes), `bindus_good` and the sign's `sav`. */
+export interface GocharTransit extends TransitRow {
+  bindus: number | null;
+  bindus_good: boolean | null;
+  sav: number;
+}
 
 export interface GocharReport {
   date: string;
   moon_sign: string;
   lagna: string;
-  transits: TransitRow[];
+  transits: GocharTransit[];
   sade_sati: PhaseRow | null;
   dhaiya: PhaseRow | null;
   reading: string[];
@@ -39,7 +49,7 @@ const SLOW_THEME: readonly Named[] = [
 
 function readingOf(
   ctx: ReportContext,
-  rows: TransitRow[],
+  rows: GocharTransit[],
   phases: ReturnType<typeof saturnPhaseRows>,
 ): string[] {
   const { lang, chart } = ctx;
@@ -62,6 +72,7 @@ function readingOf(
         : `${planetName(g, lang)} is in ${r.sign}${until}, the ${ordinal(r.house_moon, lang)} from your Moon and your ${houseWord(r.house_lagna, lang)} from the lagna: ${r.good ? "a favourable transit for" : "it asks for patience and steady work in"} ${theme}.`,
     );
   }
+  out.push(binduLine(rows, lang));
   const ss = phases.sade_sati;
   const dh = phases.dhaiya;
   if (ss?.running)
@@ -103,9 +114,39 @@ function readingOf(
   return out;
 }
 
+/** The slow planets' transits read by their own bindus. */
+function binduLine(rows: GocharTransit[], lang: Lang): string {
+  const parts = rows
+    .filter((r) => r.planet === "Jupiter" || r.planet === "Saturn")
+    .map((r) =>
+      lang === "hi"
+        ? `${planetName(r.planet, lang)} ${r.sign} में अपनी तालिका के ${r.bindus} बिंदुओं पर है (${r.bindus_good ? "फल पूरा मिलता है" : "फल घटता है"})`
+        : `${planetName(r.planet, lang)} crosses ${r.sign} with ${r.bindus} of its 8 bindus (${r.bindus_good ? "its results come out full" : "its results are thinned"})`,
+    );
+  return lang === "hi"
+    ? `अष्टकवर्ग से: ${parts.join("; ")}। ${GOOD_BINDUS} या अधिक बिंदु वाली राशि का गोचर अच्छा फल देता है।`
+    : `By the Ashtakavarga: ${parts.join("; ")}. A transit through a sign of ${GOOD_BINDUS} or more bindus reads better.`;
+}
+
+/** The transit rows with their bindus in the chart's Ashtakavarga. */
+function withBindus(rows: TransitRow[], av: Ashtakavarga): GocharTransit[] {
+  return rows.map((r) => {
+    const bindus = transitBindus(av, r.planet, r.sign_i);
+    return {
+      ...r,
+      bindus,
+      bindus_good: bindus === null ? null : bindus >= GOOD_BINDUS,
+      sav: av.sav[r.sign_i],
+    };
+  });
+}
+
 export function gocharReport(ctx: ReportContext): GocharReport {
   const { chart, lang, now } = ctx;
-  const transits = transitRows(chart.lagnaSign, chart.moonSignIndex, now, lang, IST);
+  const transits = withBindus(
+    transitRows(chart.lagnaSign, chart.moonSignIndex, now, lang, IST),
+    ashtakavargaOf(chart),
+  );
   const phases = saturnPhaseRows(chart.moonSignIndex, now, lang, IST);
   return {
     date: ctx.today,

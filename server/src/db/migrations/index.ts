@@ -9,6 +9,7 @@ import { consult } from "./003_consult.ts";
 import { help } from "./004_help.ts";
 import { placements } from "./005_placements.ts";
 import { birthKeys } from "./006_birth_keys.ts";
+import { astroResets } from "./007_astro_resets.ts";
 
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "001_accounts": accounts,
@@ -17,4 +18,5 @@ export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "004_help": help,
   "005_placements": placements,
   "006_birth_keys": birthKeys,
+  "007_astro_resets": astroResets,
 };

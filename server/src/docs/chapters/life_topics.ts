@@ -4,6 +4,8 @@ import { PLANETS, nameIn } from "../../astro/core/names.ts";
 import { saturnPhaseRows, transitRows } from "../../astro/kundli/transits/transits.ts";
 import { vargaChart, vargaCharts } from "../../astro/kundli/varga/varga.ts";
 import { vargaBala } from "../../astro/kundli/varga/varga_bala.ts";
+import { ashtakavargaOf } from "../../astro/kundli/ashtakavarga/answer.ts";
+import { transitBindus } from "../../astro/kundli/ashtakavarga/ashtakavarga.ts";
 import { bul, chart, h2, hsec, p, tbl, type Block } from "../blocks.ts";
 import { showDate, words } from "../words.ts";
 import { chartCells, type Natal } from "./natal.ts";
@@ -30,6 +32,7 @@ export function transitsOf(n: Natal): Block[] {
   const { chart: c } = n;
   const offset = displayOffset(c.place, n.now);
   const rows = transitRows(c.lagnaSign, c.moonSignIndex, n.now, n.lang, offset);
+  const av = ashtakavargaOf(c);
   const phases = saturnPhaseRows(c.moonSignIndex, n.now, n.lang, offset);
   const dates = (since: string | null, until: string | null): string =>
     [since && showDate(since), until && showDate(until)].filter(Boolean).join(" – ");
@@ -39,11 +42,12 @@ export function transitsOf(n: Natal): Block[] {
   return [
     h2(w.transits),
     tbl([
-      [w.planet, w.sign, w.fromMoon, w.until],
+      [w.planet, w.sign, w.fromMoon, w.bindus, w.until],
       ...rows.map((r) => [
         nameIn(PLANETS[r.planet], n.lang) + (r.retro ? " (R)" : ""),
         r.sign,
         r.house_moon,
+        transitBindus(av, r.planet, r.sign_i) ?? "",
         r.until ? showDate(r.until) : "",
       ]),
     ]),

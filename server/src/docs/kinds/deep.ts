@@ -11,6 +11,7 @@ import {
   snapshotOf,
 } from "../chapters/deep.ts";
 import { deepWords } from "../chapters/deep_words.ts";
+import { strengthTableOf } from "../chapters/depth.ts";
 import { birthChartOf, natalOf } from "../chapters/natal.ts";
 import { personCover } from "../chapters/person_cover.ts";
 import { birthOf, type DocInput } from "../input.ts";
@@ -36,6 +37,7 @@ export function deepDoc(input: DocInput): ReportDoc {
       ...numerologyOf(r, lang),
       ...dashaTimelineOf(r, lang),
       ...deepRemediesOf(r, lang),
+      ...strengthTableOf(r.shadbala, lang),
       p(words(lang).disclaimer),
     ],
   };

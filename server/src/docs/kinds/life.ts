@@ -14,6 +14,7 @@ import {
   scorecardOf,
 } from "../chapters/deep.ts";
 import { deepWords } from "../chapters/deep_words.ts";
+import { ashtakavargaChapterOf, dashaDepthOf, shadbalaChapterOf } from "../chapters/depth.ts";
 import { transitsOf, vargasOf } from "../chapters/life_topics.ts";
 import { topicChaptersOf } from "../chapters/topics.ts";
 import { coverOf, kundliChaptersOf, natalOf, type Natal } from "../chapters/natal.ts";
@@ -47,6 +48,7 @@ export function lifeDoc(input: DocInput): ReportDoc {
     blocks: [
       coverOf(n, w.lifeTitle),
       ...kundliChaptersOf(n),
+      ...dashaDepthOf(n),
       ...dashaTimelineOf(deep, lang),
       page(),
       ...scorecardOf(deep, lang),
@@ -54,6 +56,8 @@ export function lifeDoc(input: DocInput): ReportDoc {
       ...numerologyOf(deep, lang),
       page(),
       ...vargasOf(n),
+      ...ashtakavargaChapterOf(n),
+      ...shadbalaChapterOf(n),
       ...topicChaptersOf(n.chart, lang, input.now),
       ...transitsOf(n),
       ...lifeRemediesOf(n, deep.rem.cards),

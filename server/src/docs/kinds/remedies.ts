@@ -4,6 +4,8 @@ import { remediesR } from "../../astro/remedies/remedies.ts";
 import type { ReportDoc } from "../blocks.ts";
 import { remediesBodyOf } from "../chapters/deep.ts";
 import { deepWords } from "../chapters/deep_words.ts";
+import { strengthTableOf } from "../chapters/depth.ts";
+import { strengthRows } from "../../astro/kundli/shadbala/strength_rows.ts";
 import { personCover } from "../chapters/person_cover.ts";
 import { birthOf, type DocInput } from "../input.ts";
 
@@ -19,6 +21,7 @@ export function remediesDoc(input: DocInput): ReportDoc {
     blocks: [
       personCover(title, who, lang, now),
       ...remediesBodyOf(remediesR(who.dob, who.chart, lang, now), lang),
+      ...(who.chart ? strengthTableOf(strengthRows(who.chart), lang) : []),
     ],
   };
 }

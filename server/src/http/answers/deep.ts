@@ -1,5 +1,6 @@
 /** The deep report {"r"} and the remedies answer {"r"}. */
 import { Out } from "../schemas.ts";
+import { StrengthRows } from "./depth.ts";
 
 /** Scores out of 10 of the four areas, by their English names. */
 const Areas = Out.shape({
@@ -96,6 +97,7 @@ export const DeepAnswer = Out.shape({
       ),
       from_chart: Out.flag(),
     }),
+    shadbala: Out.opt(StrengthRows),
   }),
 });
 
@@ -126,5 +128,6 @@ export const RemediesAnswer = Out.shape({
       }),
     ),
     universal: Out.list(Out.text()),
+    shadbala: Out.opt(StrengthRows),
   }),
 });

@@ -1,5 +1,6 @@
 /** The birth chart answer {"k"}: the chart the kundli screen and every topic report show. */
 import { Out } from "../schemas.ts";
+import { Depth } from "./depth.ts";
 
 /** A birth chart: lagna, Moon and Sun signs, nakshatra, doshas, the planets, the Mahadashas, remedies. */
 export const Chart = Out.shape({
@@ -58,4 +59,4 @@ export const Chart = Out.shape({
   clock: Out.opt(Out.text("For a birth in a time zone abroad, the clock its time was read on")),
 });
 
-export const KundliAnswer = Out.shape({ k: Chart });
+export const KundliAnswer = Out.shape({ k: Chart, depth: Depth });

@@ -1,5 +1,6 @@
 /** The mundane readings: a day {"snap", "reading", "transits"} and a year {"chart", "eclipses"}. */
 import { Out } from "../schemas.ts";
+import { Samvatsara, YearSutakRows } from "./depth.ts";
 
 export const MediniDayAnswer = Out.shape({
   snap: Out.shape({
@@ -8,6 +9,7 @@ export const MediniDayAnswer = Out.shape({
     verdict: Out.text(),
     eclipse_soon: Out.flag(),
     eclipse_gap: Out.num(),
+    samvatsara: Samvatsara,
     domains: Out.list(
       Out.shape({
         icon: Out.text(),
@@ -82,4 +84,6 @@ export const MediniYearAnswer = Out.shape({
       note: Out.text(),
     }),
   ),
+  samvatsara: Samvatsara,
+  sutak: YearSutakRows,
 });

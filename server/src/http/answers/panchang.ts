@@ -1,5 +1,6 @@
 /** The almanac answer {"p", "cal"}: the day and its month. */
 import { Out } from "../schemas.ts";
+import { Samvatsara, SutakRows } from "./depth.ts";
 
 /** A period of the day: one window as [from, to], several (or none) as one text. */
 const Period = Out.either([Out.list(Out.text()), Out.text()]);
@@ -25,6 +26,8 @@ export const PanchangAnswer = Out.shape({
     gulika: Out.opt(Period),
     varjyam: Out.opt(Period),
     festivals: Out.list(Out.text()),
+    samvatsara: Samvatsara,
+    sutak: Out.opt(SutakRows),
     lagna_tl: Out.list(
       Out.shape({
         sign: Out.text(),

@@ -1,5 +1,6 @@
 /** The topic reports {"r", "k"}: the reading of one topic with the chart it stands on. */
 import { Out } from "../schemas.ts";
+import { TRANSIT_BINDUS } from "./depth.ts";
 import { Chart } from "./kundli.ts";
 
 export const VargaReport = Out.shape({
@@ -55,6 +56,7 @@ export const GocharReport = Out.shape({
         since: Out.text(),
         until: Out.text(),
         line: Out.text(),
+        ...TRANSIT_BINDUS,
       }),
     ),
     sade_sati: Out.shape({

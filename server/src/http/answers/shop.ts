@@ -13,6 +13,7 @@ const Astrologer = Out.shape({
   reviews: Out.num(),
   rate: Out.num("rupees a minute"),
   rating: Out.opt(Out.num()),
+  demo: Out.opt(Out.flag()),
 });
 export const Astrologers = Out.shape({ astrologers: Out.list(Astrologer) });
 

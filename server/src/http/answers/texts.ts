@@ -9,6 +9,7 @@ import { KundliAnswer } from "./kundli.ts";
 import { MediniDayAnswer, MediniYearAnswer } from "./medini.ts";
 import { MilanAnswer } from "./milan.ts";
 import { MuhurtaAnswer } from "./muhurta.ts";
+import { PersonDayAnswer, PersonalMuhurtaAnswer } from "./depth.ts";
 import {
   GocharReport,
   MedicalReport,
@@ -23,6 +24,8 @@ export const TEXT_SCHEMAS: ReadonlyMap<string, TSchema> = new Map<string, TSchem
   ["kundli", KundliAnswer],
   ["milan", MilanAnswer],
   ["muhurta", MuhurtaAnswer],
+  ["personDay", PersonDayAnswer],
+  ["muhurtaPerson", PersonalMuhurtaAnswer],
   ["mediniDay", MediniDayAnswer],
   ["mediniYear", MediniYearAnswer],
   ["deepReport", DeepAnswer],

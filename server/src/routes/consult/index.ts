@@ -4,11 +4,13 @@ import { accountRoutes } from "./account.ts";
 import { consultRoutes } from "./consults.ts";
 import { proRoutes } from "./pro.ts";
 import { reportRoutes } from "./reports.ts";
+import { resetPages } from "./reset_pages.ts";
 import type { ShopRoutesOptions } from "./session.ts";
 import { walletRoutes } from "./wallet.ts";
 
 export async function shopRoutes(app: FastifyInstance, opts: ShopRoutesOptions): Promise<void> {
   await app.register(accountRoutes, opts);
+  await app.register(resetPages, opts);
   await app.register(walletRoutes, opts);
   await app.register(reportRoutes, opts);
   await app.register(consultRoutes, opts);

@@ -42,20 +42,20 @@ for (const kind of DB_KINDS) {
     it("registers by mobile or e-mail (lower-cased), refuses a second account of one login with 409, and signs in with either form", async () => {
       const reg = (body: Obj, ip = "10.9.0.1") =>
         call(s, "POST", "/api/v1/astro/account/register", body, undefined, { remoteAddress: ip });
-      const a = await reg({ name: "Ravi", phone: "+91 91234 56780", password: "secret1" });
+      const a = await reg({ name: "Ravi", phone: "+91 91234 56780", password: "secret-12" });
       assert.equal(a.status, 200);
       assert.deepEqual(a.body.me, { name: "Ravi", balance: 0 });
       assert.equal(String(a.body.token).length, 43);
-      assert.equal((await reg({ name: "Ravi 2", phone: "09123456780", password: "secret1" })).status, 409);
-      const b = await reg({ name: "Mira", email: "Mira@Example.IN", password: "secret1" });
+      assert.equal((await reg({ name: "Ravi 2", phone: "09123456780", password: "secret-12" })).status, 409);
+      const b = await reg({ name: "Mira", email: "Mira@Example.IN", password: "secret-12" });
       assert.equal(b.status, 200);
-      assert.equal((await reg({ name: "M", email: "mira@example.in", password: "secret1" })).status, 409);
+      assert.equal((await reg({ name: "M", email: "mira@example.in", password: "secret-12" })).status, 409);
       const login = (email_or_phone: string, password: string) =>
         call(s, "POST", "/api/v1/astro/account/login", { email_or_phone, password });
-      assert.equal((await login("91234 56780", "secret1")).status, 200);
-      assert.equal((await login("MIRA@example.in", "secret1")).status, 200);
+      assert.equal((await login("91234 56780", "secret-12")).status, 200);
+      assert.equal((await login("MIRA@example.in", "secret-12")).status, 200);
       const wrong = await login("mira@example.in", "nope!!");
-      const unknown = await login("nobody@example.in", "secret1");
+      const unknown = await login("nobody@example.in", "secret-12");
       assert.equal(wrong.status, 401);
       assert.deepEqual(wrong.body, unknown.body);
     });

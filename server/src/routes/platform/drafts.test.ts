@@ -56,6 +56,19 @@ for (const kind of DB_KINDS) {
           payload: { title: "mine now" },
         });
         assert.equal(save.statusCode, 404);
+        // A save carrying the draft as it was read, and a made-up owner, changes only the draft's texts.
+        const back = await s.app.inject({
+          method: "POST",
+          url: `/api/v1/acharya/drafts/${draft}`,
+          headers: bearer(asha),
+          payload: { ...d, title: "Asha's edit", account_id: "1", id: "x", revision: 2 },
+        });
+        assert.equal(back.statusCode, 200, back.body);
+        const still = await s.app.inject({ url: `/api/v1/acharya/drafts/${draft}`, headers: bearer(asha) });
+        assert.equal(still.json().draft.title, "Asha's edit");
+        assert.equal(still.json().draft.token, draft);
+        const stolen = await s.app.inject({ url: `/api/v1/acharya/drafts/${draft}`, headers: bearer(ravi) });
+        assert.equal(stolen.statusCode, 404);
         const anon = await s.app.inject({ url: `/api/v1/acharya/drafts/${draft}` });
         assert.equal(anon.statusCode, 401);
         const noAccount = await s.app.inject({

@@ -20,6 +20,8 @@ const STALE = "A newer save of this draft is already stored.";
 /** Largest save body: a long report with every block edited stays far below it. */
 export const SAVE_LIMIT = 2 * 1024 * 1024;
 const MOST_BLOCKS = 5000;
+/** The texts of a draft a save may change. */
+const TEXTS = ["title", "subtitle", "acharya", "note"] as const;
 
 const Params = Type.Object({ token: PathPart("the draft's token") });
 /** A save: every member optional, an absent one keeps its stored value; blocks are kept as sent. */
@@ -72,11 +74,15 @@ export const draftRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = asy
   };
   app.post(base, { bodyLimit: SAVE_LIMIT, schema: save }, async (req, reply) => {
     const { platform, account } = await who(req);
-    const { blocks, revision, ...texts } = req.body;
-    const change: DraftChange = {
-      ...texts,
-      ...(blocks === undefined ? {} : { blocks: JSON.stringify(blocks) }),
-    };
+    const { blocks, revision } = req.body;
+    // Only the draft's own texts are written; any other member of the body (the token or the owner of a
+    // draft sent back as it was read) is ignored, never passed on to the row.
+    const change: DraftChange = {};
+    for (const key of TEXTS) {
+      const text = req.body[key];
+      if (text !== undefined) change[key] = text;
+    }
+    if (blocks !== undefined) change.blocks = JSON.stringify(blocks);
     const saved = await platform.drafts.save(account.id, req.params.token, { change, revision });
     if (!saved) throw new HttpError(404, DRAFT_NOT_FOUND);
     if (!saved.ok) return reply.status(409).send({ error: STALE, revision: saved.revision });

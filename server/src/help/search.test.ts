@@ -1,0 +1,85 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import type { Lang } from "../astro/core/names.ts";
+import { answerOf, rankTopics } from "./search.ts";
+import { hindiStem, stemOf } from "./stem.ts";
+import { helpWords } from "./synonyms.ts";
+import { topicsOf } from "./topics.ts";
+
+const topics = (lang: Lang) => topicsOf("astro", lang) ?? [];
+const first = (lang: Lang, q: string) => rankTopics(topics(lang), q)[0]?.topic.id;
+
+/** The rows of the questions table beside this test: language, question, the topic that must rank first. */
+function questions(): { lang: Lang; question: string; topic: string }[] {
+  return readFileSync(new URL("./questions.md", import.meta.url), "utf8")
+    .split("\n")
+    .filter((l) => /^\|\s*(en|hi)\s*\|/.test(l))
+    .map((l) => {
+      const [lang, question, topic] = l
+        .split("|")
+        .slice(1, 4)
+        .map((c) => c.trim());
+      return { lang: lang as Lang, question, topic };
+    });
+}
+
+describe("help search", () => {
+  it("ranks the expected topic first for at least 36 of the 40 questions users ask", () => {
+    const rows = questions();
+    assert.equal(rows.length, 40);
+    const misses = rows.filter((r) => first(r.lang, r.question) !== r.topic);
+    const right = rows.length - misses.length;
+    console.log(`help questions: ${right}/${rows.length} rank their topic first`);
+    for (const m of misses) console.log(`  missed (${m.lang}) ${m.question} → ${first(m.lang, m.question)}`);
+    assert.ok(right >= 36, `${right}/${rows.length}`);
+    for (const id of new Set(rows.map((r) => r.topic))) {
+      assert.ok(
+        topics("en").some((t) => t.id === id),
+        id,
+      );
+    }
+  });
+
+  for (const [why, lang, q, want] of [
+    ["inflected forms", "en", "refunds for astrologers who never replied", "refunds"],
+    ["a phrase of the synonym list", "en", "how to get money back", "refunds"],
+    ["a word cut short", "en", "astrolog chat disconn", "chat-ended"],
+    ["a typing slip", "en", "pasword forgoten", "accounts"],
+    ["Hindi inflections", "hi", "खाते को हटाना", "delete-account"],
+    ["a Hindi synonym written in Latin letters", "hi", "paise wapas", "refunds"],
+  ] as const) {
+    it(`finds a topic through ${why}`, () => assert.equal(first(lang, q), want));
+  }
+
+  it("finds nothing for a question no topic answers, and says so with the contact form", () => {
+    for (const [lang, q] of [
+      ["en", "zzzqx"],
+      ["en", "What is the capital of France?"],
+      ["en", "how do I"],
+      ["hi", "क्रिकेट का स्कोर बताओ"],
+    ] as const) {
+      assert.deepEqual(rankTopics(topics(lang), q), [], q);
+    }
+    assert.match(answerOf([], "en"), /^No topic answers this — write to us/);
+    assert.match(answerOf([], "en"), /Contact support/);
+    assert.match(answerOf([], "hi"), /सहायता से संपर्क करें/);
+  });
+
+  it("leaves out matches far weaker than the best", () => {
+    const m = rankTopics(topics("en"), "Can I get a refund if the astrologer did not answer?");
+    assert.equal(m[0].topic.id, "refunds");
+    for (const x of m) assert.ok(x.score >= m[0].score * 0.3);
+    assert.ok(!m.some((x) => x.topic.id === "horoscope"));
+  });
+
+  it("reads words by their script: Porter stems for Latin, suffixes off for Hindi, one spelling", () => {
+    assert.equal(stemOf("refunds"), stemOf("refund"));
+    assert.equal(stemOf("payments"), stemOf("payment"));
+    assert.equal(hindiStem("कुंडलियाँ"), hindiStem("कुंडलियां"));
+    assert.equal(hindiStem("लड़कों"), "लडक");
+    assert.equal(stemOf("ஜாதகம்"), "ஜாதகம்");
+    assert.deepEqual(helpWords("Money back, please!"), ["refund", "please"]);
+    assert.deepEqual(helpWords("पैसे वापस"), ["refund"]);
+  });
+});
