@@ -21,3 +21,19 @@ export function listOf(items: readonly string[], lang: Lang): string {
   if (items.length <= 1) return items[0] ?? "";
   return `${items.slice(0, -1).join(", ")} ${andWord(lang)} ${items[items.length - 1]}`;
 }
+
+/** "1st", "2nd", "11th". */
+function englishOrdinal(n: number): string {
+  const s = n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th");
+  return `${n}${s}`;
+}
+
+/**
+ * A house's number as a sentence puts it before the word for house: "11th", the Hindi "11वें" (before
+ * "भाव में", or "11वाँ" where the house is the subject), or the catalogue's "11th (horoscope house)".
+ */
+export function houseOrdinal(n: number, lang: Lang, hindi: "oblique" | "direct" = "oblique"): string {
+  if (lang === "en") return englishOrdinal(n);
+  if (lang === "hi") return `${n}${hindi === "oblique" ? "वें" : "वाँ"}`;
+  return tr(`${englishOrdinal(n)} (horoscope house)`, lang);
+}

@@ -3,13 +3,13 @@ import { showDay } from "../core/clock.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { PLANETS, SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { dignityOf } from "../remedies/dignity.ts";
-import { ordinal } from "../remedies/weakness.ts";
 import { DIGNITY_NAME } from "../varshaphal/placement_text.ts";
 import type { DashaRating } from "./dasha_rating.ts";
 import { extremes, type AreaScores } from "./life_scores.ts";
 import type { NumerologyNum } from "./numerology.ts";
 import type { Snapshot } from "./snapshot.ts";
 import { fill, tr } from "../../i18n/catalogue.ts";
+import { houseOrdinal } from "../../i18n/grammar.ts";
 
 const AREA_TEXT: Readonly<Record<string, Named>> = {
   Health: { en: "health and vitality" },
@@ -25,13 +25,6 @@ export interface ReadingInput {
   dasha: DashaRating[] | null;
   num: NumerologyNum;
   name: string;
-}
-
-/** "11th" as a sentence puts it before "house": the English ordinal, the Hindi "11वें", or the catalogue's. */
-function houseOrdinal(n: number, lang: Lang): string {
-  if (lang === "en") return ordinal(n);
-  if (lang === "hi") return `${n}वें`;
-  return tr(`${ordinal(n)} (horoscope house)`, lang);
 }
 
 function chartParas(c: BirthChart, s: Snapshot, lang: Lang): string[] {

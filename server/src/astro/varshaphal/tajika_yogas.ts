@@ -134,14 +134,15 @@ const YOGA: Readonly<Record<string, Named>> = {
     en: "the applying planet is retrograde or combust — the promise weakens",
   },
 };
-const YOGA_HI_NAME: Readonly<Record<string, string>> = {
-  Ithasala: "इत्थशाल",
-  Ishrafa: "इशराफ़",
-  Nakta: "नक्त",
-  Yamaya: "यमया",
-  Kamboola: "कम्बूल",
-  Manau: "मणऊ",
-  Radda: "रद्द",
+/** The yogas' own names, as the catalogue writes them ("Ithasala (tajika yoga)"). */
+const YOGA_NAME: Readonly<Record<string, Named>> = {
+  Ithasala: { en: "Ithasala", tkey: "Ithasala (tajika yoga)" },
+  Ishrafa: { en: "Ishrafa", tkey: "Ishrafa (tajika yoga)" },
+  Nakta: { en: "Nakta", tkey: "Nakta (tajika yoga)" },
+  Yamaya: { en: "Yamaya", tkey: "Yamaya (tajika yoga)" },
+  Kamboola: { en: "Kamboola", tkey: "Kamboola (tajika yoga)" },
+  Manau: { en: "Manau", tkey: "Manau (tajika yoga)" },
+  Radda: { en: "Radda", tkey: "Radda (tajika yoga)" },
 };
 
 const SEVEN: readonly Planet7[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
@@ -151,8 +152,7 @@ const round2 = (x: number): number => Math.round(x * 100) / 100;
 /** Every aspect within orb and the yogas they make, Ithasala first. */
 export function tajikaYogas(planets: Record<Graha, Position>, lang: Lang): TajikaYoga[] {
   const pn = (g: Planet7): string => nameIn(PLANETS[g], lang);
-  const label = (name: string): string =>
-    `${lang === "hi" ? YOGA_HI_NAME[name] : name} — ${nameIn(YOGA[name], lang)}`;
+  const label = (name: string): string => `${nameIn(YOGA_NAME[name], lang)} — ${nameIn(YOGA[name], lang)}`;
   const aspects: TajikaAspect[] = [];
   for (let i = 0; i < SEVEN.length; i++)
     for (let j = i + 1; j < SEVEN.length; j++) {
