@@ -4,7 +4,8 @@
 // Fails (exit 1) when a language lacks a key the code uses, or when a translation drops or adds a number or a
 // placeholder of its key or drops ELSORA. `--allow-missing kn,ml` turns the missing keys of those languages
 // into a warning. Keys the catalog holds that the code no longer uses are reported, never a failure.
-// `--list` prints the code's keys, `--verbose` every missing key of the allowed languages too.
+// `--list` prints the code's keys, `--verbose` every missing key of the allowed languages too, `--catalog FILE`
+// checks another catalog file.
 import fs from "node:fs";
 import path from "node:path";
 import { appDir, byCodeUnits, catalogPath, problemsOf, tableLangs } from "./i18n_rules.mjs";
@@ -86,7 +87,7 @@ function main() {
   const rtLangs = [...(/vornLangs\s*=\s*\[([^\]]*)\]/.exec(rtSource)?.[1] ?? "").matchAll(/"([a-z]+)"/g)].map(
     (m) => m[1],
   );
-  const catalog = JSON.parse(fs.readFileSync(catalogPath, "utf8"));
+  const catalog = JSON.parse(fs.readFileSync(argList(args, "--catalog")[0] ?? catalogPath, "utf8"));
 
   if (args.includes("--list")) for (const k of [...codeKeys].sort(byCodeUnits)) console.log(k);
   console.log(`${codeKeys.size} English keys in the code, ${tableKeys.size} in the family services' table`);

@@ -1,8 +1,8 @@
 // Writes assets/fonts/icons.ttf: the Material Community icon font cut down to the glyphs the app draws, so
 // the app loads a few KB instead of the whole 1.3 MB font. The glyphs: every text in src/ (tests left out)
 // that is an icon name, whether it is given to an `icon` prop or kept in a table, plus the lists of
-// assets/icons.json (the toolkit's own icons, and names the app only gets at run time). Run by
-// `npm run export`; it fails on a listed name the font does not have.
+// assets/icons.json (the toolkit's own icons, names the app only gets at run time, and the icon names the
+// service's activity table sends). Run by `npm run export`; it fails on a listed name the font does not have.
 import fs from "node:fs";
 import path from "node:path";
 import { createRequire } from "node:module";
@@ -39,7 +39,16 @@ export function namedInSource(srcDir = path.join(app, "src")) {
   return found;
 }
 
-const listed = [...list.toolkit, ...list.extra];
+/** The icon names the service sends: each `icon: "name"` in the service's files that icons.json lists. */
+export function sentByService(files = list.service ?? []) {
+  return files.flatMap((f) =>
+    [
+      ...fs.readFileSync(path.join(app, f), "utf8").matchAll(/\bicon:\s*"([a-z][a-z0-9]*(?:-[a-z0-9]+)*)"/g),
+    ].map((m) => m[1]),
+  );
+}
+
+const listed = [...list.toolkit, ...list.extra, ...sentByService()];
 const missing = listed.filter((n) => typeof glyphs[n] !== "number");
 if (missing.length > 0) {
   console.error(`icons.json names glyphs the font lacks: ${missing.join(", ")}`);

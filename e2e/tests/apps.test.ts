@@ -92,7 +92,7 @@ browserSuite("ELSORA apps page", (env) => {
     });
     const page = await env().open(1024, 800, ctx);
     await openApps(page);
-    const tile = page.getByRole("button", { name: "Keyboard" });
+    const tile = page.getByTestId("vorn-app-keyboard");
     const [download] = await Promise.all([
       page.waitForEvent("download"),
       tile.getByRole("button", { name: "Install" }).click(),
@@ -125,7 +125,7 @@ browserSuite("ELSORA apps page", (env) => {
       page.on("download", () => downloads++);
       await page.goto(server.url);
       await openApps(page);
-      await page.getByRole("button", { name: "Khata" }).getByRole("button", { name: "Install" }).click();
+      await page.getByTestId("vorn-app-khata").getByRole("button", { name: "Install" }).click();
       await page.getByText("Could not download — check your internet connection.").waitFor();
       assert.equal(downloads, 0);
     } finally {

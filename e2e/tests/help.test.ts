@@ -5,6 +5,7 @@ import path from "node:path";
 import { it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { browserSuite } from "../lib/browser.ts";
+import { readable } from "../lib/text.ts";
 
 const TOKEN = "e2e-operator-token";
 const op = { authorization: `Bearer ${TOKEN}`, "content-type": "application/json" };
@@ -12,7 +13,7 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "elsora-e2e-help-"));
 
 async function openHelp(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Help & support" }).first().click();
-  await page.getByText("🛟 Help & support").waitFor();
+  await page.getByText("Help & support", { exact: true }).last().waitFor();
 }
 
 /** The top of a help topic's title on the help page (the last page shown). */
@@ -52,11 +53,11 @@ browserSuite(
       await page.getByText("Downloading PDFs").waitFor();
       await page.getByLabel("Ask a question about this app").fill("how do I find a good day for marriage");
       await page.getByRole("button", { name: "Ask", exact: true }).click();
-      await page.getByText("❓ how do I find a good day for marriage").waitFor();
+      await page.getByText("how do I find a good day for marriage", { exact: true }).waitFor();
       const answer = page.getByText(/^Find a good day \(Muhurta\)\nMuhurta ranks/);
       await answer.waitFor();
       assert.doesNotMatch((await answer.textContent()) ?? "", /\*\*/);
-      await page.getByText("📖 Find a good day (Muhurta)").click();
+      await page.getByTestId("help-source").filter({ hasText: "Find a good day (Muhurta)" }).click();
       await page.getByText("Muhurta ranks the coming days", { exact: false }).nth(1).waitFor();
       assert.ok(
         (await topOf(page, "Find a good day (Muhurta)")) < (await topOf(page, "Getting started with Astro")),
@@ -76,13 +77,13 @@ browserSuite(
       const ask = async (q: string) => {
         await page.getByLabel("Ask a question about this app").fill(q);
         await page.getByRole("button", { name: "Ask", exact: true }).click();
-        await page.getByText(`❓ ${q}`).waitFor();
+        await page.getByText(q, { exact: true }).waitFor();
       };
       await ask("Can I get a refund if the astrologer did not answer?");
       await page.getByText(/^Refunds and wrong charges\nA chat is free until/).waitFor();
-      const chips = page.getByText(/^📖 /);
-      assert.equal(await chips.first().textContent(), "📖 Refunds and wrong charges");
-      assert.equal(await page.getByText("📖 Horoscope by sign").count(), 0);
+      const chips = page.getByTestId("help-source");
+      assert.equal(readable((await chips.first().textContent()) ?? ""), "Refunds and wrong charges");
+      assert.equal(await chips.filter({ hasText: "Horoscope by sign" }).count(), 0);
 
       await ask("What is the capital of France?");
       await page.getByText(/^No topic answers this — write to us/).waitFor();
@@ -192,6 +193,37 @@ browserSuite(
       assert.equal(await page.evaluate(() => window.visualViewport?.scale ?? 1), 1);
       await pill.click();
       await page.waitForFunction(() => !document.body.innerText.includes("→  100%"));
+      await page.context().close();
+    });
+
+    it("steps 15 % a wheel notch, pans a zoomed page by dragging without a tap, and is sharp at rest", async () => {
+      const page = await env().open(1024, 800);
+      await page.getByText("Right now", { exact: false }).first().waitFor();
+      await page.mouse.move(500, 400);
+      await page.keyboard.down("Control");
+      await page.mouse.wheel(0, -100);
+      await page.getByRole("button", { name: /^115% +→ +100%$/ }).waitFor();
+      await page.mouse.wheel(0, -100);
+      await page.keyboard.up("Control");
+      await page.getByRole("button", { name: /^132% +→ +100%$/ }).waitFor();
+      // The zoomed page: the element carrying the transform.
+      const zoomed = page.locator("[style*='matrix(']").first();
+      const transform = () => zoomed.evaluate((el) => (el as HTMLElement).style.transform);
+      const before = await transform();
+      // Drag from the Muhurta card: the page moves, the card is not opened, no text is selected.
+      const card = page.getByText("Find a good day (Muhurta)", { exact: true });
+      const box = await card.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + 20, box.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 80, box.y + 45, { steps: 6 });
+      await page.mouse.up();
+      assert.notEqual(await transform(), before);
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ""), "");
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByText("Muhurta (Auspicious Timing)").count(), 0);
+      // At rest the page is not a bitmap layer: the browser draws it at its scale.
+      assert.equal(await zoomed.evaluate((el) => (el as HTMLElement).style.willChange), "auto");
       await page.context().close();
     });
 

@@ -53,6 +53,23 @@ browserSuite("good-day finder", (env) => {
     assert.equal(m.get("activity"), "marriage");
     await page.getByRole("button", { name: "City: Mumbai" }).waitFor();
     await page.getByText("Best days first · 60 days", { exact: true }).waitFor();
+
+    // A day card opens its day: the date in the title, its windows in time order, then back to the list.
+    const best = (await dayDates(page))[0] ?? "";
+    await page.getByTestId("muhurta-day").first().click();
+    await page.getByTestId("day-score").waitFor();
+    await page
+      .getByText(new RegExp(`, ${best}$`))
+      .last()
+      .waitFor();
+    const starts = await page
+      .getByTestId(/^day-window-/)
+      .evaluateAll((rows) => rows.map((r) => /\d\d:\d\d(?=–)/.exec(r.textContent ?? "")?.[0] ?? ""));
+    assert.ok(starts.length > 3);
+    assert.deepEqual([...starts].sort(), starts);
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await page.getByTestId("day-score").waitFor({ state: "detached" });
+    await page.getByText("Best days first · 60 days", { exact: true }).waitFor();
     await page.context().close();
   });
 

@@ -53,6 +53,15 @@ browserSuite("matching, horoscope and world sky", (env) => {
       maxima.reduce((a, b) => a + b, 0),
       36,
     );
+    // Each koota says what it measures and why it scored so; a cancelled dosha shows as cancelled, with why.
+    for (const note of Object.values(body.m.koota_notes) as { about: string; why: string }[]) {
+      await page.getByText(note.about, { exact: true }).waitFor();
+      await page.getByText(note.why, { exact: true }).waitFor();
+    }
+    const nadi = page.getByTestId("dosha-row").first();
+    const state = !body.m.nadi_dosha ? "None" : body.m.nadi_cancelled ? "Cancelled" : "Present";
+    await nadi.getByText(state, { exact: true }).waitFor();
+    if (body.m.nadi_cancelled) await nadi.getByText(body.m.nadi_note, { exact: true }).waitFor();
     await page.context().close();
   });
 

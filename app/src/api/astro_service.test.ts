@@ -337,6 +337,19 @@ describe("the reading cache", () => {
     expect([index[0], index[58], index[59]]).toEqual(["k3", "k1", "k61"]);
     expect(await cache.load("k2")).toBeUndefined();
     expect(await cache.load("k1")).toEqual({ i: 1, again: true });
+    // A key from the middle stored again at the bound moves to the end and pushes nothing out.
+    await cache.store("k30", { i: 30, again: true });
+    index = (await prefs.getStringList("astro.cache.index")) ?? [];
+    expect(new Set(index).size).toBe(60);
+    expect([index[0], index[59]]).toEqual(["k3", "k30"]);
+    expect(await cache.load("k3")).toEqual({ i: 3 });
+  });
+
+  test("a key stored again under the bound is kept once, as the latest", async () => {
+    const prefs = memoryPrefs();
+    const cache = new ReadingCache(prefs);
+    for (const k of ["a", "b", "c", "a", "b"]) await cache.store(k, { k });
+    expect(await prefs.getStringList("astro.cache.index")).toEqual(["c", "a", "b"]);
   });
 
   test("stores started together keep every key in the index", async () => {

@@ -1,5 +1,4 @@
 import React from "react";
-import { IconButton } from "react-native-paper";
 import { t } from "../i18n/i18n";
 import { vornAccess } from "../link/access/vorn_access";
 import { openVornSignIn } from "../link/access/vorn_sign_in_screen";
@@ -8,6 +7,7 @@ import { astroAccountEntries } from "../screens/consult/account_menu_items";
 import { useNotifier } from "../state/observable";
 import { useSession } from "../state/providers";
 import { useHudTheme } from "../theme/hud_theme";
+import { TipIconButton } from "../widgets/hud/tip_icon_button";
 
 /** The entries of one group of the menu; groups are shown top to bottom with a rule between them. */
 export type MenuGroup = readonly MenuEntry[];
@@ -47,7 +47,7 @@ export function AccountMenu(): React.JSX.Element {
   return (
     <PopupMenu
       anchor={(open) => (
-        <IconButton
+        <TipIconButton
           icon={session.name === undefined ? "login" : "account-circle"}
           iconColor={hud.text}
           size={22}

@@ -19,6 +19,7 @@ import { buildHudTheme } from "../theme/hud_theme";
 import { loadCities } from "../store/cities";
 import { loadChartStyle } from "../store/chart_style";
 import { hookUpVorn } from "../link/vorn_hookup";
+import { paperGlyph } from "../widgets/blocks/glyph";
 import { HomeShell } from "./home_shell";
 import { openPerson } from "./open_person";
 import { wrapPage } from "./page_wrap";
@@ -39,6 +40,8 @@ export function createServices(base: string = serverUrl()): AppServices {
 }
 
 const theme = buildHudTheme("dark");
+/** Paper draws its icons with the app's glyph, hidden from screen readers (the buttons carry the names). */
+const paperSettings = { icon: paperGlyph };
 
 /** The root: owns the services, starts them in the background, and rebuilds everything when the language changes. */
 export function AstroApp({ services }: { services?: AppServices }): React.JSX.Element {
@@ -64,7 +67,7 @@ export function AstroApp({ services }: { services?: AppServices }): React.JSX.El
     <SafeAreaProvider>
       {/* The services sit above Paper, so that dialogs drawn through Paper's portal host can read them. */}
       <Providers svc={s.svc} session={s.session} people={s.people}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <StatusBar style="light" />
           <RootNavigator home={<HomeShell tab={s.tab} />} wrapPage={wrapPage} />
           <SheetHost />

@@ -11,6 +11,7 @@ import { NavBar, NavRail } from "./nav_bars";
 import { useSession } from "../state/providers";
 import { TABS } from "./tabs";
 import { VornAppsButton } from "../link/apps/vorn_apps_button";
+import { VornBottomPlaces } from "../link/places/vorn_places_host";
 
 /** Wide layout (navigation rail) from this window width. */
 export const WIDE = 900;
@@ -44,7 +45,11 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
       <Appbar.Header style={hud.styles.appbar}>
         <View style={styles.titleRow} accessibilityRole="header">
           <Icon source="moon-waning-crescent" size={22} color={amber} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[hud.styles.appbarTitle, styles.title]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[hud.styles.appbarTitle, styles.title, width < 420 && styles.narrowTitle]}
+          >
             {title}
           </Text>
         </View>
@@ -61,6 +66,7 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
       ) : (
         <>
           {content}
+          <VornBottomPlaces />
           <NavBar items={items} index={index} onSelect={select} labels={width < 520 ? "selected" : "all"} />
         </>
       )}
@@ -71,6 +77,8 @@ export function HomeShell({ tab }: { tab: Observable<number> }): React.JSX.Eleme
 const styles = StyleSheet.create({
   titleRow: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8, paddingLeft: 8, minWidth: 0 },
   title: { flexShrink: 1 },
+  // Four buttons share a phone's title bar with the title: a long script's name still fits.
+  narrowTitle: { fontSize: 17, letterSpacing: 0.4 },
   row: { flex: 1, flexDirection: "row" },
   divider: { width: 1 },
   content: { flex: 1 },

@@ -1,6 +1,6 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { Icon, Text, TouchableRipple } from "react-native-paper";
+import { Icon, Text, Tooltip, TouchableRipple } from "react-native-paper";
 import { appLang, setLang, t } from "../i18n/i18n";
 import { LANGUAGES, shortLabel } from "../i18n/languages";
 import { PopupMenu } from "../nav/popup_menu";
@@ -14,18 +14,21 @@ export function LangMenu(): React.JSX.Element {
   return (
     <PopupMenu
       anchor={(open) => (
-        <TouchableRipple
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={t("Language")}
-          style={styles.face}
-          borderless
-        >
-          <View style={styles.faceRow}>
-            <Icon source="translate" size={20} color={hud.text} />
-            <Text style={styles.short}>{shortLabel(lang)}</Text>
-          </View>
-        </TouchableRipple>
+        <Tooltip title={t("Language")}>
+          <TouchableRipple
+            onPress={open}
+            accessibilityRole="button"
+            // The short label the button shows, then what the button is for.
+            accessibilityLabel={`${shortLabel(lang)} · ${t("Language")}`}
+            style={styles.face}
+            borderless
+          >
+            <View style={styles.faceRow}>
+              <Icon source="translate" size={20} color={hud.text} />
+              <Text style={styles.short}>{shortLabel(lang)}</Text>
+            </View>
+          </TouchableRipple>
+        </Tooltip>
       )}
       entries={LANGUAGES.map((l) => ({
         key: l.code,

@@ -42,11 +42,7 @@ function Destination({
         <Icon source={item.icon} size={24} color={color} />
       </View>
       {showLabel && (
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.label, { color }, selected && hud.styles.navLabel]}
-        >
+        <Text numberOfLines={2} style={[styles.label, { color }, selected && hud.styles.navLabel]}>
           {item.title}
         </Text>
       )}
@@ -92,7 +88,7 @@ export function NavBar({
       ]}
     >
       {items.map((item, i) => (
-        <View key={i} style={styles.barCell}>
+        <View key={i} style={[styles.barCell, labels === "selected" && i === index && styles.wideCell]}>
           <Destination
             item={item}
             selected={i === index}
@@ -109,9 +105,18 @@ export function NavBar({
 const styles = StyleSheet.create({
   rail: { width: 88, paddingTop: 12, alignItems: "center", gap: 6 },
   bar: { flexDirection: "row", height: 68, alignItems: "center", borderTopWidth: 1 },
-  // A label longer than its cell (Tamil, Malayalam) ends in an ellipsis instead of running off the screen.
-  barCell: { flex: 1, minWidth: 0, alignItems: "center" },
-  dest: { alignItems: "center", paddingVertical: 4, minWidth: 64, maxWidth: "100%" },
+  // A long label (Tamil, Malayalam) wraps onto a second line; where only the chosen destination shows its
+  // label, its cell is the wider one, so a one-word label fits whole.
+  barCell: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: "center" },
+  wideCell: { flex: 1.9 },
+  dest: { alignItems: "center", paddingVertical: 3, paddingHorizontal: 2, minWidth: 56, maxWidth: "100%" },
   indicator: { width: 56, height: 32, borderRadius: 16, alignItems: "center", justifyContent: "center" },
-  label: { fontSize: 11, marginTop: 4, fontWeight: "500", maxWidth: "100%" },
+  label: {
+    fontSize: 11,
+    lineHeight: 13,
+    marginTop: 3,
+    fontWeight: "500",
+    maxWidth: "100%",
+    textAlign: "center",
+  },
 });

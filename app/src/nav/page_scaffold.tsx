@@ -1,6 +1,6 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { Appbar } from "react-native-paper";
+import { Appbar, Tooltip } from "react-native-paper";
 import { t } from "../i18n/i18n";
 import { HudBackground } from "../theme/hud_background";
 import { useHudTheme } from "../theme/hud_theme";
@@ -21,7 +21,13 @@ export function PageScaffold({ title, onBack, actions, children }: Props): React
   return (
     <HudBackground>
       <Appbar.Header mode="small" style={hud.styles.appbar}>
-        <Appbar.BackAction accessibilityLabel={t("Back")} onPress={onBack ?? (() => rootNav.pop())} />
+        <Tooltip title={t("Back")}>
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={t("Back")}
+            onPress={onBack ?? (() => rootNav.pop())}
+          />
+        </Tooltip>
         <Appbar.Content title={title} titleStyle={hud.styles.appbarTitle} />
         {actions}
       </Appbar.Header>

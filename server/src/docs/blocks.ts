@@ -2,7 +2,7 @@
  * A report document: a title, a subtitle and a list of blocks, each a JSON array whose first element is
  * its type. The same lists are what a reviewer edits in a draft, so every value is plain JSON.
  *
- *   ["cover", title, subtitle, [line, …]]   the first page
+ *   ["cover", title, subtitle, [line, …], chart?]   the first page; chart: [title, [text of each sign], lagna]
  *   ["h2", text]  ["hsec", text]            a chapter heading, a section heading
  *   ["p", text]   ["bul", [line, …]]        a paragraph, a list
  *   ["tbl", [[cell, …], …]]                 a table; the first row is its heading, repeated on each page
@@ -34,12 +34,15 @@ export interface Review {
   date: string;
 }
 
-export const cover = (title: string, subtitle: string, lines: string[]): Block => [
-  "cover",
-  title,
-  subtitle,
-  lines,
-];
+export const cover = (
+  title: string,
+  subtitle: string,
+  lines: string[],
+  chart?: { title: string; cells: string[]; lagnaSign: number },
+): Block =>
+  chart === undefined
+    ? ["cover", title, subtitle, lines]
+    : ["cover", title, subtitle, lines, [chart.title, chart.cells, chart.lagnaSign]];
 export const h2 = (text: string): Block => ["h2", text];
 export const hsec = (text: string): Block => ["hsec", text];
 export const p = (text: string): Block => ["p", text];

@@ -90,6 +90,7 @@ const READS: Record<string, string[] | typeof ALL> = {
   "screens/muhurta/muhurta_body.tsx": ["GET /api/v1/astro/muhurta"],
   "screens/muhurta/muhurta_chooser.tsx": ["GET /api/v1/astro/muhurta"],
   "screens/muhurta/muhurta_day.tsx": ["GET /api/v1/astro/muhurta", "POST /api/v1/astro/muhurta/person"],
+  "screens/muhurta/muhurta_day_page.tsx": ["GET /api/v1/astro/muhurta", "POST /api/v1/astro/muhurta/person"],
   "screens/panchang/almanac.ts": PANCHANG,
   "screens/panchang/calendar.tsx": PANCHANG,
   "screens/panchang/day_body.tsx": PANCHANG,

@@ -20,6 +20,10 @@ export class Layout {
   y: number = PAGE.top;
   /** Whether anything was drawn on the current page. */
   used = false;
+  /** The current page, from 0. */
+  page = 0;
+  /** How full each finished page is: the share of its content height the cursor reached. */
+  private readonly filled: number[] = [];
 
   constructor(
     lang: string,
@@ -45,10 +49,22 @@ export class Layout {
 
   /** Starts a new page with the running header. */
   newPage(): void {
+    this.filled.push(this.fill());
+    this.page += 1;
     this.doc.addPage({ size: "A4", margin: 0 });
     this.y = PAGE.top;
     this.used = false;
     this.drawHeader();
+  }
+
+  /** How full the current page is so far (0…1). */
+  private fill(): number {
+    return this.used ? Math.min(1, Math.max(0, (this.y - PAGE.top) / (this.bottom - PAGE.top))) : 0;
+  }
+
+  /** How full each page is, the current one last. */
+  fills(): number[] {
+    return [...this.filled, this.fill()];
   }
 
   /** Moves to a new page unless `height` still fits below the cursor. */

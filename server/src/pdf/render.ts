@@ -16,19 +16,29 @@ const P: Style = { size: 10.5 };
 const H2: Style = { size: 17, bold: true, color: COLORS.accent };
 const HSEC: Style = { size: 13, bold: true };
 
+/** A cover's chart: its title, the text of each sign from Aries, the lagna's sign; undefined when absent. */
+function coverChart(v: unknown): { title: string; cells: string[]; lagna: number } | undefined {
+  if (!Array.isArray(v) || !Array.isArray(v[1])) return undefined;
+  const lagna = Number(v[2]);
+  return { title: textOf(v[0]), cells: linesOf(v[1]), lagna: Number.isInteger(lagna) ? lagna : -1 };
+}
+
 function drawCover(
   layout: Layout,
   title: string,
   subtitle: string,
   lines: string[],
   reviewLine: string,
+  chart: ReturnType<typeof coverChart>,
+  lang: string,
 ): void {
   const doc = layout.doc;
   if (layout.used) layout.newPage();
   const centre = (text: string, style: Style, y: number): number =>
     drawLines(doc, wrap(doc, text, CONTENT_WIDTH, style), PAGE.left, y, CONTENT_WIDTH, style, "center");
   doc.rect(0, 0, PAGE.width, 8).fill(COLORS.accent);
-  let y = centre("ELSORA", { size: 34, bold: true, color: COLORS.accent }, 190);
+  // With the chart under the person's details the cover starts higher, and the page is full.
+  let y = centre("ELSORA", { size: 34, bold: true, color: COLORS.accent }, chart ? 96 : 190);
   doc
     .moveTo(PAGE.width / 2 - 60, y + 8)
     .lineTo(PAGE.width / 2 + 60, y + 8)
@@ -39,8 +49,12 @@ function drawCover(
   if (subtitle) y = centre(subtitle, { size: 16, color: COLORS.muted }, y + 6);
   y += 28;
   for (const line of lines) y = centre(line, { size: 11 }, y + 2);
-  if (reviewLine) centre(reviewLine, { size: 11, bold: true, color: COLORS.accent }, y + 24);
+  if (reviewLine) y = centre(reviewLine, { size: 11, bold: true, color: COLORS.accent }, y + 24);
   layout.used = true;
+  if (chart) {
+    layout.y = y + 30;
+    drawChart(layout, chart.title, chart.cells, chart.lagna, rashiShort(langOf(lang)));
+  }
   layout.newPage();
 }
 
@@ -48,7 +62,15 @@ function drawBlock(layout: Layout, block: Block, lang: string, reviewLine: strin
   const type = typeof block[0] === "string" ? block[0] : "";
   switch (type) {
     case "cover":
-      drawCover(layout, textOf(block[1]), textOf(block[2]), linesOf(block[3]), reviewLine);
+      drawCover(
+        layout,
+        textOf(block[1]),
+        textOf(block[2]),
+        linesOf(block[3]),
+        reviewLine,
+        coverChart(block[4]),
+        lang,
+      );
       return;
     case "h2":
       layout.ensure(80);
@@ -97,8 +119,25 @@ function drawBlock(layout: Layout, block: Block, lang: string, reviewLine: strin
   }
 }
 
-/** The PDF of a document; with a review, as the reviewer's final report. */
-export async function renderPdf(doc: ReportDoc, review?: Review): Promise<Buffer> {
+/** Where a block began: its page (from 0) and the cursor's height on it. */
+interface Start {
+  page: number;
+  y: number;
+}
+
+/** A laid-out document: its layout, where each block began and how full each page is (0…1). */
+interface Laid {
+  layout: Layout;
+  starts: Start[];
+  fills: number[];
+}
+
+/** A page less full than this that ends a chapter is a lone block: the page before gives it company. */
+const LONE = 0.2;
+/** The page before keeps at least this share when blocks move on to keep the last one company. */
+const KEEP = 0.45;
+
+function lay(doc: ReportDoc, review: Review | undefined, breakBefore: ReadonlySet<number>): Laid {
   const w = words(doc.lang);
   const header = [doc.title, doc.subtitle].filter(Boolean).join(" — ");
   const layout = new Layout(doc.lang, header || "ELSORA", header);
@@ -109,7 +148,12 @@ export async function renderPdf(doc: ReportDoc, review?: Review): Promise<Buffer
     : "";
   const startsWithCover = doc.blocks[0]?.[0] === "cover";
   if (!startsWithCover) layout.drawHeader();
-  for (const block of doc.blocks) if (Array.isArray(block)) drawBlock(layout, block, doc.lang, reviewLine);
+  const starts: Start[] = [];
+  doc.blocks.forEach((block, i) => {
+    if (breakBefore.has(i) && layout.used) layout.newPage();
+    starts.push({ page: layout.page, y: layout.y });
+    if (Array.isArray(block)) drawBlock(layout, block, doc.lang, reviewLine);
+  });
   if (review) {
     if (review.note.trim()) {
       drawBlock(layout, ["h2", w.acharyaNote], doc.lang, "");
@@ -119,6 +163,58 @@ export async function renderPdf(doc: ReportDoc, review?: Review): Promise<Buffer
     layout.y += 10;
     layout.text(reviewLine, { size: 11, bold: true, color: COLORS.accent });
   }
-  layout.finish(w.page);
+  return { layout, starts, fills: layout.fills() };
+}
+
+/** Whether a block opens its page by a break of its own: a chapter heading, or the block after a cover or a
+ * forced page break. */
+function opensPage(blocks: readonly unknown[], i: number): boolean {
+  return isType(blocks[i], "h2") || isType(blocks[i - 1], "page") || isType(blocks[i - 1], "cover");
+}
+
+const isType = (b: unknown, type: string): boolean => Array.isArray(b) && b[0] === type;
+
+/**
+ * The blocks to start a new page before so that no chapter ends on a page holding a lone block. A page less
+ * full than `LONE` that the chapter ran on to (not opened by a break of its own) gets company: the first
+ * block of the page before that begins below `KEEP` of that page moves on, with its heading when it follows
+ * one.
+ */
+export function companyBreaks(
+  blocks: readonly unknown[],
+  starts: readonly Start[],
+  fills: readonly number[],
+): Set<number> {
+  const out = new Set<number>();
+  const height = PAGE.height - PAGE.bottom - PAGE.top;
+  for (let page = 1; page < fills.length; page++) {
+    if (fills[page]! >= LONE) continue;
+    const opener = starts.findIndex((s) => s.page === page);
+    if (opener >= 0 && starts[opener]!.y <= PAGE.top + 1 && opensPage(blocks, opener)) continue;
+    const moved = starts.findIndex((s) => s.page === page - 1 && s.y >= PAGE.top + KEEP * height);
+    // Never the block just after a forced break: moving it would leave that page empty.
+    if (moved <= 0 || (opensPage(blocks, moved) && !isType(blocks[moved], "h2"))) continue;
+    const prev = blocks[moved - 1];
+    const heading = isType(prev, "hsec");
+    out.add(heading ? moved - 1 : moved);
+  }
+  return out;
+}
+
+/** The PDF of a document; with a review, as the reviewer's final report. */
+export async function renderPdf(doc: ReportDoc, review?: Review): Promise<Buffer> {
+  const { layout } = layOut(doc, review);
+  layout.finish(words(doc.lang).page);
   return layout.toBuffer();
+}
+
+/**
+ * The document laid out with no chapter ending on a page that holds a lone block (`company` false: laid
+ * out in one pass, as it comes).
+ */
+export function layOut(doc: ReportDoc, review?: Review, company = true): Laid {
+  const first = lay(doc, review, new Set());
+  if (!company) return first;
+  const breaks = companyBreaks(doc.blocks, first.starts, first.fills);
+  return breaks.size === 0 ? first : lay(doc, review, breaks);
 }

@@ -74,8 +74,13 @@ export function drawTable(layout: Layout, rows: string[][]): void {
     layout.used = true;
   };
   const head = laid[0];
-  // The heading stays with at least the first body row.
-  layout.ensure(head.height + (laid[1]?.height ?? 0));
+  // A table that fits on a page is kept whole, moving to the next page, unless that would leave most of this
+  // page empty; a longer one keeps its heading with its first body row.
+  const whole = laid.reduce((h, r) => h + r.height, 0);
+  const page = layout.bottom - PAGE.top;
+  const room = layout.bottom - layout.y;
+  const keep = whole <= page && (room < 0.35 * whole || layout.y - PAGE.top >= 0.5 * page);
+  layout.ensure(keep ? whole : head.height + (laid[1]?.height ?? 0));
   draw(head);
   for (const row of laid.slice(1)) {
     if (layout.y + row.height > layout.bottom) {

@@ -153,6 +153,192 @@ for (const kind of DB_KINDS) {
       assert.equal(consultOf(r).minutes, 3);
     });
 
+    it("ends at the moment a side has been quiet for 3 minutes, also between two minute boundaries", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello"); // billing begins; the astrologer is last heard from now
+      s.tick(MIN / 2);
+      await c.proPoll(); // … and now, so the 3 minutes end half way through the 4th minute
+      await c.seekerPoll();
+      s.tick(3 * MIN - 1);
+      let r = await c.seekerPoll();
+      assert.deepEqual([consultOf(r).status, consultOf(r).minutes], ["active", 4]);
+      s.tick(1);
+      r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).status, consultOf(r).end_reason, consultOf(r).minutes, consultOf(r).balance],
+        ["ended", "idle", 4, 920],
+      );
+    });
+
+    it("gives a seeker who last polled before the astrologer's first answer 3 minutes from that answer", async () => {
+      const c = await chat(1000);
+      await c.seekerPoll();
+      s.tick(2 * MIN); // the seeker's app is in the background while the astrologer reads the question
+      await c.say("astro", "Hello");
+      for (let i = 0; i < 5; i++) {
+        s.tick(MIN / 2);
+        await c.proPoll();
+      }
+      const r = await c.seekerPoll();
+      assert.deepEqual([consultOf(r).status, consultOf(r).minutes], ["active", 3]);
+    });
+
+    it("ends a chat settled late for the first reason that came: the unpaid minute before the idle time", async () => {
+      const c = await chat(40);
+      await c.say("astro", "Hello");
+      s.tick(10 * MIN); // nobody asks until long after both the balance and the 3 minutes ran out
+      const r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).status, consultOf(r).end_reason, consultOf(r).minutes, consultOf(r).balance],
+        ["ended", "balance", 2, 0],
+      );
+      assert.equal(consultOf(r).ended_at, new Date(s.clock.t - 8 * MIN).toISOString());
+    });
+
+    it("stays ended: ending again later, from either side, charges no minute after the end", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      s.tick(MIN + MIN / 2);
+      const first = await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      assert.deepEqual([consultOf(first).status, consultOf(first).minutes], ["ended", 2]);
+      s.tick(2 * MIN);
+      await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      await call(s, "POST", `/api/v1/astro/pro/consults/${c.id}/end`, {}, c.a.token);
+      const r = await c.seekerPoll();
+      assert.deepEqual(
+        [consultOf(r).status, consultOf(r).end_reason, consultOf(r).minutes, consultOf(r).balance],
+        ["ended", "seeker", 2, 960],
+      );
+      assert.equal(consultOf(r).ended_at, consultOf(first).ended_at);
+    });
+
+    it("shows a chat only to its seeker and its astrologer: anyone else gets 404, an account that is no astrologer's 403", async () => {
+      const c = await chat(100);
+      await c.say("astro", "Hello");
+      const stranger = await seeker(s, "Stranger");
+      const otherPro = await astrologer(s, "Pandit Other", 20);
+      const asks: [string, "GET" | "POST", string, unknown, string, number][] = [
+        [
+          "another seeker reads it",
+          "GET",
+          `/api/v1/astro/consults/${c.id}?after=0`,
+          undefined,
+          stranger.token,
+          404,
+        ],
+        [
+          "another seeker writes",
+          "POST",
+          `/api/v1/astro/consults/${c.id}/message`,
+          { text: "hi" },
+          stranger.token,
+          404,
+        ],
+        ["another seeker ends it", "POST", `/api/v1/astro/consults/${c.id}/end`, {}, stranger.token, 404],
+        [
+          "another astrologer reads it",
+          "GET",
+          `/api/v1/astro/pro/consults/${c.id}`,
+          undefined,
+          otherPro.token,
+          404,
+        ],
+        [
+          "another astrologer writes",
+          "POST",
+          `/api/v1/astro/pro/consults/${c.id}/message`,
+          { text: "hi" },
+          otherPro.token,
+          404,
+        ],
+        [
+          "another astrologer ends it",
+          "POST",
+          `/api/v1/astro/pro/consults/${c.id}/end`,
+          {},
+          otherPro.token,
+          404,
+        ],
+        [
+          "a seeker on the astrologers' side",
+          "GET",
+          `/api/v1/astro/pro/consults/${c.id}`,
+          undefined,
+          stranger.token,
+          403,
+        ],
+        [
+          "its own seeker on the astrologers' side",
+          "GET",
+          `/api/v1/astro/pro/consults/${c.id}`,
+          undefined,
+          c.u.token,
+          403,
+        ],
+      ];
+      for (const [what, method, url, body, token, status] of asks) {
+        assert.equal((await call(s, method, url, body, token)).status, status, what);
+      }
+      const r = await c.seekerPoll();
+      assert.deepEqual([consultOf(r).status, (r.body.messages as Obj[]).length], ["active", 1]);
+    });
+
+    it("refuses a chat with an unknown astrologer (404) and an astrologer's chat with their own account (400)", async () => {
+      const u = await seeker(s, "Starter");
+      await topup(s, u.token, 100);
+      assert.equal((await startChat(s, u.token, 999_999)).status, 404);
+      const a = await astrologer(s, "Pandit Self", 20);
+      await topup(s, a.token, 100);
+      assert.equal((await startChat(s, a.token, a.astrologerId)).status, 400);
+    });
+
+    it("names who ended a chat, and lists it for the seeker with its end and rating", async () => {
+      for (const [side, reason] of [
+        ["user", "seeker"],
+        ["astro", "astrologer"],
+      ] as const) {
+        const c = await chat(100);
+        let r = await c.seekerPoll();
+        assert.equal(consultOf(r).free, true, "free until the astrologer's first message");
+        await c.say("astro", "Hello");
+        r = await c.seekerPoll();
+        assert.deepEqual([consultOf(r).free, consultOf(r).allowed_min], [false, 5]);
+        const path =
+          side === "user" ? `/api/v1/astro/consults/${c.id}/end` : `/api/v1/astro/pro/consults/${c.id}/end`;
+        await call(s, "POST", path, {}, side === "user" ? c.u.token : c.a.token);
+        r = await c.seekerPoll();
+        assert.equal(consultOf(r).end_reason, reason);
+        await call(
+          s,
+          "POST",
+          `/api/v1/astro/consults/${c.id}/rate`,
+          { rating: 3, review: "Kind" },
+          c.u.token,
+        );
+        const again = await call(s, "POST", `/api/v1/astro/consults/${c.id}/rate`, { rating: 5 }, c.u.token);
+        assert.equal(again.status, 409, "one rating only");
+        r = await c.seekerPoll();
+        assert.deepEqual([consultOf(r).rating, consultOf(r).review], [3, "Kind"]);
+        const list = (await call(s, "GET", "/api/v1/astro/consults", undefined, c.u.token)).body
+          .consults as Obj[];
+        const mine = list.find((x) => x.id === c.id) as Obj;
+        assert.deepEqual([mine.status, mine.rating, typeof mine.ended_at], ["ended", 3, "string"]);
+      }
+    });
+
+    it("shows the astrologer each active chat's last message, and none before the first", async () => {
+      const c = await chat(100);
+      const entry = async () => {
+        const con = (await call(s, "GET", "/api/v1/astro/pro", undefined, c.a.token)).body;
+        return ((con.active as Obj[]) ?? []).find((x) => x.id === c.id) as Obj;
+      };
+      assert.equal((await entry()).last, undefined);
+      await c.say("user", "My question");
+      assert.deepEqual((await entry()).last, { sender: "user", text: "My question" });
+      await c.say("astro", "My answer");
+      assert.deepEqual((await entry()).last, { sender: "astro", text: "My answer" });
+    });
+
     it("ends without a charge when nobody answered within 24 hours, found by the sweep", async () => {
       const c = await chat(100);
       s.tick(24 * 60 * MIN);

@@ -2,7 +2,8 @@
  * Random interleavings of top-ups, report purchases, chat starts, messages, polls, clock steps, sweeps and
  * ends, some of them sent at once, checked after each round against what must always hold: the ledger of
  * each wallet sums to its balance, no balance is below 0, each minute of a chat is charged once, a chat's
- * cost is its minutes at its rate and splits into the astrologer's share and the commission.
+ * cost is its minutes at its rate and splits into the astrologer's share and the commission, and an ended
+ * chat stays as it ended: no minute charged from its end on, its end never moved or undone.
  */
 import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
@@ -35,6 +36,9 @@ for (const kind of DB_KINDS) {
     });
     after(async () => s.close());
 
+    /** The chats seen ended, as they ended. */
+    const ended = new Map<number, string>();
+
     async function check(): Promise<void> {
       const q = s.platform.db.q;
       const wallets = await q.selectFrom("wallets").selectAll().execute();
@@ -51,7 +55,7 @@ for (const kind of DB_KINDS) {
       for (const c of consults) {
         const lines = await q
           .selectFrom("ledger")
-          .select(["step", "amount"])
+          .select(["step", "amount", "at"])
           .where("consult_id", "=", c.id)
           .execute();
         assert.equal(lines.length, c.minutes, `minutes of chat ${c.id}`);
@@ -62,6 +66,18 @@ for (const kind of DB_KINDS) {
         const commission = Number(c.cost) - Number(c.earning);
         assert.ok(commission >= 0 && Number(c.earning) + commission === Number(c.cost));
         if (c.billing_at === null) assert.equal(c.minutes, 0);
+        const id = Number(c.id);
+        if (ended.has(id)) {
+          const now = JSON.stringify([c.status, c.ended_at, c.end_reason, c.minutes, Number(c.cost)]);
+          assert.equal(now, ended.get(id), `chat ${id} changed after its end`);
+        } else if (c.status === "ended") {
+          assert.ok(c.ended_at !== null);
+          assert.ok(
+            lines.every((l) => l.at < (c.ended_at as string)),
+            `chat ${id}: a minute charged from its end on`,
+          );
+          ended.set(id, JSON.stringify([c.status, c.ended_at, c.end_reason, c.minutes, Number(c.cost)]));
+        }
       }
     }
 

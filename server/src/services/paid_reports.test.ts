@@ -61,5 +61,64 @@ for (const kind of DB_KINDS) {
       assert.notEqual((other.body.order as Obj).id, orders[0]);
       assert.equal(other.body.balance, 1000 - 2 * 199);
     });
+
+    it("sells to a wallet holding exactly the price, and answers that order again with the wallet empty", async () => {
+      const u = await seeker(s, "Exact buyer");
+      await topup(s, u.token, 199);
+      const first = await buy(u.token, 1, BIRTH);
+      assert.deepEqual([first.status, first.body.balance], [200, 0], first.raw);
+      const again = await buy(u.token, 1, { ...BIRTH, tob: "06:30:00" });
+      assert.deepEqual(
+        [again.status, (again.body.order as Obj).id, again.body.balance],
+        [200, (first.body.order as Obj).id, 0],
+      );
+      const other = await buy(u.token, 2, BIRTH);
+      assert.deepEqual(
+        [other.status, other.body.error],
+        [402, "Your balance is too low for this report. Add money to your wallet."],
+      );
+      const unknown = await buy(u.token, 99, BIRTH);
+      assert.deepEqual([unknown.status, unknown.body.error], [404, "This report does not exist."]);
+    });
+
+    it("answers the order asked for, and lists the orders newest first with the birth as it was given", async () => {
+      const u = await seeker(s, "Many orders");
+      await topup(s, u.token, 1000);
+      const first = (await buy(u.token, 1, BIRTH)).body.order as Obj;
+      await buy(u.token, 2, { name: "Ravi", dob: "1985-11-02", city: "Mumbai" });
+      await buy(u.token, 1, {
+        dob: "2001-01-26",
+        tob: "23:15",
+        lat: 12.97,
+        lon: 77.59,
+        tz: 5.5,
+        place: "Home",
+      });
+      const again = await buy(u.token, 1, BIRTH);
+      assert.equal((again.body.order as Obj).id, first.id);
+      assert.equal(again.body.balance, 1000 - 199 - 299 - 199);
+      const list = await call(s, "GET", "/api/v1/astro/reports", undefined, u.token);
+      const rows = (list.body.orders as Obj[]).map((o) => [
+        o.report_id,
+        o.name,
+        o.dob,
+        o.tob,
+        o.city,
+        o.price,
+      ]);
+      assert.deepEqual(rows, [
+        [1, "", "2001-01-26", "23:15", "Home", 199],
+        [2, "Ravi", "1985-11-02", "12:00", "Mumbai", 299],
+        [1, "Asha", "1990-05-17", "06:30", "Delhi", 199],
+      ]);
+      const offers = (list.body.reports as Obj[]).map((o) => [o.id, o.price, typeof o.title]);
+      assert.deepEqual(offers, [
+        [1, 199, "string"],
+        [2, 299, "string"],
+        [3, 399, "string"],
+        [4, 599, "string"],
+        [5, 999, "string"],
+      ]);
+    });
   });
 }

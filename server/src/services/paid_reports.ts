@@ -87,7 +87,7 @@ export class PaidReports {
         .where("report_id", "=", o.id)
         .where("birth_key", "=", key)
         .executeTakeFirst();
-      if (existing) return { id: Number(existing.id), balance, charged: false };
+      if (existing) return { id: Number(existing.id), balance };
       if (!pdf) throw new Error("an order vanished");
       if (balance < price) throw new HttpError(402, REPORT_TEXTS.lowBalance);
       const at = this.now().toISOString();
@@ -121,10 +121,10 @@ export class PaidReports {
         })
         .returning("id")
         .executeTakeFirstOrThrow();
-      return { id: Number(row.id), balance: balance - price, charged: true };
+      return { id: Number(row.id), balance: balance - price };
     });
     const order = (await this.orders(accountId)).find((r) => r.id === result.id);
-    return { order, balance: rupees(result.balance), charged: result.charged };
+    return { order, balance: rupees(result.balance) };
   }
 
   private async orderBy(accountId: number, reportId: number, key: string) {

@@ -1,5 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
+import { randomBytes, scryptSync } from "node:crypto";
 import { SCRYPT_SECRET1 } from "../../test/old_hashes.ts";
 import { hashPassword, needsRehash, verifyPassword } from "./passwords.ts";
 
@@ -25,6 +26,34 @@ describe("password hashes", () => {
     assert.equal(await verifyPassword("Secret1", SCRYPT_SECRET1), false);
     assert.equal(needsRehash(SCRYPT_SECRET1), true);
     assert.equal(needsRehash("$argon2id$v=19$m=19456,t=2,p=1$c2FsdHNhbHQ$aGFzaA"), true);
+  });
+
+  /** An old-scheme hash of the password with the given cost parameters. */
+  const scryptHash = (password: string, logN: number, r: number, p: number): string => {
+    const salt = randomBytes(16);
+    const key = scryptSync(password, salt, 32, {
+      N: 2 ** logN,
+      r,
+      p,
+      maxmem: 256 * 2 ** logN * r + (1 << 20),
+    });
+    return `scrypt$${logN}$${r}$${p}$${salt.toString("base64")}$${key.toString("base64")}`;
+  };
+
+  it("trusts a scrypt hash only within the cost bounds, and only under its own scheme name", async () => {
+    // A stored hash names its own cost; a tampered one must not make a sign-in run an unbounded hash.
+    for (const [logN, r, p, trusted] of [
+      [10, 1, 1, true],
+      [9, 1, 1, false],
+      [10, 32, 1, true],
+      [10, 33, 1, false],
+      [10, 1, 16, true],
+      [10, 1, 17, false],
+    ] as const) {
+      const stored = scryptHash("secret1", logN, r, p);
+      assert.equal(await verifyPassword("secret1", stored), trusted, stored);
+    }
+    assert.equal(await verifyPassword("secret1", SCRYPT_SECRET1.replace("scrypt$", "Scrypt$")), false);
   });
 
   it("reads a composed and a decomposed accent as the same password", async () => {

@@ -32,6 +32,8 @@ export interface Platform {
   outbox: Outbox;
   /** Astro accounts, wallets, paid reports, astrologers and consultations. */
   shop: Shop;
+  /** The clock of the platform's rules (rate limits, expiry). */
+  now: () => Date;
   close(): Promise<void>;
 }
 
@@ -71,7 +73,7 @@ export async function openPlatform(config: PlatformConfig): Promise<Platform> {
     shop.stop();
     await db.close();
   };
-  return { db, accounts, drafts, outbox, shop, close };
+  return { db, accounts, drafts, outbox, shop, now: config.now ?? (() => new Date()), close };
 }
 
 /** Opens the platform on first use; later calls answer the same one. */

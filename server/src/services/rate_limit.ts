@@ -32,6 +32,11 @@ export class RateLimit {
     this.entry(key).count++;
   }
 
+  /** How many keys the limit holds now. */
+  get size(): number {
+    return this.hits.size;
+  }
+
   /** Forgets the key (a successful sign-in clears its failures). */
   clear(key: string): void {
     this.hits.delete(key);

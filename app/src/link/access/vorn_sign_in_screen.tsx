@@ -63,7 +63,7 @@ export function VornSignInScreen({ title, access = vornAccess }: Props): React.J
           onChangeText={setPassword}
           secureTextEntry={hidden}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={() => void go()}

@@ -1,5 +1,5 @@
 import React from "react";
-import { StyleSheet, Text as RNText, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Button, Icon, Text, TouchableRipple } from "react-native-paper";
 import { showSnack } from "../../nav/snackbar";
 import { hudPanel } from "../../theme/glow";
@@ -8,6 +8,7 @@ import type { VornApp } from "../registry/vorn_app";
 import { rt, vornAbout } from "../texts/rt";
 import type { VornUpdate } from "../update/vorn_update";
 import { openVornApp } from "./vorn_apps";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 
 interface Props {
   app: VornApp;
@@ -23,36 +24,38 @@ export function VornAppTile({ app, installed, offer, onInstall }: Props) {
   const open = async () => {
     if (!(await openVornApp(app))) showSnack(rt("Could not open it."));
   };
-  let trailing: React.ReactNode;
-  if (installed) trailing = <Icon source="open-in-new" size={20} color={theme.colors.primary} />;
-  else if (offer !== undefined) {
-    trailing = (
-      <Button mode="contained-tonal" compact onPress={() => onInstall(offer)}>
-        {rt("Install")}
-      </Button>
-    );
-  } else trailing = <Text style={[styles.web, { color: theme.colors.primary }]}>{rt("Open on web")}</Text>;
+  // The install offer is a button of its own beside the tile's button, never inside it.
+  let mark: React.ReactNode = null;
+  if (installed) mark = <Icon source="open-in-new" size={20} color={theme.colors.primary} />;
+  else if (offer === undefined)
+    mark = <Text style={[styles.web, { color: theme.colors.primary }]}>{rt("Open on web")}</Text>;
   return (
-    <View style={[hudPanel(theme, { glow: 0.15 }), styles.card]}>
-      <TouchableRipple onPress={() => void open()} accessibilityRole="button" accessibilityLabel={app.name}>
+    <View testID={`vorn-app-${app.id}`} style={[hudPanel(theme, { glow: 0.15 }), styles.card, styles.row]}>
+      <TouchableRipple onPress={() => void open()} accessibilityRole="button" style={styles.open}>
         <View style={styles.row}>
-          <RNText style={styles.emoji}>{app.emoji}</RNText>
+          <EmojiMark emoji={app.emoji} size={28} />
           <View style={styles.texts}>
             <Text style={[styles.name, { color: theme.hud.text }]}>{app.name}</Text>
             <Text style={[styles.about, { color: theme.hud.textDim }]}>{vornAbout(app)}</Text>
           </View>
-          <View style={styles.trailing}>{trailing}</View>
+          {mark !== null && <View style={styles.trailing}>{mark}</View>}
         </View>
       </TouchableRipple>
+      {offer !== undefined && (
+        <Button mode="contained-tonal" compact onPress={() => onInstall(offer)} style={styles.install}>
+          {rt("Install")}
+        </Button>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginBottom: 10, overflow: "hidden" },
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 14, paddingVertical: 12, gap: 12 },
-  emoji: { fontSize: 28, width: 36, textAlign: "center" },
-  texts: { flex: 1, minWidth: 0 },
+  row: { flexDirection: "row", alignItems: "center" },
+  open: { flex: 1, minWidth: 0, paddingHorizontal: 14, paddingVertical: 12 },
+  install: { marginRight: 14 },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: 12 },
   name: { fontWeight: "700", fontSize: 15 },
   about: { fontSize: 12.5, marginTop: 2 },
   trailing: { alignItems: "flex-end" },

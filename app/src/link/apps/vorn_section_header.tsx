@@ -1,17 +1,18 @@
 import React from "react";
-import { StyleSheet, Text as RNText, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 import type { VornSection } from "../registry/vorn_app";
 import { rt } from "../texts/rt";
 import { useHudTheme } from "../../theme/hud_theme";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 
-/** The heading of one section of the apps page: emoji, title, a badge with the count, and the subtitle. */
+/** The heading of one section of the apps page: mark, title, a badge with the count, and the subtitle. */
 export function VornSectionHeader({ section, count }: { section: VornSection; count: number }) {
   const theme = useHudTheme();
   return (
     <View style={styles.box} accessibilityRole="header">
       <View style={styles.row}>
-        <RNText style={styles.emoji}>{section.emoji}</RNText>
+        <EmojiMark emoji={section.emoji} size={18} />
         <Text style={[styles.title, { color: theme.hud.text }]}>{rt(section.title)}</Text>
         <View style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}>
           <Text style={[styles.count, { color: theme.colors.onPrimaryContainer }]}>{count}</Text>
@@ -25,7 +26,6 @@ export function VornSectionHeader({ section, count }: { section: VornSection; co
 const styles = StyleSheet.create({
   box: { marginTop: 18, marginBottom: 8 },
   row: { flexDirection: "row", alignItems: "center", gap: 8 },
-  emoji: { fontSize: 20, width: 20 + 0, textAlign: "center" },
   title: { fontWeight: "700", fontSize: 15, flexShrink: 1 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
   count: { fontSize: 12, fontWeight: "700" },

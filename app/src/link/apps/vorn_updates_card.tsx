@@ -1,6 +1,6 @@
 import React from "react";
-import { ActivityIndicator, StyleSheet, Text as RNText, View } from "react-native";
-import { Button, Icon, IconButton, Text } from "react-native-paper";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Button, Icon, Text } from "react-native-paper";
 import { hudPanel } from "../../theme/glow";
 import { green, useHudTheme } from "../../theme/hud_theme";
 import type { VornApp } from "../registry/vorn_app";
@@ -8,6 +8,8 @@ import { SELF_ID, vornAppById } from "../registry/vorn_registry";
 import { rt } from "../texts/rt";
 import { vornBuildDate } from "../vorn_build";
 import type { VornUpdate } from "../update/vorn_update";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 
 interface RowProps {
   app: VornApp | undefined;
@@ -20,7 +22,7 @@ function UpdateRow({ app, title, offer, onUpdate }: RowProps) {
   const theme = useHudTheme();
   return (
     <View style={styles.row}>
-      <RNText style={styles.emoji}>{app?.emoji ?? ""}</RNText>
+      <EmojiMark emoji={app?.emoji ?? ""} size={22} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: theme.hud.text }]}>{title}</Text>
         <Text style={[styles.sub, { color: theme.hud.textDim }]}>
@@ -58,7 +60,7 @@ export function VornUpdatesCard({ checking, selfUpdate, otherUpdates, onCheck, o
         {checking ? (
           <ActivityIndicator size={18} color={theme.colors.primary} />
         ) : (
-          <IconButton
+          <TipIconButton
             icon="refresh"
             size={20}
             accessibilityLabel={rt("Check again")}
@@ -86,7 +88,6 @@ const styles = StyleSheet.create({
   heading: { flex: 1, fontWeight: "700", fontSize: 16 },
   refresh: { margin: 0 },
   row: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
-  emoji: { fontSize: 24, width: 30, textAlign: "center" },
   texts: { flex: 1, minWidth: 0 },
   title: { fontWeight: "600", fontSize: 14 },
   sub: { fontSize: 12, marginTop: 2 },

@@ -1,6 +1,5 @@
 /* The title-bar entry to the help page. */
 import React from "react";
-import { StyleSheet, Text } from "react-native";
 import { IconButton, Tooltip } from "react-native-paper";
 import { rootNav } from "../../nav/navigator";
 import { rt } from "../texts/rt";
@@ -11,12 +10,10 @@ export function VornHelpButton() {
   return (
     <Tooltip title={label}>
       <IconButton
-        icon={() => <Text style={styles.icon}>🛟</Text>}
+        icon="lifebuoy"
         accessibilityLabel={label}
         onPress={() => void rootNav.push(() => <VornHelpPage />)}
       />
     </Tooltip>
   );
 }
-
-const styles = StyleSheet.create({ icon: { fontSize: 20, lineHeight: 24 } });

@@ -45,12 +45,17 @@ it("answers a question without bold markers; its source chip opens that topic fi
   fireEvent.changeText(screen.getByLabelText("Ask a question about this app"), "  what is beta ");
   fireEvent.press(screen.getByText("Ask"));
   await settle(150);
-  expect(screen.getByText("❓ what is beta")).toBeTruthy();
+  expect(screen.getByText("what is beta")).toBeTruthy();
   expect(screen.getByText("Beta answer")).toBeTruthy();
   expect(JSON.parse(server.last.body)).toEqual({ app: "astro", question: "what is beta", lang: "en" });
-  fireEvent.press(screen.getByText("📖 Beta topic"));
+  expect(screen.getByTestId("help-source")).toHaveTextContent(/Beta topic$/);
+  fireEvent.press(screen.getByTestId("help-source"));
   await settle();
-  const titles = screen.getAllByText(/^(Alpha|Beta) topic$/).map((n) => n.props.children);
+  // The source chip comes first, then the topics.
+  const titles = screen
+    .getAllByText(/^(Alpha|Beta) topic$/)
+    .slice(1)
+    .map((n) => n.props.children);
   expect(titles).toEqual(["Beta topic", "Alpha topic"]);
   expect(screen.getByText("• Beta tip")).toBeTruthy();
 });

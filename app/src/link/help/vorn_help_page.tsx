@@ -1,14 +1,15 @@
 /* The help page: the ask card, the searchable topics, and the contact form. */
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text as RNText, View } from "react-native";
-import { ActivityIndicator, Button, Chip, Text, TextInput } from "react-native-paper";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Button, Chip, Text } from "react-native-paper";
 import { appLang, tkey } from "../../i18n/i18n";
 import { showSnack } from "../../nav/snackbar";
 import { PageScaffold } from "../../nav/page_scaffold";
 import { useHudTheme } from "../../theme/hud_theme";
 import { objs, str, type JsonObject } from "../../utils/json";
 import { HudButton } from "../../widgets/hud/hud_button";
-import { HudField } from "../../widgets/hud/hud_field";
+import { fieldGlyph, HudField } from "../../widgets/hud/hud_field";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { vornEnv as vornIo } from "../vorn_env";
 import { rt } from "../texts/rt";
 import { askContact, FILL_IN, type ContactDraft } from "./vorn_contact_dialog";
@@ -24,8 +25,6 @@ interface Chat {
 }
 
 export const NO_TOPIC = tkey("No topic answers this — write to us");
-
-const emoji = (e: string) => () => <RNText style={styles.btnIcon}>{e}</RNText>;
 
 export function VornHelpPage() {
   const theme = useHudTheme();
@@ -116,7 +115,7 @@ export function VornHelpPage() {
   const helpUrl = `${vornIo.server()}/help/${appLang.value === "en" ? "" : `?lang=${appLang.value}`}`;
 
   return (
-    <PageScaffold title={`🛟 ${rt("Help & support")}`}>
+    <PageScaffold title={rt("Help & support")}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={[styles.askCard, { backgroundColor: hud.raised, borderColor: hud.outline }]}>
           <View style={styles.askRow}>
@@ -126,6 +125,10 @@ export function VornHelpPage() {
                 accessibilityLabel={rt("Ask a question about this app")}
                 value={question}
                 onChangeText={setQuestion}
+                // The hint wraps rather than being cut in the longer scripts; Enter still sends.
+                multiline
+                blurOnSubmit
+                submitBehavior="blurAndSubmit"
                 returnKeyType="send"
                 onSubmitEditing={() => void sendQuestion()}
                 dense
@@ -142,13 +145,22 @@ export function VornHelpPage() {
           </View>
           {chats.map((c, i) => (
             <View key={chats.length - i} style={styles.chat}>
-              <Text style={styles.question}>{`❓ ${c.question}`}</Text>
+              <View style={styles.questionRow}>
+                <Glyph name="help-circle-outline" size={18} color={theme.colors.primary} />
+                <Text style={styles.question}>{c.question}</Text>
+              </View>
               {c.answer !== undefined ? <Text style={styles.answer}>{c.answer}</Text> : null}
               {c.sources.length > 0 ? (
                 <View style={styles.chips}>
                   {c.sources.map((s, j) => (
-                    <Chip key={j} compact onPress={() => openSource(str(s.id))}>
-                      {`📖 ${str(s.title)}`}
+                    <Chip
+                      key={j}
+                      testID="help-source"
+                      compact
+                      icon="book-open-variant"
+                      onPress={() => openSource(str(s.id))}
+                    >
+                      {str(s.title)}
                     </Chip>
                   ))}
                 </View>
@@ -171,13 +183,13 @@ export function VornHelpPage() {
           accessibilityLabel={rt("Search help")}
           value={query}
           onChangeText={setQuery}
-          left={<TextInput.Icon icon="magnify" />}
+          left={fieldGlyph("magnify")}
           dense
         />
         {list.length === 0 && query.trim() !== "" ? (
           <View style={styles.none} accessibilityRole="summary">
             <Text>{rt(NO_TOPIC)}</Text>
-            <Button mode="outlined" icon={emoji("✉️")} onPress={() => void contact(query.trim())}>
+            <Button mode="outlined" icon="email-outline" onPress={() => void contact(query.trim())}>
               {rt("Write to us")}
             </Button>
           </View>
@@ -192,10 +204,10 @@ export function VornHelpPage() {
           })}
         </View>
         <View style={styles.buttons}>
-          <Button mode="outlined" icon={emoji("🎫")} onPress={() => void contact()}>
+          <Button mode="outlined" icon="ticket-outline" onPress={() => void contact()}>
             {rt("Contact support")}
           </Button>
-          <Button mode="text" icon={emoji("📚")} onPress={() => void vornIo.openUrl(helpUrl)}>
+          <Button mode="text" icon="bookshelf" onPress={() => void vornIo.openUrl(helpUrl)}>
             {rt("Open the full Help Center")}
           </Button>
         </View>
@@ -210,7 +222,8 @@ const styles = StyleSheet.create({
   askRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   askField: { flex: 1 },
   chat: { gap: 4 },
-  question: { fontWeight: "600" },
+  questionRow: { flexDirection: "row", alignItems: "center", gap: 6 },
+  question: { fontWeight: "600", flexShrink: 1 },
   answer: { lineHeight: 20 },
   start: { alignSelf: "flex-start" },
   none: { gap: 8, alignItems: "flex-start", paddingVertical: 4 },
@@ -218,5 +231,4 @@ const styles = StyleSheet.create({
   offline: { fontSize: 12 },
   topics: { marginTop: 2 },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, justifyContent: "center" },
-  btnIcon: { fontSize: 16 },
 });

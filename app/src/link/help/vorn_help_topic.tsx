@@ -1,11 +1,13 @@
 /* One help topic: an expandable card with its purpose, steps, how it works and tips. */
 import React, { useState } from "react";
-import { StyleSheet, Text as RNText, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { List, Text } from "react-native-paper";
 import { useHudTheme } from "../../theme/hud_theme";
 import { str, type JsonObject } from "../../utils/json";
 import { rt } from "../texts/rt";
 import { topicList } from "./vorn_help";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
+import { Glyph } from "../../widgets/blocks/glyph";
 
 function Section({ head, items, numbered }: { head: string; items: string[]; numbered: boolean }) {
   if (items.length === 0) return null;
@@ -34,9 +36,17 @@ export function VornHelpTopic({ topic, opened }: { topic: JsonObject; opened: bo
         onPress={() => setExpanded((e) => !e)}
         title={str(topic.title)}
         titleStyle={styles.title}
+        titleNumberOfLines={3}
         description={str(topic.summary) || undefined}
-        descriptionNumberOfLines={2}
-        left={() => <RNText style={styles.icon}>{icon}</RNText>}
+        descriptionNumberOfLines={5}
+        left={() => (
+          <View style={styles.icon}>
+            <EmojiMark emoji={icon} size={22} />
+          </View>
+        )}
+        right={({ isExpanded }) => (
+          <Glyph name={isExpanded ? "chevron-up" : "chevron-down"} size={24} color={hud.textDim} />
+        )}
         style={styles.accordion}
       >
         <View style={styles.body}>
@@ -53,7 +63,7 @@ export function VornHelpTopic({ topic, opened }: { topic: JsonObject; opened: bo
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, marginBottom: 10, overflow: "hidden" },
   accordion: { backgroundColor: "transparent", paddingVertical: 4 },
-  icon: { fontSize: 22, marginLeft: 8, alignSelf: "center" },
+  icon: { marginLeft: 8, alignSelf: "center" },
   title: { fontWeight: "600" },
   body: { paddingHorizontal: 16, paddingBottom: 14, gap: 8 },
   purpose: { lineHeight: 21 },

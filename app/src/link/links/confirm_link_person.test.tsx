@@ -1,6 +1,7 @@
 import React from "react";
 import { Text } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { pressBack } from "../../../test/back";
 import { renderWith, settle } from "../../../test/render";
 import { rootNav } from "../../nav/navigator";
 import { Place } from "../../store/place";
@@ -53,4 +54,38 @@ test.each([
   await settle();
   if (want === undefined) expect(answer).toBeUndefined();
   else expect(answer).toMatchObject(want);
+});
+
+test("Back closes the question as Cancel does: nothing is saved, and the next Back leaves the screen", async () => {
+  renderWith(<Text>home</Text>);
+  let answer: LinkBirth | undefined | "open" = "open";
+  void confirmLinkPerson(birth(Place.city("Pune"), true)).then((b) => (answer = b));
+  await settle();
+  expect(screen.getByText("Add this chart?")).toBeTruthy();
+  await act(async () => {
+    expect(pressBack()).toBe(true);
+  });
+  await settle();
+  expect(answer).toBeUndefined();
+  expect(screen.queryByText("Add this chart?")).toBeNull();
+  expect(pressBack()).toBe(false);
+});
+
+test.each([
+  [
+    "a named person at a named place",
+    "Asha",
+    Place.coords(19.07, 72.88, 5.5, "Home"),
+    ["Name: Asha", "Place of birth: Home"],
+  ],
+])("shows the details the link sent: %s", async (_what, name, place, shown) => {
+  renderWith(<Text>home</Text>);
+  void confirmLinkPerson({ ...birth(place, true), name });
+  await settle();
+  for (const text of [...shown, "Date of birth: 17-05-1990", "Time of birth: 06:30"]) {
+    expect(await screen.findByText(text)).toBeTruthy();
+  }
+  expect(
+    screen.getByText("Another ELSORA app sent these birth details. Save them on this device?"),
+  ).toBeTruthy();
 });

@@ -6,13 +6,31 @@ import { timers } from "../../platform/timers";
 import { vornEnv as vornIo } from "../vorn_env";
 import { countdownText } from "./vorn_places";
 
-export function Countdown({ until, after, color }: { until: string; after: string; color: string }) {
+export function Countdown({
+  until,
+  after,
+  color,
+  compact = false,
+}: {
+  until: string;
+  after: string;
+  color: string;
+  /** In a strip: a smaller figure beside the title. */
+  compact?: boolean;
+}) {
   const [now, setNow] = useState(() => vornIo.now());
   useEffect(() => {
     const timer = timers.every(30_000, () => setNow(vornIo.now()));
     return () => timer.cancel();
   }, []);
-  return <Text style={[styles.text, { color }]}>{countdownText(until, after, now)}</Text>;
+  return (
+    <Text style={[styles.text, compact && styles.compact, { color }]}>
+      {countdownText(until, after, now)}
+    </Text>
+  );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 24, lineHeight: 30, fontWeight: "800" } });
+const styles = StyleSheet.create({
+  text: { fontSize: 24, lineHeight: 30, fontWeight: "800" },
+  compact: { fontSize: 18, lineHeight: 22 },
+});

@@ -1,12 +1,13 @@
 /* One placement: its background, its content by type, and its close button. */
 import React from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Button, IconButton, Text } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
 import { linearGradient } from "../../theme/gradient";
 import { useHudTheme } from "../../theme/hud_theme";
 import { objs, str, type JsonObject } from "../../utils/json";
 import { Countdown } from "./countdown";
 import { _hex, _s, VornPlaces } from "./vorn_places";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 const NEAR_BLACK = "#111111";
 
@@ -126,10 +127,15 @@ function Content({ p, compact, look }: { p: JsonObject; compact: boolean; look: 
       );
     }
     case "countdown":
+      // In a strip the title and the time share one line.
       return (
         <>
-          {title !== "" ? <Text style={[styles.bold, { color: look.text }]}>{title}</Text> : null}
-          <Countdown until={_s(p, "until")} after={_s(p, "after")} color={look.text} />
+          <View style={compact ? styles.line : null}>
+            {title !== "" ? (
+              <Text style={[styles.bold, compact && styles.grow, { color: look.text }]}>{title}</Text>
+            ) : null}
+            <Countdown until={_s(p, "until")} after={_s(p, "after")} color={look.text} compact={compact} />
+          </View>
           <OwnButton p={p} look={look} />
         </>
       );
@@ -164,8 +170,14 @@ function Content({ p, compact, look }: { p: JsonObject; compact: boolean; look: 
     default:
       return (
         <>
-          {title !== "" ? <Text style={[styles.heading, { color: look.text }]}>{title}</Text> : null}
-          {text !== "" ? <Text style={[styles.body, { color: look.text }]}>{text}</Text> : null}
+          {title !== "" ? (
+            <Text style={[styles.heading, compact && styles.headingCompact, { color: look.text }]}>
+              {title}
+            </Text>
+          ) : null}
+          {text !== "" ? (
+            <Text style={[styles.body, compact && styles.bodyCompact, { color: look.text }]}>{text}</Text>
+          ) : null}
           <OwnButton p={p} look={look} />
         </>
       );
@@ -193,10 +205,11 @@ export function PlaceItem({ placement: p, compact }: { placement: JsonObject; co
       <View style={styles.column}>
         <Content p={p} compact={compact} look={look} />
       </View>
-      <IconButton
+      <TipIconButton
         icon="close"
         iconColor={look.text}
         size={18}
+        style={compact ? styles.closeCompact : null}
         accessibilityLabel="Close"
         onPress={() => void VornPlaces.close(str(p.id))}
       />
@@ -206,12 +219,17 @@ export function PlaceItem({ placement: p, compact }: { placement: JsonObject; co
 
 const styles = StyleSheet.create({
   frame: { width: "100%", flexDirection: "row", alignItems: "flex-start", paddingLeft: 14, paddingRight: 4 },
-  compact: { paddingTop: 8, paddingBottom: 8 },
+  compact: { paddingTop: 6, paddingBottom: 6, alignItems: "center" },
   full: { paddingTop: 18, paddingBottom: 14 },
-  column: { flex: 1, gap: 6 },
+  column: { flex: 1, gap: 4 },
+  line: { flexDirection: "row", alignItems: "center", gap: 10 },
+  grow: { flex: 1 },
+  closeCompact: { margin: 0 },
   bold: { fontWeight: "700" },
   heading: { fontSize: 16, fontWeight: "700" },
+  headingCompact: { fontSize: 14, lineHeight: 18 },
   body: { fontSize: 14, lineHeight: 20 },
+  bodyCompact: { fontSize: 13, lineHeight: 17 },
   small: { fontSize: 12 },
   quote: { fontSize: 16, fontStyle: "italic" },
   imgCompact: { height: 110, width: "100%" },

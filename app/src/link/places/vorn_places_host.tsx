@@ -1,5 +1,5 @@
 /* The host of placements around every page: top and bottom strips, and the first pop-up over the page. */
-import React, { useEffect } from "react";
+import React, { createContext, useContext, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaInsetsContext, SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { useObservable } from "../../state/observable";
@@ -40,14 +40,41 @@ function Popup({ placement }: { placement: JsonObject }) {
   );
 }
 
+interface BottomSlot {
+  items: JsonObject[];
+  claim: (claimed: boolean) => void;
+}
+
+const BottomSlotContext = createContext<BottomSlot | null>(null);
+
+/**
+ * Where a page with a bar of its own at the bottom (the home screen's tab bar) shows the bottom placements:
+ * placed above that bar, it takes them from below it. Outside a host it shows nothing.
+ */
+export function VornBottomPlaces(): React.JSX.Element | null {
+  const slot = useContext(BottomSlotContext);
+  const claim = slot?.claim;
+  useEffect(() => {
+    if (claim === undefined) return;
+    claim(true);
+    return () => claim(false);
+  }, [claim]);
+  if (slot === null || slot.items.length === 0) return null;
+  return <Strip items={slot.items} edges={["left", "right"]} />;
+}
+
 export function VornPlacesHost({ children }: { children: React.ReactNode }) {
   const items = useObservable(VornPlaces.items);
   const closed = useObservable(VornPlaces.closed);
   const insets = useSafeAreaInsets();
+  const [claimed, setClaimed] = useState(false);
   useEffect(() => {
     void VornPlaces.start();
   }, []);
-  const { top, bottom, popup } = visiblePlaces(items, closed);
+  const visible = useMemo(() => visiblePlaces(items, closed), [items, closed]);
+  const { top, popup } = visible;
+  const bottom = claimed ? [] : visible.bottom;
+  const slot = useMemo(() => ({ items: visible.bottom, claim: setClaimed }), [visible.bottom]);
   // The page keeps its place in the tree whether strips show or not: a list that arrives (or a strip that
   // closes) while the user types into the page must not remount it and lose what was typed.
   const inner = {
@@ -60,7 +87,9 @@ export function VornPlacesHost({ children }: { children: React.ReactNode }) {
     <View style={styles.fill}>
       {top.length > 0 ? <Strip items={top} edges={["top", "left", "right"]} /> : null}
       <View style={styles.fill}>
-        <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
+        <SafeAreaInsetsContext.Provider value={inner}>
+          <BottomSlotContext.Provider value={slot}>{children}</BottomSlotContext.Provider>
+        </SafeAreaInsetsContext.Provider>
       </View>
       {bottom.length > 0 ? <Strip items={bottom} edges={["bottom", "left", "right"]} /> : null}
       {first !== undefined ? <Popup placement={first} /> : null}

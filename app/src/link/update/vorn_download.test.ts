@@ -109,6 +109,33 @@ test.each<[string, () => void, Partial<VornUpdate>]>([
   expect(fs.existsSync(path.join(dir, "khata-491230-arm64-v8a.apk"))).toBe(false);
 });
 
+test.each<[string, () => void, Partial<VornUpdate>]>([
+  [
+    "a status other than 200",
+    () =>
+      (lb.handler = () => ({
+        status: 203,
+        headers: { "content-type": "application/octet-stream" },
+        body: bytes,
+      })),
+    {},
+  ],
+  [
+    "a web page",
+    () => (lb.handler = () => ({ headers: { "content-type": "Text/HTML; charset=utf-8" }, body: bytes })),
+    {},
+  ],
+  ["a size other than the published one", () => {}, { size: bytes.length + 1 }],
+])("the right bytes with %s are not handed over either", async (_what, arrange, over) => {
+  arrange();
+  expect(await _download(offer(over), () => {})).toBeUndefined();
+  expect(fs.existsSync(path.join(dir, "khata-491230-arm64-v8a.apk"))).toBe(false);
+});
+
+test("without a published size the bytes that match the checksum are taken", async () => {
+  expect(await _download(offer({ size: 0 }), () => {})).toBe(path.join(dir, "khata-491230-arm64-v8a.apk"));
+});
+
 test("a wrong checksum deletes the downloaded bytes", async () => {
   expect(await _download(offer({ sha256: "0".repeat(64) }), () => {})).toBeUndefined();
   expect(fs.readdirSync(dir)).toEqual([]);

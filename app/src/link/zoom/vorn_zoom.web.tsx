@@ -1,11 +1,13 @@
 /*
- * The page zoom in the browser: ctrl+wheel (a trackpad pinch) and two-finger touch zoom around the pointer;
- * the browser's own page zoom never happens, one-finger scrolling still works. The transformation is written
- * straight to the page's element, so zooming re-renders nothing but the pill.
+ * The page zoom in the browser: ctrl+wheel (a trackpad pinch, or a mouse wheel's notches of 15 %) and
+ * two-finger touch zoom around the pointer; the browser's own page zoom never happens, one-finger scrolling
+ * still works, and a zoomed page pans by dragging it with the mouse. The transformation is written straight
+ * to the page's element, so zooming re-renders nothing but the pill. The page is a layer of its own only
+ * while it moves: at rest the browser draws it afresh at its scale, so its text is sharp.
  */
 import React, { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { panBy, zoomAround, type ZoomTransform } from "./zoom_math";
+import { canPan, DRAG_FROM, panBy, wheelFactor, zoomAround, type ZoomTransform } from "./zoom_math";
 import { ZoomPill } from "./zoom_pill";
 import { vornZoom } from "./zoom_state";
 
@@ -25,9 +27,14 @@ export function VornZoom({ children, maxScale = 4 }: { children: React.ReactNode
     const page = inner.current as unknown as HTMLElement | null;
     if (box === null || page === null) return;
     page.style.transformOrigin = "0 0";
-    page.style.willChange = "transform";
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const apply = (t: ZoomTransform) => {
+      page.style.willChange = "transform";
       page.style.transform = css(t);
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        page.style.willChange = "auto";
+      }, 150);
     };
     apply(vornZoom.transform);
     const stop = vornZoom.listen(apply);
@@ -40,7 +47,44 @@ export function VornZoom({ children, maxScale = 4 }: { children: React.ReactNode
       e.preventDefault();
       const { px, py, w, h } = local(e.clientX, e.clientY);
       const dy = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaY;
-      vornZoom.set(zoomAround(vornZoom.transform, Math.exp(-dy * 0.01), px, py, w, h, maxScale));
+      vornZoom.set(zoomAround(vornZoom.transform, wheelFactor(dy), px, py, w, h, maxScale));
+    };
+    // Dragging a zoomed page with the mouse pans it; the press that ends a drag is no tap, and no text is
+    // selected on the way.
+    let drag: { x: number; y: number; moved: boolean } | null = null;
+    const onPointerDown = (e: PointerEvent) => {
+      drag =
+        e.pointerType === "mouse" && e.button === 0 && canPan(vornZoom.transform.s)
+          ? { x: e.clientX, y: e.clientY, moved: false }
+          : null;
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (drag === null || (e.buttons & 1) === 0) return;
+      const dx = e.clientX - drag.x;
+      const dy = e.clientY - drag.y;
+      if (!drag.moved && Math.hypot(dx, dy) < DRAG_FROM) return;
+      if (!drag.moved) {
+        drag.moved = true;
+        page.style.userSelect = "none";
+        window.getSelection()?.removeAllRanges();
+      }
+      e.preventDefault();
+      const { w, h } = local(e.clientX, e.clientY);
+      vornZoom.set(panBy(vornZoom.transform, dx, dy, w, h));
+      drag.x = e.clientX;
+      drag.y = e.clientY;
+    };
+    const onPointerUp = () => {
+      if (drag?.moved) {
+        page.style.userSelect = "";
+        const swallow = (c: MouseEvent) => {
+          c.stopPropagation();
+          c.preventDefault();
+        };
+        box.addEventListener("click", swallow, { capture: true, once: true });
+        setTimeout(() => box.removeEventListener("click", swallow, { capture: true }), 0);
+      }
+      drag = null;
     };
     let pinch: Pinch | null = null;
     const pinchOf = (e: TouchEvent): Pinch => {
@@ -68,13 +112,20 @@ export function VornZoom({ children, maxScale = 4 }: { children: React.ReactNode
       pinch = e.touches.length === 2 ? pinchOf(e) : null;
     };
     box.addEventListener("wheel", onWheel, { passive: false });
+    box.addEventListener("pointerdown", onPointerDown);
+    window.addEventListener("pointermove", onPointerMove, { passive: false });
+    window.addEventListener("pointerup", onPointerUp);
     box.addEventListener("touchstart", onTouchStart, { passive: true });
     box.addEventListener("touchmove", onTouchMove, { passive: false });
     box.addEventListener("touchend", onTouchEnd, { passive: true });
     box.addEventListener("touchcancel", onTouchEnd, { passive: true });
     return () => {
       stop();
+      clearTimeout(settle);
       box.removeEventListener("wheel", onWheel);
+      box.removeEventListener("pointerdown", onPointerDown);
+      window.removeEventListener("pointermove", onPointerMove);
+      window.removeEventListener("pointerup", onPointerUp);
       box.removeEventListener("touchstart", onTouchStart);
       box.removeEventListener("touchmove", onTouchMove);
       box.removeEventListener("touchend", onTouchEnd);

@@ -1,4 +1,4 @@
-import { canPan, clampTransform, panBy, pillText, redraws, zoomAround } from "./zoom_math";
+import { canPan, clampTransform, panBy, pillText, redraws, wheelFactor, zoomAround } from "./zoom_math";
 import { vornZoom } from "./zoom_state";
 
 describe("zoom thresholds", () => {
@@ -50,5 +50,28 @@ describe("zoom thresholds", () => {
     stop();
     expect(seen).toEqual([2, 2.02, 1]);
     expect(vornZoom.transform).toEqual({ s: 1, x: 0, y: 0 });
+  });
+
+  it.each([
+    // A mouse wheel's notch, in pixels or as 3 lines of 16: one step of 15 % either way.
+    [-100, 1.15],
+    [-48, 1.15],
+    [100, 1 / 1.15],
+    [-300, 1.15],
+    // A trackpad pinch's small deltas zoom with the fingers.
+    [-10, Math.exp(0.1)],
+    [5, Math.exp(-0.05)],
+    [0, 1],
+    [Number.NaN, 1],
+  ])("a ctrl+wheel delta of %d zooms by %d", (dy, factor) => {
+    expect(wheelFactor(dy)).toBeCloseTo(factor, 10);
+  });
+
+  it("takes two notches from 100 % to about 132 %, and 400 % only after ten", () => {
+    let t = { s: 1, x: 0, y: 0 };
+    for (let i = 0; i < 2; i++) t = zoomAround(t, wheelFactor(-100), 0, 0, 400, 800);
+    expect(t.s).toBeCloseTo(1.3225, 4);
+    for (let i = 0; i < 8; i++) t = zoomAround(t, wheelFactor(-100), 0, 0, 400, 800);
+    expect(t.s).toBe(4);
   });
 });

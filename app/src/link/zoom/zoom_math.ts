@@ -56,3 +56,22 @@ export function panBy(t: ZoomTransform, dx: number, dy: number, w: number, h: nu
   if (!canPan(t.s)) return t;
   return clampTransform({ s: t.s, x: t.x + dx, y: t.y + dy }, w, h);
 }
+
+/** The step of one notch of a mouse wheel: 15 %. */
+export const NOTCH_STEP = 1.15;
+/** Wheel deltas from this size (in pixels) are a mouse wheel's notches; smaller ones a trackpad pinch's. */
+export const NOTCH_FROM = 40;
+
+/**
+ * The zoom factor of one ctrl+wheel event (deltaY in pixels, negative to zoom in): a notch of a mouse wheel
+ * (about 100 px) steps 15 %, whatever its size, so one notch never jumps to 272 %; the small deltas a
+ * trackpad pinch sends zoom smoothly with the fingers.
+ */
+export function wheelFactor(dy: number): number {
+  if (!Number.isFinite(dy) || dy === 0) return 1;
+  if (Math.abs(dy) >= NOTCH_FROM) return dy < 0 ? NOTCH_STEP : 1 / NOTCH_STEP;
+  return Math.exp(-dy * 0.01);
+}
+
+/** A press moved this far (pixels) on a zoomed page is a drag that pans it, not a tap. */
+export const DRAG_FROM = 4;

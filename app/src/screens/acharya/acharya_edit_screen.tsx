@@ -1,17 +1,19 @@
 import React, { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { Dialog, Icon, IconButton, Text, Tooltip } from "react-native-paper";
+import { Dialog, Icon, Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
 import { showSnack } from "../../nav/snackbar";
 import { useNotifier } from "../../state/observable";
-import { alpha, orange, red, useHudTheme } from "../../theme/hud_theme";
+import { alpha, amber, orange, red, useHudTheme } from "../../theme/hud_theme";
 import { VornApi } from "../../link/vorn_api";
 import { HudButton } from "../../widgets/hud/hud_button";
 import { deliverPdf } from "../../widgets/reading/pdf";
 import { BlockCard } from "./block_card";
 import { DraftEditor, NOT_SAVED, type EditorDeps } from "./draft_editor";
 import { DraftField } from "./draft_field";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
+import { Glyph } from "../../widgets/blocks/glyph";
 
 export interface AcharyaEditScreenProps {
   token: string;
@@ -123,7 +125,7 @@ export function AcharyaEditScreen({
         <Icon source="note-edit-outline" size={22} color={orange} />
         <Text style={[styles.heading, { color: hud.text }]}>{t("Acharya's Edits")}</Text>
         <Tooltip title={t("Final PDF")}>
-          <IconButton
+          <TipIconButton
             icon="file-pdf-box"
             iconColor={orange}
             accessibilityLabel={t("Final PDF")}
@@ -158,7 +160,10 @@ export function AcharyaEditScreen({
       {editor.blocks.map((_, i) => (
         <BlockCard key={`${r}-b${i}`} editor={editor} i={i} />
       ))}
-      <Text style={[styles.noteHead, { color: hud.text }]}>{"🙏 " + t("Acharya's note")}</Text>
+      <View style={styles.noteRow}>
+        <Glyph name="hands-pray" size={18} color={amber} />
+        <Text style={[styles.noteHead, { color: hud.text }]}>{t("Acharya's note")}</Text>
+      </View>
       <DraftField
         key={`${r}-note`}
         id={`${r}-note`}
@@ -197,6 +202,7 @@ const styles = StyleSheet.create({
   hint: { borderRadius: 10, padding: 10, marginTop: 6 },
   hintText: { fontSize: 13, lineHeight: 19 },
   status: { fontSize: 12, marginTop: 10 },
-  noteHead: { fontSize: 15, fontWeight: "700", marginTop: 18 },
+  noteRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 18 },
+  noteHead: { fontSize: 15, fontWeight: "700" },
   actions: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", gap: 10, marginTop: 16 },
 });

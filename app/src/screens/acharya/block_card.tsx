@@ -1,12 +1,13 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { IconButton, Text, Tooltip } from "react-native-paper";
+import { Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import { alpha, orange, red, useHudTheme } from "../../theme/hud_theme";
 import { BlockBody } from "./block_editors";
 import { applyAction, BLOCK_LABELS, blockType, same, type BlockAction } from "./draft";
 import type { DraftEditor } from "./draft_editor";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 /** The "More" menu's entries, in order; the labels are English keys. */
 const ACTIONS: readonly { action: BlockAction; label: () => string; danger?: boolean }[] = [
@@ -38,7 +39,7 @@ export function BlockCard({ editor, i }: { editor: DraftEditor; i: number }): Re
         <PopupMenu
           anchor={(open) => (
             <Tooltip title={t("More")}>
-              <IconButton icon="dots-vertical" size={18} accessibilityLabel={t("More")} onPress={open} />
+              <TipIconButton icon="dots-vertical" size={18} accessibilityLabel={t("More")} onPress={open} />
             </Tooltip>
           )}
           entries={ACTIONS.map((a) => ({

@@ -1,7 +1,7 @@
 /* The editor of each block type; every one writes into the block it is given, in place. */
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, IconButton, Text } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { useHudTheme } from "../../theme/hud_theme";
 import { list, str } from "../../utils/json";
@@ -9,6 +9,7 @@ import { StyledChart } from "../../widgets/chart/styled_chart";
 import { blockType, cellText, chartOf, rowsOf, type Block } from "./draft";
 import type { DraftEditor } from "./draft_editor";
 import { DraftField } from "./draft_field";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 interface BodyProps {
   editor: DraftEditor;
@@ -139,7 +140,7 @@ function ListEditor({ editor, i, block }: EditorProps): React.JSX.Element {
                 }}
               />
             </View>
-            <IconButton
+            <TipIconButton
               icon="close"
               size={18}
               accessibilityLabel={t("Remove")}

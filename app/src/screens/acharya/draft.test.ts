@@ -1,4 +1,4 @@
-import { applyAction, chartOf, readDraft, same, type Block, type BlockAction } from "./draft";
+import { applyAction, blockType, chartOf, readDraft, same, type Block, type BlockAction } from "./draft";
 
 const A = ["h2", "A"];
 const B = ["p", "B"];
@@ -71,4 +71,32 @@ describe("chartOf", () => {
     const c = chartOf(block);
     expect([c.title, [...c.bySign], c.lagna]).toEqual([title, cells, lagna]);
   });
+});
+
+test.each<[unknown, number | undefined]>([
+  [3, 3],
+  [0, 0],
+  [1.5, undefined],
+  ["3", undefined],
+  [2 ** 60, undefined],
+  [null, undefined],
+])("a draft's revision %p is read as %p", (revision, want) => {
+  expect(readDraft({ draft: { revision } }).revision).toBe(want);
+});
+
+test.each<[number | string, number | undefined]>([
+  [-1, undefined],
+  [11, 11],
+  [1.5, undefined],
+])("a chart block's lagna %p is read as %p", (lagna, want) => {
+  expect(chartOf(["chart", "D1", [], lagna]).lagna).toBe(want);
+});
+
+test.each<[Block, string]>([
+  [["p", "x"], "p"],
+  [[], ""],
+  ["p", ""],
+  [[7], "7"],
+])("the type of block %j is %p", (block, type) => {
+  expect(blockType(block)).toBe(type);
 });

@@ -271,3 +271,81 @@ describe("final PDF", () => {
     expect(delivered).toEqual([]);
   });
 });
+
+describe("a new sign-in", () => {
+  test("asks again for a draft that could not be loaded, clearing the refusal first", async () => {
+    server.loaded = new VornApiError("Sign in to your ELSORA account to use Acharya's Edits.");
+    const e = await open();
+    expect([e.loaded, e.refused]).toEqual([false, true]);
+    server.loaded = fixture;
+    e.retry();
+    expect([e.error, e.refused]).toEqual([undefined, false]);
+    await advance(0);
+    expect([e.loaded, e.title]).toEqual([true, "Complete Life Report"]);
+  });
+
+  test("sends a failed save again, but not while a change waits for its timer, nor a save that went through", async () => {
+    const e = await open();
+    e.retry();
+    expect(server.saves.length).toBe(0);
+    e.changed();
+    await advance(AUTOSAVE_MS);
+    server.saves[0]?.fail(new TypeError("offline"));
+    await advance(0);
+    e.changed(); // a change is waiting: its own save will carry it
+    e.retry();
+    expect([server.saves.length, e.savePending]).toEqual([1, true]);
+    await advance(AUTOSAVE_MS);
+    expect([server.saves.length, e.savePending]).toEqual([2, false]);
+    server.saves[1]?.fail(new TypeError("offline"));
+    await advance(0);
+    e.retry();
+    expect(server.saves.length).toBe(3);
+    server.saves[2]?.ok({ ok: true, revision: 6 });
+    await advance(0);
+    expect(e.status).toBe("saved");
+    e.retry();
+    expect(server.saves.length).toBe(3);
+  });
+});
+
+describe("once the editor has closed", () => {
+  test("a load, a reset or a PDF that comes back later changes nothing and delivers nothing", async () => {
+    let answer: (a: JsonObject) => void = () => {};
+    server.get = () => new Promise((resolve) => (answer = resolve));
+    const e = new DraftEditor("tok", "f.pdf", {
+      api: server,
+      snack: (text, opts) => snacks.push([text, opts?.duration]),
+      deliver: async (bytes, name) => {
+        delivered.push([[...bytes], name]);
+      },
+    });
+    const loading = e.load();
+    e.close();
+    answer(fixture);
+    await loading;
+    expect([e.loaded, e.revision]).toEqual([false, 0]);
+    e.retry();
+    expect(server.posts.length).toBe(0);
+  });
+
+  test("a failing load after closing shows no error, and a PDF on its way is not opened", async () => {
+    let fail: (err: unknown) => void = () => {};
+    server.get = () => new Promise((_resolve, reject) => (fail = reject));
+    const e = new DraftEditor("tok", "f.pdf", { api: server, snack: () => {}, deliver: async () => {} });
+    const loading = e.load();
+    e.close();
+    fail(new VornApiError("gone"));
+    await loading;
+    expect([e.error, e.refused]).toEqual([undefined, false]);
+
+    server = new FakeServer();
+    const shown = await open();
+    const pdf = shown.finalPdf();
+    server.saves[0]?.ok({ ok: true, revision: 4 });
+    shown.close();
+    await pdf;
+    expect(server.bytesAsked).toBe(1);
+    expect(delivered).toEqual([]);
+  });
+});

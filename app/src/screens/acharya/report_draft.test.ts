@@ -1,5 +1,8 @@
 import type { VornApi } from "../../link/vorn_api";
-import { muhurtaDraft } from "./report_draft";
+import { appLang } from "../../i18n/i18n";
+import { Person } from "../../store/person";
+import { Place } from "../../store/place";
+import { formDraft, muhurtaDraft, reportDraft } from "./report_draft";
 
 describe("muhurtaDraft", () => {
   it("asks the finder's draft route with its four fields and reads the draft's token", async () => {
@@ -18,5 +21,39 @@ describe("muhurtaDraft", () => {
   it("gives an empty token when the answer names none", async () => {
     const api = { getInline: async () => ({ draft: 5 }) } as unknown as VornApi;
     await expect(muhurtaDraft(api, {})).resolves.toBe("");
+  });
+});
+
+describe("the drafts of a person's report and of a form's report", () => {
+  afterEach(() => {
+    appLang.value = "en";
+  });
+
+  it("ask the PDF route for its editable draft with the person, in the engine language, and read the token", async () => {
+    appLang.value = "hi";
+    const calls: unknown[][] = [];
+    const api = {
+      getInline: async (...args: unknown[]) => {
+        calls.push(["getInline", ...args]);
+        return { draft: { token: "t1" } };
+      },
+      postForm: async (...args: unknown[]) => {
+        calls.push(["postForm", ...args]);
+        return { draft: { token: "t2" } };
+      },
+    } as unknown as VornApi;
+    const asha = new Person(
+      "p1",
+      "Asha",
+      "1990-05-17",
+      "06:30",
+      Place.coords(28.61, 77.21, 5.5, "New Delhi"),
+    );
+    await expect(reportDraft(api, "/api/v1/astro/pdf/life", asha)).resolves.toBe("t1");
+    await expect(formDraft(api, { kind: "remedies", dob: "1990-05-17" })).resolves.toBe("t2");
+    expect(calls).toEqual([
+      ["getInline", "/api/v1/astro/pdf/life", { ...asha.query, lang: "hi", chart: "north", edit: "1" }],
+      ["postForm", { kind: "remedies", dob: "1990-05-17" }, "hi"],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 /* The seeker's chat with an astrologer: polled every 3 s, charged per minute, rated after the end. */
 import React, { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Dialog, IconButton, Text } from "react-native-paper";
+import { Button, Dialog, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
 import { showSnack } from "../../nav/snackbar";
@@ -18,6 +18,7 @@ import { addMoney } from "../consult/topup_flow";
 import { isEnded } from "./chat_state";
 import { ChatView, useScrollToEnd } from "./chat_view";
 import { useChat } from "./use_chat";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 /** The minutes left on the seeker's balance, 0 to 99, when the warning is due (2 or less); else undefined. */
 export function minutesLeft(record: JsonObject): number | undefined {
@@ -56,7 +57,7 @@ function RateDialog({ close }: { close: (v?: { rating: number; review: string })
       <Dialog.Content>
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((k) => (
-            <IconButton
+            <TipIconButton
               key={k}
               icon={k <= rating ? "star" : "star-outline"}
               iconColor={amber}

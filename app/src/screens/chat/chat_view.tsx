@@ -1,7 +1,7 @@
 /* The page of a chat: the title bar, strips, the conversation list and the input row. */
 import React, { useRef } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { ActivityIndicator, Appbar, IconButton, Text } from "react-native-paper";
+import { ActivityIndicator, Appbar, Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { rootNav } from "../../nav/navigator";
 import { alpha, orange, useHudTheme } from "../../theme/hud_theme";
@@ -11,6 +11,7 @@ import { HudField } from "../../widgets/hud/hud_field";
 import { HudBackground } from "../../theme/hud_background";
 import { Bubble } from "./bubble";
 import type { ChatState } from "./chat_state";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 interface Props {
   title: string;
@@ -38,7 +39,9 @@ export function ChatView(p: Props): React.JSX.Element {
   return (
     <HudBackground>
       <Appbar.Header mode="small" style={hud.styles.appbar}>
-        <Appbar.BackAction accessibilityLabel={t("Back")} onPress={() => rootNav.pop()} />
+        <Tooltip title={t("Back")}>
+          <Appbar.Action icon="arrow-left" accessibilityLabel={t("Back")} onPress={() => rootNav.pop()} />
+        </Tooltip>
         <Appbar.Content
           title={
             <View>
@@ -100,7 +103,7 @@ export function ChatView(p: Props): React.JSX.Element {
             submitBehavior="submit"
             onSubmitEditing={p.onSend}
           />
-          <IconButton
+          <TipIconButton
             mode="contained"
             icon="send"
             accessibilityLabel={t("Send")}

@@ -2,7 +2,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, Dialog, Text, TouchableRipple } from "react-native-paper";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
 import type { People } from "../../store/people";
@@ -51,7 +51,7 @@ function BuyDialog({ title, price, balance, people, initial, close }: Props): Re
               style={[styles.tile, on && { backgroundColor: alpha(amber, 0.12) }]}
             >
               <View style={styles.row}>
-                <MaterialCommunityIcons
+                <Glyph
                   name={on ? "radiobox-marked" : "radiobox-blank"}
                   size={20}
                   color={on ? amber : hud.textDim}

@@ -1,8 +1,8 @@
 /* The Consult tab: wallet, astrologers, ongoing and past consultations, paid reports and the console. */
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { ActivityIndicator, Button, IconButton, Text } from "react-native-paper";
+import { Glyph } from "../../widgets/blocks/glyph";
+import { ActivityIndicator, Button, Text } from "react-native-paper";
 import { ApiException } from "../../api/api";
 import { ADD_MONEY, failureOf } from "../../api/failure";
 import { t } from "../../i18n/i18n";
@@ -32,6 +32,7 @@ import { askStart } from "./start_dialog";
 import { addMoney } from "./topup_flow";
 import { ProCard, WalletCard } from "./wallet_card";
 import { RetryRow } from "../../widgets/blocks/retry_row";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 interface Lists {
   astrologers: JsonObject[];
@@ -227,7 +228,7 @@ export function ConsultScreen(): React.JSX.Element {
         )}
         {lists.reports.map((r) => (
           <View key={str(r.id)} style={styles.report}>
-            <MaterialCommunityIcons name="book-open-page-variant" size={24} color={amber} />
+            <Glyph name="book-open-page-variant" size={24} color={amber} />
             <View style={styles.body}>
               <Text style={styles.bold}>{str(r.title)}</Text>
               {r.description !== undefined && (
@@ -264,14 +265,14 @@ export function ConsultScreen(): React.JSX.Element {
             </Text>
             {lists.orders.map((o) => (
               <View key={str(o.id)} style={styles.order}>
-                <MaterialCommunityIcons name="file-pdf-box" size={22} color={hud.textDim} />
+                <Glyph name="file-pdf-box" size={22} color={hud.textDim} />
                 <View style={styles.body}>
                   <Text>{str(o.title)}</Text>
                   <Text variant="bodySmall" style={{ color: hud.textDim }}>
                     {`${fmtDob(str(o.dob))} ${str(o.tob)} · ${str(o.city)}`}
                   </Text>
                 </View>
-                <IconButton
+                <TipIconButton
                   icon="download"
                   accessibilityLabel={t("Download PDF")}
                   onPress={() => void openPdf(svc, svc.api.abs(str(o.pdf)), `report-${str(o.id)}.pdf`)}

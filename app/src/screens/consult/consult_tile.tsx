@@ -1,7 +1,7 @@
 /* A consultation in the hub's lists: the astrologer, the minutes and cost, the rating. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text, TouchableRipple } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { green, useHudTheme } from "../../theme/hud_theme";
@@ -21,7 +21,7 @@ export function ConsultTile({ c, onOpen }: { c: JsonObject; onOpen: () => void }
   return (
     <TouchableRipple onPress={onOpen} accessibilityRole="button" style={styles.tile}>
       <View style={styles.row}>
-        <MaterialCommunityIcons
+        <Glyph
           name={active ? "chat" : "check-circle-outline"}
           size={24}
           color={active ? green : hud.textDim}
@@ -30,7 +30,7 @@ export function ConsultTile({ c, onOpen }: { c: JsonObject; onOpen: () => void }
           <Text style={styles.title}>{str(obj(c.astrologer).name)}</Text>
           <Text style={{ color: hud.textDim }}>{consultLine(c)}</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={hud.textDim} />
+        <Glyph name="chevron-right" size={22} color={hud.textDim} />
       </View>
     </TouchableRipple>
   );

@@ -1,13 +1,14 @@
 /* The wallet history: one line per money step, newest first. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { IconButton, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { t, tkey } from "../../i18n/i18n";
 import { showSheet } from "../../nav/sheet";
 import { green, orange, useHudTheme } from "../../theme/hud_theme";
 import { objs, str, type JsonObject } from "../../utils/json";
 import { fmtIst, rupees } from "../../utils/money";
 import { numberish } from "./consult_json";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 const KINDS: Readonly<Record<string, string>> = {
   topup: tkey("Added to wallet"),
@@ -35,7 +36,7 @@ function History({ txns, close }: { txns: JsonObject[]; close: () => void }): Re
         <Text variant="titleLarge" style={styles.title}>
           {t("Wallet history")}
         </Text>
-        <IconButton icon="close" onPress={close} accessibilityLabel={t("Close")} />
+        <TipIconButton icon="close" onPress={close} accessibilityLabel={t("Close")} />
       </View>
       {txns.length === 0 && <Text style={{ color: hud.textDim }}>{t("Nothing yet.")}</Text>}
       {txns.map((x, i) => {

@@ -1,7 +1,7 @@
 /* The astro account's page: sign in, or create an account; closes with true once signed in. */
 import React, { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Button, SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
 import { engineLang } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
 import { PageScaffold } from "../../nav/page_scaffold";
@@ -10,7 +10,8 @@ import { useAstro, useSession } from "../../state/providers";
 import { hudPanel } from "../../theme/glow";
 import { useHudTheme } from "../../theme/hud_theme";
 import { HudButton } from "../../widgets/hud/hud_button";
-import { HudField } from "../../widgets/hud/hud_field";
+import { fieldGlyph, HudField } from "../../widgets/hud/hud_field";
+import { Segments } from "../../widgets/hud/segments";
 
 /** The shortest password the service takes, for this account as for the ELSORA account. */
 export const MIN_PASSWORD = 8;
@@ -74,12 +75,12 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
     setError(t(out));
   };
 
-  const icon = (name: string) => <TextInput.Icon icon={name} />;
+  const icon = fieldGlyph;
   return (
     <PageScaffold title={t("Astro account")}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[hudPanel(theme), styles.panel]}>
-          <SegmentedButtons
+          <Segments
             value={create ? "create" : "in"}
             onValueChange={(v) => {
               setCreate(v === "create");
@@ -101,6 +102,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 label={t("Name")}
                 value={f.name}
                 onChangeText={set("name")}
+                autoComplete="name"
                 left={icon("account")}
                 style={styles.field}
               />
@@ -109,6 +111,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 value={f.mobile}
                 onChangeText={set("mobile")}
                 keyboardType="phone-pad"
+                autoComplete="tel"
                 left={icon("phone")}
                 style={styles.field}
               />
@@ -117,6 +120,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
                 value={f.email}
                 onChangeText={set("email")}
                 keyboardType="email-address"
+                autoComplete="email"
                 autoCapitalize="none"
                 left={icon("email")}
                 style={styles.field}
@@ -128,6 +132,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
               value={f.login}
               onChangeText={set("login")}
               keyboardType="email-address"
+              autoComplete="username"
               autoCapitalize="none"
               left={icon("account")}
               style={styles.field}
@@ -139,6 +144,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
             value={f.password}
             onChangeText={set("password")}
             secureTextEntry
+            autoComplete={create ? "new-password" : "current-password"}
             left={icon("lock")}
             style={styles.field}
             returnKeyType={create ? "next" : "done"}
@@ -150,6 +156,7 @@ export function LoginScreen({ close }: { close: (signedIn?: boolean) => void }):
               value={f.confirm}
               onChangeText={set("confirm")}
               secureTextEntry
+              autoComplete="new-password"
               left={icon("lock")}
               style={styles.field}
               returnKeyType="done"

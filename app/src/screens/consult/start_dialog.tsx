@@ -2,7 +2,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, Dialog, Text, TouchableRipple } from "react-native-paper";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
 import { PopupMenu } from "../../nav/popup_menu";
@@ -83,7 +83,7 @@ function StartDialog({ title, balance, rate, online, persons, close }: Props): R
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dropText}>
                   {chosen ? personLabel(chosen) : t("Don't share")}
                 </Text>
-                <MaterialCommunityIcons name="menu-down" size={22} color={hud.textDim} />
+                <Glyph name="menu-down" size={22} color={hud.textDim} />
               </View>
             </TouchableRipple>
           )}

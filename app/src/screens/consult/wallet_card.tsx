@@ -1,8 +1,8 @@
 /* The hub's wallet panel (signed out: the invitation to sign in) and the astrologer's console panel. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { IconButton, Text } from "react-native-paper";
+import { Glyph } from "../../widgets/blocks/glyph";
+import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import type { Session } from "../../store/session";
 import { glowText, hudPanel } from "../../theme/glow";
@@ -10,6 +10,7 @@ import { amber, green, useHudTheme } from "../../theme/hud_theme";
 import { str } from "../../utils/json";
 import { rupees } from "../../utils/money";
 import { HudButton } from "../../widgets/hud/hud_button";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 interface WalletProps {
   session: Session;
@@ -37,7 +38,7 @@ export function WalletCard({ session, onSignIn, onTopup, onHistory }: WalletProp
   }
   return (
     <View style={[hudPanel(theme), styles.card, styles.row]}>
-      <MaterialCommunityIcons name="wallet" size={32} color={amber} />
+      <Glyph name="wallet" size={32} color={amber} />
       <View style={styles.body}>
         <Text style={[styles.label, { color: theme.hud.textDim }]}>{t("Wallet").toUpperCase()}</Text>
         <Text style={glowText(amber, 26)}>{rupees(session.balance)}</Text>
@@ -45,7 +46,7 @@ export function WalletCard({ session, onSignIn, onTopup, onHistory }: WalletProp
       <HudButton mode="contained" icon="plus" onPress={onTopup} compact contentStyle={styles.small}>
         {t("Add money")}
       </HudButton>
-      <IconButton icon="receipt" onPress={onHistory} accessibilityLabel={t("Wallet history")} />
+      <TipIconButton icon="receipt" onPress={onHistory} accessibilityLabel={t("Wallet history")} />
     </View>
   );
 }
@@ -54,7 +55,7 @@ export function ProCard({ name, onOpen }: { name: unknown; onOpen: () => void })
   const theme = useHudTheme();
   return (
     <View style={[hudPanel(theme, { tint: green }), styles.card, styles.row]}>
-      <MaterialCommunityIcons name="check-decagram" size={32} color={green} />
+      <Glyph name="check-decagram" size={32} color={green} />
       <View style={styles.body}>
         <Text style={styles.title}>{t("Astrologer console")}</Text>
         <Text style={{ color: theme.hud.textDim }}>{`${t("You answer consultations as")} ${str(name)}`}</Text>

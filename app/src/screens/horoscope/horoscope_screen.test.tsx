@@ -77,7 +77,7 @@ describe("HoroscopeScreen", () => {
   it("fills three stars for 3.5 and outlines two", async () => {
     await showScreen([], async () => new Reading({}, false));
     const aries = screen.getAllByTestId("sign-card")[0]!;
-    expect(within(aries).getAllByTestId("star-filled")).toHaveLength(3);
-    expect(within(aries).getAllByTestId("star-outline")).toHaveLength(2);
+    expect(within(aries).getAllByTestId("star-filled", { includeHiddenElements: true })).toHaveLength(3);
+    expect(within(aries).getAllByTestId("star-outline", { includeHiddenElements: true })).toHaveLength(2);
   });
 });

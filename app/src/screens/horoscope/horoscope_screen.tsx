@@ -1,7 +1,7 @@
 /* The Horoscope tab: Moon-sign forecasts of the twelve signs for a period, the user's own sign first. */
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { SegmentedButtons, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { engineLang } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import { useAstro, usePeople } from "../../state/providers";
@@ -13,6 +13,7 @@ import { Disclaimer } from "../../widgets/blocks/empty_state";
 import { ReadingView } from "../../widgets/reading/reading_view";
 import { moonSignOf, orderedSigns } from "./horoscope_reading";
 import { SignCard } from "./sign_card";
+import { Segments } from "../../widgets/hud/segments";
 
 export const PERIODS: readonly { value: string; label: string }[] = [
   { value: "daily", label: tkey("Today") },
@@ -27,6 +28,11 @@ function HoroscopeBody({ data, period, mySign }: { data: JsonObject; period: str
     <View>
       {period === "daily" ? (
         <Text variant="titleSmall" style={styles.moon}>{`${t("Moon today in")} ${str(r.moon_sign)}`}</Text>
+      ) : null}
+      {period === "yearly" && num(r.year) !== undefined ? (
+        <Text variant="titleMedium" style={styles.moon} testID="horoscope-year">
+          {`${t("This year")} · ${num(r.year)}`}
+        </Text>
       ) : null}
       <Cols min={300} gap={10}>
         {orderedSigns(r.signs, mySign).map((s, i) => (
@@ -77,7 +83,7 @@ export function HoroscopeScreen() {
   const load = useCallback(() => svc.horoscope(period), [svc, period]);
   return (
     <CardsPage>
-      <SegmentedButtons
+      <Segments
         value={period}
         onValueChange={setPeriod}
         buttons={PERIODS.map((p) => ({ value: p.value, label: t(p.label) }))}

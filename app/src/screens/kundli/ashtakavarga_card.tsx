@@ -31,7 +31,14 @@ export function AshtakavargaCard({ k, av: given }: { k: JsonObject; av: unknown 
     <SectionCard title={t("Ashtakavarga")} icon="dots-grid">
       <View style={styles.chips}>
         {owners.map((o) => (
-          <Chip key={o} compact selected={o === shown} onPress={() => setOwner(o)} testID={`bav-${o}`}>
+          <Chip
+            key={o}
+            compact
+            selected={o === shown}
+            showSelectedCheck={false}
+            onPress={() => setOwner(o)}
+            testID={`bav-${o}`}
+          >
             {t(o)}
           </Chip>
         ))}
@@ -46,7 +53,8 @@ export function AshtakavargaCard({ k, av: given }: { k: JsonObject; av: unknown 
         title={shown === "SAV" ? t("Sarvashtakavarga") : t(shown)}
         subtitle={t("Bindus by sign")}
       />
-      <ScrollView horizontal style={styles.table}>
+      {/* Focusable, so the keyboard can scroll the table sideways too. */}
+      <ScrollView horizontal focusable style={styles.table}>
         <View>
           <View style={[styles.row, { borderBottomColor: hud.outline }]}>
             <View style={styles.owner} />

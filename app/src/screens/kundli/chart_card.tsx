@@ -76,7 +76,7 @@ export function BirthChartCard({ person, k, vargas }: { person: Person; k: JsonO
                 icon="chevron-down"
                 contentStyle={styles.pickerFace}
                 onPress={open}
-                accessibilityLabel={t("Divisional chart")}
+                accessibilityLabel={`${t("Divisional chart")}: ${vargaLabel(shown.code)}`}
                 testID="varga-picker"
               >
                 {vargaLabel(shown.code)}

@@ -1,7 +1,7 @@
 /* "Deeper readings": the nine readings drawn from the chart, each opening its own page. */
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t, tkey } from "../../i18n/i18n";
 import type { Person } from "../../store/person";
@@ -102,7 +102,7 @@ function EntryRow({ entry, person }: { entry: DeeperReading; person: Person }) {
       onPress={() => openDeeperReading(entry, person)}
       style={[hudPanel(theme, { glow: 0.2 }), styles.row]}
     >
-      <MaterialCommunityIcons name={entry.icon} size={24} color={amber} />
+      <Glyph name={entry.icon} size={24} color={amber} />
       <View style={styles.texts}>
         <Text style={styles.title}>{t(entry.title)}</Text>
         <Text style={[styles.subtitle, { color: theme.hud.textDim }]}>{t(entry.subtitle)}</Text>

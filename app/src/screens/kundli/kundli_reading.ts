@@ -37,11 +37,17 @@ export interface PlanetLine {
   nakshatra: string;
 }
 
-/** A degree cell: a number with two decimals at most, "—" for none, any other value as its text; then "°". */
+/**
+ * A degree cell: a number as whole degrees and minutes ("2° 09′", as the PDF prints them), "—°" for none,
+ * any other value as its text and "°".
+ */
 export function degreeText(deg: unknown): string {
-  return (
-    (typeof deg === "number" ? fmtNum(deg, 2) : deg === null || deg === undefined ? "—" : str(deg)) + "°"
-  );
+  if (typeof deg === "number" && Number.isFinite(deg)) {
+    // Whole minutes, with a hair of slack so that 2.15 reads 2° 09′ and not 2° 08′.
+    const minutes = Math.floor(deg * 60 + 1e-6);
+    return `${Math.floor(minutes / 60)}° ${String(minutes % 60).padStart(2, "0")}′`;
+  }
+  return (deg === null || deg === undefined ? "—" : str(deg)) + "°";
 }
 
 /** The rows of the planets table. */

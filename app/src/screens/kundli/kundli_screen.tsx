@@ -1,7 +1,7 @@
 /* The Kundli tab: the charts saved on this device, and the way to add one. */
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { usePeople } from "../../state/providers";
@@ -47,7 +47,7 @@ function PersonRow({ person }: { person: Person }) {
         <Text style={styles.name}>{person.name === "" ? t("Unnamed") : person.name}</Text>
         <Text style={[styles.line, { color: theme.hud.textDim }]}>{personLine(person)}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={theme.hud.textDim} />
+      <Glyph name="chevron-right" size={22} color={theme.hud.textDim} />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { Place } from "../../store/place";
 import { green, orange } from "../../theme/palette";
 import { degreeText, doshaTags, dashaLines, lagnaText } from "./kundli_reading";
 import { KundliView } from "./kundli_view";
+import { TABLE_WIDTH } from "./planets_table";
 import full from "./fixtures/kundli_full.json";
 import bare from "./fixtures/kundli_bare.json";
 
@@ -41,8 +42,10 @@ describe("readers", () => {
   });
 
   test.each([
-    [7, "7°"],
-    [7.456, "7.46°"],
+    [7, "7° 00′"],
+    [7.456, "7° 27′"],
+    [2.15, "2° 09′"],
+    [29.99999, "29° 59′"],
     [null, "—°"],
     [undefined, "—°"],
     ["seven", "seven°"],
@@ -95,10 +98,18 @@ describe("KundliView", () => {
     expect(rows).toHaveLength(9);
     const saturn = within(rows[6]!).getByText("Saturn (R)");
     expect(StyleSheet.flatten(saturn.props.style).color).toBe(orange);
-    expect(within(rows[6]!).getByText("7°")).toBeTruthy();
+    // A narrow card: two lines a planet, the house and nakshatra under the sign and degree.
+    expect(within(rows[6]!).getByText(/ · 7° 00′$/)).toBeTruthy();
     const sun = within(rows[0]!).getByText("Sun");
     expect(StyleSheet.flatten(sun.props.style).color).not.toBe(orange);
-    expect(within(rows[0]!).getByText("2.16°")).toBeTruthy();
+    expect(within(rows[0]!).getByText(/ · 2° 09′$/)).toBeTruthy();
+    expect(within(rows[0]!).getByText(/^House \d+ · \S/)).toBeTruthy();
+    // A card as wide as the table's columns: the table, one cell a value.
+    fireEvent(screen.getByTestId("planets-box"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: TABLE_WIDTH, height: 400 } },
+    });
+    expect(within(screen.getByTestId("planets-box")).getByText("Nakshatra")).toBeTruthy();
+    expect(within(screen.getAllByTestId("planet-row")[0]!).getByText("2° 09′")).toBeTruthy();
 
     const now = screen.getAllByTestId("dasha-now");
     expect(now).toHaveLength(1);
@@ -125,8 +136,8 @@ describe("KundliView", () => {
     expect(screen.getByText("Lagna")).toBeTruthy();
     expect(screen.queryByTestId("lagna-cell")).toBeNull();
     expect(screen.getByText("Saturn (R)")).toBeTruthy();
-    expect(screen.getByText("—°")).toBeTruthy();
-    expect(screen.getByText("seven°")).toBeTruthy();
+    expect(screen.getByText(/· —°$/)).toBeTruthy();
+    expect(screen.getByText(/· seven°$/)).toBeTruthy();
     expect(screen.queryAllByTestId("dasha")).toHaveLength(0);
     expect(screen.getByText("Vimshottari Mahadasha")).toBeTruthy();
     expect(screen.getByText("Remedies")).toBeTruthy();

@@ -11,6 +11,7 @@ import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { glowText, hudPanel } from "../../theme/glow";
 import { mediniScoreColor, scoreOf, tendencyColor } from "./medini_reading";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { samvatsaraText } from "../panchang/year_marks";
 
@@ -57,7 +58,7 @@ function Domain({ d }: { d: JsonObject }) {
       testID="domain"
     >
       <View style={styles.row}>
-        <Text style={styles.icon}>{`${str(d.icon)} `}</Text>
+        <EmojiMark emoji={str(d.icon)} size={18} />
         <Text style={styles.bold}>{t(str(d.domain))}</Text>
       </View>
       <View style={styles.gapTop4}>
@@ -167,8 +168,7 @@ const styles = StyleSheet.create({
   scoreRow: { flexDirection: "row", alignItems: "flex-end", marginTop: 4 },
   band: { marginLeft: 12, fontSize: 18, fontWeight: "800" },
   domain: { padding: 12, borderWidth: 1, borderRadius: 12 },
-  row: { flexDirection: "row", alignItems: "center" },
-  icon: { fontSize: 20 },
+  row: { flexDirection: "row", alignItems: "center", gap: 6 },
   bold: { fontWeight: "800", flexShrink: 1 },
   planet: { marginBottom: 6, alignItems: "flex-start" },
   planetName: { width: 92, fontWeight: "700" },

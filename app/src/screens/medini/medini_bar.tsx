@@ -1,7 +1,7 @@
 /* The bar of the World sky tab: the day (or the year) and the city of the reading. */
 import React, { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { Icon, IconButton, Text, TextInput, Button } from "react-native-paper";
+import { StyleSheet, View } from "react-native";
+import { Icon, Text, Button } from "react-native-paper";
 import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { isoDay } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
@@ -10,11 +10,12 @@ import { useObservable } from "../../state/observable";
 import { amber, useHudTheme } from "../../theme/hud_theme";
 import { glowText, hudPanel } from "../../theme/glow";
 import { HudButton } from "../../widgets/hud/hud_button";
-import { HudField } from "../../widgets/hud/hud_field";
+import { FieldButton } from "../../widgets/hud/field_button";
 import { _cities } from "../../store/cities";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { fromLocalDate, isoOf, parseIsoDate, toLocalDate } from "../../utils/dates";
 import { _shift } from "../panchang/days";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 /** A YYYY-MM-DD day as the date picker's local Date; nothing for text that is not a date. */
 function pickerDate(day: string): Date | undefined {
@@ -43,19 +44,7 @@ function CityField({ city, setCity }: { city: string; setCity: (c: string) => vo
     <View style={styles.city}>
       <PopupMenu
         kind="field"
-        anchor={(open) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${t("City")}: ${city}`} onPress={open}>
-            <View pointerEvents="none">
-              <HudField
-                placeholder={city}
-                value={selected ?? ""}
-                editable={false}
-                left={<TextInput.Icon icon="map-marker" />}
-                right={<TextInput.Icon icon="menu-down" />}
-              />
-            </View>
-          </Pressable>
-        )}
+        anchor={(open) => <FieldButton label={t("City")} value={city} icon="map-marker" onPress={open} />}
         entries={cities.map((c) => ({
           key: c,
           label: c,
@@ -74,7 +63,7 @@ export function MediniBar({ mode, date, setDate, year, setYear, city, setCity }:
     <View style={[hudPanel(theme, { glow: 0.3 }), styles.bar]}>
       {mode === "day" ? (
         <>
-          <IconButton
+          <TipIconButton
             icon="chevron-left"
             accessibilityLabel={t("Previous day")}
             onPress={() => setDate(_shift(date, -1))}
@@ -82,7 +71,7 @@ export function MediniBar({ mode, date, setDate, year, setYear, city, setCity }:
           <Button mode="text" icon="calendar" onPress={() => setPicking(true)}>
             {fmtDob(date)}
           </Button>
-          <IconButton
+          <TipIconButton
             icon="chevron-right"
             accessibilityLabel={t("Next day")}
             onPress={() => setDate(_shift(date, 1))}
@@ -105,13 +94,13 @@ export function MediniBar({ mode, date, setDate, year, setYear, city, setCity }:
         </>
       ) : (
         <>
-          <IconButton
+          <TipIconButton
             icon="chevron-left"
             accessibilityLabel={t("Previous year")}
             onPress={() => setYear(year - 1)}
           />
           <Text style={glowText(amber, 22)}>{String(year)}</Text>
-          <IconButton
+          <TipIconButton
             icon="chevron-right"
             accessibilityLabel={t("Next year")}
             onPress={() => setYear(year + 1)}

@@ -1,6 +1,5 @@
 /* The World sky tab: the cosmic weather of a day, the Samvatsara chart of a year, and what Medini is. */
 import React, { useCallback, useState } from "react";
-import { SegmentedButtons } from "react-native-paper";
 import { isoDay } from "../../api/astro_service";
 import { t } from "../../i18n/i18n";
 import { useAstro, usePeople } from "../../state/providers";
@@ -12,6 +11,7 @@ import { DayView } from "./day_view";
 import { MediniBar } from "./medini_bar";
 import { cityInUse, thisYear } from "./medini_reading";
 import { YearView } from "./year_view";
+import { Segments } from "../../widgets/hud/segments";
 
 type Mode = "day" | "year" | "about";
 
@@ -27,7 +27,7 @@ export function MediniScreen() {
   const loadYear = useCallback(() => svc.mediniYear(year, city), [svc, year, city]);
   return (
     <CardsPage>
-      <SegmentedButtons
+      <Segments
         value={mode}
         onValueChange={(v) => setMode(v as Mode)}
         buttons={[

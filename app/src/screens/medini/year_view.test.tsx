@@ -25,8 +25,8 @@ describe("YearView", () => {
     expect(screen.getByText("07-09-2025 · Total Lunar eclipse")).toBeTruthy();
     expect(screen.getByText("29-03-2025 · Partial Solar eclipse")).toBeTruthy();
     expect(screen.getByText("Aquarius · Purva Bhadrapada")).toBeTruthy();
-    const suns = screen.getAllByTestId("eclipse-sun");
-    const moons = screen.getAllByTestId("eclipse-moon");
+    const suns = screen.getAllByTestId("eclipse-sun", { includeHiddenElements: true });
+    const moons = screen.getAllByTestId("eclipse-moon", { includeHiddenElements: true });
     expect([suns.length, moons.length]).toEqual([2, 2]);
     const colour = (el: { props: { style?: unknown } }) =>
       (StyleSheet.flatten(el.props.style as never) as { color?: string }).color;

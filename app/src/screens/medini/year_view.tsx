@@ -2,7 +2,7 @@
    eclipses and the sutak of those seen at the city. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { amber, useHudTheme } from "../../theme/hud_theme";
@@ -46,7 +46,7 @@ function EclipseRow({ e }: { e: JsonObject }) {
   const solar = cat === "Solar";
   return (
     <View style={styles.eclipse}>
-      <MaterialCommunityIcons
+      <Glyph
         name={solar ? "white-balance-sunny" : "moon-waning-crescent"}
         size={22}
         color={solar ? amber : theme.colors.secondary}

@@ -1,5 +1,5 @@
-import { green, orange, red } from "../../theme/palette";
-import { KOOTA_MAX, kootaRows, matchColor, matchRatio } from "./milan_reading";
+import { amber, green, orange, red } from "../../theme/palette";
+import { doshaState, KOOTA_MAX, kootaNote, kootaRows, matchColor, matchRatio } from "./milan_reading";
 
 describe("match band", () => {
   it.each([
@@ -39,5 +39,29 @@ describe("koota rows", () => {
     });
     expect(kootaRows({ Nadi: "eight" })[0]).toEqual({ name: "Nadi", points: undefined, max: 8, fraction: 0 });
     expect(kootaRows(undefined)).toEqual([]);
+  });
+});
+
+describe("doshas", () => {
+  it.each([
+    [{ nadi_dosha: true }, "Present", red, ""],
+    [
+      { nadi_dosha: true, nadi_cancelled: true, nadi_note: "Cancelled: the same birth star." },
+      "Cancelled",
+      amber,
+      "Cancelled: the same birth star.",
+    ],
+    [{ nadi_dosha: true, nadi_cancelled: "yes" }, "Present", red, ""],
+    [{ nadi_dosha: false, nadi_cancelled: true }, "None", green, ""],
+    [{}, "None", green, ""],
+  ])("%p reads %p", (m, value, color, note) => {
+    expect(doshaState(m, "nadi")).toEqual({ value, color, note });
+  });
+
+  it("a koota's note is what it measures and why, empty when absent", () => {
+    const m = { koota_notes: { Nadi: { about: "Health", why: "Both Adi nadi." }, Tara: "x" } };
+    expect(kootaNote(m, "Nadi")).toEqual({ about: "Health", why: "Both Adi nadi." });
+    expect(kootaNote(m, "Tara")).toEqual({ about: "", why: "" });
+    expect(kootaNote({}, "Varna")).toEqual({ about: "", why: "" });
   });
 });

@@ -1,6 +1,7 @@
 /* Readers of the match answer: the koota rows and the band colour of the total. */
-import { green, orange, red } from "../../theme/hud_theme";
-import { list, num, obj, type JsonObject } from "../../utils/json";
+import { tkey } from "../../i18n/i18n";
+import { amber, green, orange, red } from "../../theme/hud_theme";
+import { flag, list, num, obj, str, type JsonObject } from "../../utils/json";
 
 /** The eight Ashtakoota kootas and their maxima (they add up to 36). */
 export const KOOTA_MAX: Readonly<Record<string, number>> = {
@@ -47,4 +48,27 @@ export function matchColor(ratio: number): string {
   if (ratio >= 0.5) return green;
   if (ratio >= 0.4) return orange;
   return red;
+}
+
+/** A dosha as shown: "Present", "Cancelled" (an exception holds; the service says which) or "None". */
+export interface DoshaState {
+  /** English text of `t`: "Present", "Cancelled" or "None". */
+  value: string;
+  color: string;
+  /** Why it is cancelled, as the service words it; empty otherwise. */
+  note: string;
+}
+
+/** The state of the "nadi" or "bhakoot" dosha of a match. */
+export function doshaState(m: JsonObject, key: "nadi" | "bhakoot"): DoshaState {
+  if (!flag(m[`${key}_dosha`])) return { value: tkey("None"), color: green, note: "" };
+  if (flag(m[`${key}_cancelled`]))
+    return { value: tkey("Cancelled"), color: amber, note: str(m[`${key}_note`]) };
+  return { value: tkey("Present"), color: red, note: "" };
+}
+
+/** What a koota measures and why it scored so, as the service words them (empty when absent). */
+export function kootaNote(m: JsonObject, name: string): { about: string; why: string } {
+  const n = obj(obj(m.koota_notes)[name]);
+  return { about: str(n.about), why: str(n.why) };
 }

@@ -1,10 +1,10 @@
 /* The match as the service read it: the score box, the eight kootas, the doshas. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
-import { green, orange, pink, red, useHudTheme } from "../../theme/hud_theme";
+import { green, orange, pink, useHudTheme } from "../../theme/hud_theme";
 import { flag, obj, str, type JsonObject } from "../../utils/json";
 import { fmtNum } from "../../utils/numbers";
 import { Disclaimer } from "../../widgets/blocks/empty_state";
@@ -12,7 +12,7 @@ import { KV, Tag } from "../../widgets/blocks/kv";
 import { ProgressRow } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { glowText, hudPanel } from "../../theme/glow";
-import { kootaRows, matchColor, matchRatio } from "./milan_reading";
+import { doshaState, kootaNote, kootaRows, matchColor, matchRatio, type DoshaState } from "./milan_reading";
 
 function PersonCard({ p }: { p: JsonObject }) {
   const manglik = flag(p.manglik);
@@ -30,21 +30,42 @@ function PersonCard({ p }: { p: JsonObject }) {
   );
 }
 
+/** Under a koota's bar: what it measures (dim), then why it scored so. */
+function KootaWords({ m, name }: { m: JsonObject; name: string }) {
+  const { hud } = useHudTheme();
+  const { about, why } = kootaNote(m, name);
+  return (
+    <>
+      {about !== "" && <Text style={[styles.about, { color: hud.textDim }]}>{about}</Text>}
+      {why !== "" && <Text style={styles.why}>{why}</Text>}
+    </>
+  );
+}
+
+/** A dosha's row: "Present", "Cancelled" with the exception that cancels it, or "None". */
+function DoshaRow({ label, state }: { label: string; state: DoshaState }) {
+  const { hud } = useHudTheme();
+  return (
+    <View testID="dosha-row">
+      <KV label={label} value={t(state.value)} color={state.color} />
+      {state.note !== "" && <Text style={[styles.doshaNote, { color: hud.textDim }]}>{state.note}</Text>}
+    </View>
+  );
+}
+
 export function MilanResult({ data }: { data: JsonObject }) {
   const theme = useHudTheme();
   const m = obj(data.m);
   const ratio = matchRatio(m);
   const color = matchColor(ratio);
-  const present = (on: boolean) =>
-    on ? { value: t("Present"), color: red } : { value: t("None"), color: green };
-  const nadi = present(flag(m.nadi_dosha));
-  const bhakoot = present(flag(m.bhakoot_dosha));
+  const nadi = doshaState(m, "nadi");
+  const bhakoot = doshaState(m, "bhakoot");
   return (
     <View style={styles.column}>
       <View style={[hudPanel(theme, { tint: color, glow: 0.7 }), styles.score]}>
         <View style={styles.people}>
           <PersonCard p={obj(data.a)} />
-          <MaterialCommunityIcons name="heart" size={28} color={pink} />
+          <Glyph name="heart" size={28} color={pink} />
           <PersonCard p={obj(data.b)} />
         </View>
         <Text style={[glowText(color, 34), styles.total]}>{`${fmtNum(m.total ?? 0)} / 36`}</Text>
@@ -62,13 +83,14 @@ export function MilanResult({ data }: { data: JsonObject }) {
             </View>
             <View style={styles.gap3} />
             <ProgressRow fraction={k.fraction} />
+            <KootaWords m={m} name={k.name} />
           </View>
         ))}
       </SectionCard>
       <View style={styles.gap14} />
       <SectionCard title={t("Doshas")} icon="alert">
-        <KV label={t("Nadi dosha")} value={nadi.value} color={nadi.color} />
-        <KV label={t("Bhakoot dosha")} value={bhakoot.value} color={bhakoot.color} />
+        <DoshaRow label={t("Nadi dosha")} state={nadi} />
+        <DoshaRow label={t("Bhakoot dosha")} state={bhakoot} />
         <KV label={t("Manglik")} value={t(str(m.manglik_match))} />
       </SectionCard>
       <Disclaimer text="Ashtakoota is indicative — a full match also reads both charts; consult a qualified astrologer." />
@@ -86,7 +108,10 @@ const styles = StyleSheet.create({
   tag: { marginTop: 4, alignItems: "center" },
   total: { marginTop: 14 },
   verdict: { fontSize: 16, fontWeight: "800" },
-  koota: { marginBottom: 8 },
+  koota: { marginBottom: 12 },
+  about: { fontSize: 12, lineHeight: 16, marginTop: 4 },
+  why: { fontSize: 13, lineHeight: 18, marginTop: 2 },
+  doshaNote: { fontSize: 12.5, lineHeight: 17, marginBottom: 6 },
   kootaRow: { flexDirection: "row", alignItems: "center" },
   kootaName: { flex: 1, fontWeight: "700" },
   gap3: { height: 3 },

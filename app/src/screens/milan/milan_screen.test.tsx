@@ -51,7 +51,8 @@ describe("MilanScreen", () => {
   it("enables Match once both sides are chosen and shows the total, the eight kootas and the doshas", async () => {
     const { calls } = await showScreen([ARJUN, MEERA]);
     await choose(0, "Arjun");
-    expect(screen.getByText("Arjun · 17-05-1990 06:30 · Delhi")).toBeTruthy();
+    expect(screen.getByText("Arjun")).toBeTruthy();
+    expect(screen.getByText("17-05-1990 06:30 · Delhi")).toBeTruthy();
     expect(matchButton()).toBeDisabled();
     await choose(1, "Meera");
     expect(matchButton()).toBeEnabled();
@@ -85,7 +86,8 @@ describe("MilanScreen", () => {
     fireEvent.press(screen.getAllByText("New details")[0]!);
     await settle();
     expect(spy).toHaveBeenCalled();
-    expect(screen.getByText("Ravi · 09-01-1988 10:00 · Pune")).toBeTruthy();
+    expect(screen.getByText("Ravi")).toBeTruthy();
+    expect(screen.getByText("09-01-1988 10:00 · Pune")).toBeTruthy();
     expect(people.persons).toHaveLength(0);
   });
 });

@@ -31,7 +31,7 @@ export function MilanScreen() {
           {t("Choose the two people — from your saved charts or new details.")}
         </Text>
         <View style={styles.gap12} />
-        <Cols min={280} gap={10}>
+        <Cols min={420} gap={10}>
           <SidePicker label={tkey("Boy")} person={boy} saved={people.persons} onChosen={setBoy} />
           <SidePicker label={tkey("Girl")} person={girl} saved={people.persons} onChosen={setGirl} />
         </Cols>

@@ -1,7 +1,7 @@
 /* One side of the match: who is chosen, and the two ways to choose. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { Chip, Text } from "react-native-paper";
+import { Chip, Text, Tooltip } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { PopupMenu } from "../../nav/popup_menu";
 import type { Person } from "../../store/person";
@@ -19,33 +19,40 @@ export interface SidePickerProps {
   onChosen: (person: Person) => void;
 }
 
-/** "Name · DD-MM-YYYY HH:MM · Place", or "—" when nobody is chosen. */
-export function sideText(p: Person | undefined): string {
-  if (p === undefined) return "—";
-  return `${p.name || t("Unnamed")} · ${fmtDob(p.dob)} ${p.tob} · ${p.place.placeName}`;
+/**
+ * The chosen person as two lines: the name, then "DD-MM-YYYY HH:MM · Place" (a date at the start of its line
+ * is never broken at its hyphens); "—" alone when nobody is chosen.
+ */
+export function sideLines(p: Person | undefined): [string, string] {
+  if (p === undefined) return ["—", ""];
+  return [p.name || t("Unnamed"), `${fmtDob(p.dob)} ${p.tob} · ${p.place.placeName}`];
 }
 
 export function SidePicker({ label, person, saved, onChosen }: SidePickerProps) {
   const theme = useHudTheme();
   const chip = theme.hud.styles.chip;
+  const [who, when] = sideLines(person);
   return (
     <View style={[hudPanel(theme, { glow: 0.2, radius: 12 }), styles.box]}>
       <Text variant="labelMedium" style={{ color: theme.hud.textDim }}>
         {t(label).toUpperCase()}
       </Text>
-      <Text style={styles.who}>{sideText(person)}</Text>
+      <Text style={styles.who}>{who}</Text>
+      {when !== "" && <Text style={[styles.when, { color: theme.hud.text }]}>{when}</Text>}
       <View style={styles.chips}>
         {saved.length > 0 ? (
           <PopupMenu
             anchor={(open) => (
-              <Chip
-                icon="account-multiple"
-                style={chip}
-                onPress={open}
-                accessibilityLabel={t("From my charts")}
-              >
-                {t("From my charts")}
-              </Chip>
+              <Tooltip title={t("From my charts")}>
+                <Chip
+                  icon="account-multiple"
+                  style={chip}
+                  onPress={open}
+                  accessibilityLabel={t("From my charts")}
+                >
+                  {t("From my charts")}
+                </Chip>
+              </Tooltip>
             )}
             entries={saved.map((p) => ({
               key: p.id,
@@ -74,5 +81,6 @@ export function SidePicker({ label, person, saved, onChosen }: SidePickerProps) 
 const styles = StyleSheet.create({
   box: { padding: 12 },
   who: { marginTop: 6, fontWeight: "700" },
+  when: { fontSize: 13, fontVariant: ["tabular-nums"] },
   chips: { marginTop: 8, flexDirection: "row", flexWrap: "wrap", gap: 8 },
 });

@@ -5,6 +5,7 @@ import { buildHudTheme } from "../../theme/hud_theme";
 import { renderWith, settle } from "../../../test/render";
 import { Place } from "../../store/place";
 import { _body, type BodyContext } from "./muhurta_body";
+import { Chooser } from "./muhurta_chooser";
 import answer from "./fixtures/answer.json";
 
 const theme = buildHudTheme("dark");
@@ -31,7 +32,13 @@ function Harness({ n }: { n: number }) {
     setPlace: jest.fn(),
   };
   const ctx: BodyContext = { theme, choice, showAll, setShowAll };
-  return <View>{_body(ctx, rowsAnswer(n))}</View>;
+  // As the screen draws them: the chooser above the reading.
+  return (
+    <View>
+      <Chooser answer={rowsAnswer(n)} choice={choice} />
+      {_body(ctx, rowsAnswer(n))}
+    </View>
+  );
 }
 
 describe("_body", () => {

@@ -1,12 +1,13 @@
-/* The finder's reading: the chooser, the heading with the count of days, the day cards and "Show all". */
+/* The finder's reading: the heading with the count of days, the day cards (each opens its day) and "Show all". */
 import React from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import type { HudTheme } from "../../theme/hud_theme";
-import { objs, type JsonObject } from "../../utils/json";
-import { Chooser, type Choice } from "./muhurta_chooser";
+import { objs, str, type JsonObject } from "../../utils/json";
+import type { Choice } from "./muhurta_chooser";
 import { _day } from "./muhurta_day";
+import { openMuhurtaDay } from "./muhurta_day_page";
 
 /** Day cards shown before "Show all". */
 export const FIRST_SHOWN = 10;
@@ -18,20 +19,30 @@ export interface BodyContext {
   setShowAll: (all: boolean) => void;
 }
 
+/** The translated label of an activity of the answer, or its key. */
+export function activityLabel(answer: JsonObject, key: string): string {
+  const a = objs(answer.activities).find((x) => str(x.key) === key);
+  return a !== undefined ? t(str(a.label)) : key;
+}
+
 /** Renders one answer of the finder. */
 export function _body(ctx: BodyContext, answer: JsonObject): React.JSX.Element {
   const rows = objs(answer.rows);
   const shown = ctx.showAll ? rows : rows.slice(0, FIRST_SHOWN);
   return (
     <View>
-      <Chooser answer={answer} choice={ctx.choice} />
       <Text variant="titleSmall" style={styles.heading}>
         {`${t("Best days first")} · ${rows.length} ${t("days")}`}
       </Text>
       {shown.map((row, i) => (
-        <View key={i} style={styles.card}>
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          onPress={() => void openMuhurtaDay(row, activityLabel(answer, ctx.choice.activity))}
+          style={styles.card}
+        >
           {_day(ctx.theme, row)}
-        </View>
+        </Pressable>
       ))}
       {!ctx.showAll && rows.length > shown.length ? (
         <View style={styles.more}>

@@ -1,7 +1,7 @@
 /* The chooser card of the good-day finder: the activity, the first date, how many days and the place. */
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Chip, SegmentedButtons, Text } from "react-native-paper";
+import { Button, Chip, Text } from "react-native-paper";
 import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { t } from "../../i18n/i18n";
 import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
@@ -11,6 +11,7 @@ import { objs, str, type JsonObject } from "../../utils/json";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { PlacePicker } from "../../widgets/person_form/place_picker";
+import { Segments } from "../../widgets/hud/segments";
 
 /** The lengths of range offered. */
 export const DAY_CHOICES: readonly number[] = [7, 15, 30, 60];
@@ -78,8 +79,7 @@ export function Chooser({ answer, choice }: { answer: JsonObject; choice: Choice
         >
           {`${t("From")} ${fmtDob(choice.start)}`}
         </Button>
-        <SegmentedButtons
-          density="small"
+        <Segments
           style={styles.days}
           value={String(choice.days)}
           onValueChange={(v) => choice.setDays(Number(v))}

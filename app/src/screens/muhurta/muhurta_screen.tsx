@@ -13,6 +13,7 @@ import { ReadingView } from "../../widgets/reading/reading_view";
 import { AcharyaInline } from "../acharya/acharya_inline";
 import { muhurtaDraft } from "../acharya/report_draft";
 import { _body } from "./muhurta_body";
+import { Chooser } from "./muhurta_chooser";
 import { chosenPerson, PersonChips } from "../panchang/person_chips";
 
 /** The place the finder asks for: the one chosen, else the almanac place (a city or any other place). */
@@ -52,9 +53,12 @@ export function MuhurtaScreen() {
     <PageScaffold title={t("Muhurta (Auspicious Timing)")}>
       <CardsPage>
         <PersonChips selected={forId} onSelect={setFor} />
+        {/* The chooser stays while a new ranking loads, and after a failed load; the old days stay dimmed. */}
         <ReadingView
           load={load}
           reloadKey={`${activity}|${start}|${days}|${place.key}|${person?.key ?? ""}`}
+          keepWhileLoading
+          above={(last) => <Chooser answer={last ?? {}} choice={choice} />}
           render={(data) => _body({ theme, choice, showAll, setShowAll }, data)}
         />
         {city !== undefined ? (

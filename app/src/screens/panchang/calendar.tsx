@@ -1,7 +1,7 @@
 /* The month calendar under the day: lunar details and festival marks, used to jump to a day or month. */
-import React from "react";
+import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { IconButton, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { isoOf, parseIsoDate } from "../../utils/dates";
 import { alpha, amber, pink, useHudTheme } from "../../theme/hud_theme";
@@ -9,6 +9,7 @@ import { SectionCard } from "../../widgets/blocks/section_card";
 import { flag, list, num, objs, str, type JsonObject } from "../../utils/json";
 import { _month } from "./days";
 import { WEEKDAYS } from "./weekdays";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 /** The festivals of a month as one line: "day: name" in day order, joined by "  ·  ". */
 export function festivalLine(days: readonly JsonObject[]): string {
@@ -30,9 +31,19 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
   const festivals = festivalLine(days);
   const title = `${t(str(cal.month_name))} ${year}`;
+  // The grid's width sets the cells' look: on a tablet a cell is wider than tall, its figures larger and
+  // its festival named in it.
+  const [gridWidth, setGridWidth] = useState(0);
+  const cellWidth = (gridWidth - 6 * 3) / 7;
+  const wide = cellWidth >= 96;
+  const size = {
+    num: { fontSize: Math.max(14, Math.min(22, Math.round(cellWidth * 0.17))) },
+    marks: { fontSize: Math.max(10, Math.min(13, Math.round(cellWidth * 0.1))) },
+    cell: wide ? { aspectRatio: 1.35 } : null,
+  };
 
   const cell = (d: JsonObject | null, i: number) => {
-    if (d === null) return <View key={i} testID="cal-empty" style={styles.cell} />;
+    if (d === null) return <View key={i} testID="cal-empty" style={[styles.cell, size.cell]} />;
     const n = num(d.day);
     const sel = flag(d.sel);
     const today = flag(d.today);
@@ -47,6 +58,7 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
         onPress={() => n !== undefined && go(isoOf({ year, month, day: n }))}
         style={[
           styles.cell,
+          size.cell,
           styles.day,
           { backgroundColor: sel ? alpha(amber, 0.22) : alpha(theme.hud.surface, 0.5) },
           today
@@ -54,8 +66,13 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
             : { borderColor: alpha(theme.hud.outline, 0.4), borderWidth: 0.6 },
         ]}
       >
-        <Text style={styles.num}>{str(d.day)}</Text>
-        <Text style={styles.marks}>{marks}</Text>
+        <Text style={[styles.num, size.num]}>{str(d.day)}</Text>
+        <Text style={[styles.marks, size.marks]}>{marks}</Text>
+        {wide && list(d.festivals).length > 0 ? (
+          <Text numberOfLines={1} style={[styles.feast, { color: pink }]}>
+            {str(list(d.festivals)[0])}
+          </Text>
+        ) : null}
         {list(d.festivals).length > 0 ? <View testID="festival-dot" style={styles.dot} /> : null}
       </Pressable>
     );
@@ -67,13 +84,13 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
       icon="calendar-month"
       trailing={
         <View style={styles.arrows}>
-          <IconButton
+          <TipIconButton
             icon="chevron-left"
             size={20}
             accessibilityLabel={t("Previous month")}
             onPress={() => go(_month({ year, month }, -1))}
           />
-          <IconButton
+          <TipIconButton
             icon="chevron-right"
             size={20}
             accessibilityLabel={t("Next month")}
@@ -89,7 +106,7 @@ export function Calendar({ cal, shown, go }: { cal: JsonObject; shown: string; g
           </Text>
         ))}
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
         {weeks.map((week, r) => (
           <View key={r} testID="cal-week" style={styles.week}>
             {week.map((d, c) => cell(d, r * 7 + c))}
@@ -114,6 +131,7 @@ const styles = StyleSheet.create({
   day: { borderRadius: 6, alignItems: "center", justifyContent: "center" },
   num: { fontWeight: "800" },
   marks: { fontSize: 10 },
+  feast: { fontSize: 11, paddingHorizontal: 4, maxWidth: "100%" },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: pink, marginTop: 2 },
   festivals: { marginTop: 10, textAlign: "left" },
 });

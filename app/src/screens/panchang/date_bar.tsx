@@ -1,7 +1,7 @@
 /* The date bar of the almanac: previous and next day, the date picker, "Today" and the place. */
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, IconButton } from "react-native-paper";
+import { Button } from "react-native-paper";
 import { DayPickerModal } from "../../widgets/dates/day_picker_modal";
 import { isoDay } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
@@ -14,6 +14,7 @@ import { fmtDob } from "../../widgets/person_form/fmt_dob";
 import { PlacePicker } from "../../widgets/person_form/place_picker";
 import { _shift, weekdayOf } from "./days";
 import { WEEKDAYS } from "./weekdays";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 /** The picker's range: 1900-01-01 … 2100-01-01. */
 const FIRST = new Date(1900, 0, 1);
@@ -42,7 +43,7 @@ export function DateBar({ day, go, place, onPlace }: DateBarProps) {
     <View style={[hudPanel(theme, { glow: 0.3 }), styles.bar]}>
       {/* The day controls stay on one line; "Today" takes its room even when hidden, so nothing moves. */}
       <View style={styles.days}>
-        <IconButton
+        <TipIconButton
           icon="chevron-left"
           accessibilityLabel={t("Previous day")}
           onPress={() => go(_shift(day, -1))}
@@ -50,7 +51,7 @@ export function DateBar({ day, go, place, onPlace }: DateBarProps) {
         <Button mode="text" icon="calendar" onPress={() => setPicking(true)} compact>
           {label}
         </Button>
-        <IconButton
+        <TipIconButton
           icon="chevron-right"
           accessibilityLabel={t("Next day")}
           onPress={() => go(_shift(day, 1))}

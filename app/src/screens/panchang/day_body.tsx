@@ -60,7 +60,7 @@ export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyP
           <RightNow muhurta={muhurta} next={p.muhurta_next} />
         </View>
       ) : null}
-      <Cols min={300} gap={14}>
+      <Cols min={300} gap={14} masonry>
         <SectionCard title={t("Panchang (5 limbs)")} icon="moon-waning-crescent">
           <KV label={t("Vara (weekday)")} value={t(str(p.vara))} />
           <KV label={t("Tithi")} value={str(p.tithi)} />
@@ -109,7 +109,7 @@ export const DayBody = React.memo(function DayBody({ data, shown, go }: DayBodyP
         </SectionCard>
       </View>
       <View style={styles.gapAbove}>
-        <Cols min={300} gap={14}>
+        <Cols min={300} gap={14} masonry>
           <SectionCard title={t("Day Choghadiya")} icon="white-balance-sunny">
             <NoRows rows={p.choghadiya} />
             {objs(p.choghadiya).map((c, i) => (

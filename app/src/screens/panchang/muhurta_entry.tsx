@@ -20,7 +20,8 @@ export function MuhurtaEntry() {
         right={() => <List.Icon icon="chevron-right" color={hud.textDim} />}
         title={<Text style={styles.title}>{t("Find a good day (Muhurta)")}</Text>}
         description={t("Marriage, business, griha pravesh, travel, vehicle … the best days ranked")}
-        descriptionNumberOfLines={3}
+        titleNumberOfLines={2}
+        descriptionNumberOfLines={4}
         style={styles.item}
       />
     </Card>

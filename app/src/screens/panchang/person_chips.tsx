@@ -38,7 +38,7 @@ export function PersonChips({
             icon="account-star-outline"
             onPress={open}
             testID="for-person"
-            accessibilityLabel={t("For")}
+            accessibilityLabel={`${t("For")}: ${current ? nameOf(current) : t("Nobody")}`}
           >
             {`${t("For")}: ${current ? nameOf(current) : t("Nobody")}`}
           </Button>

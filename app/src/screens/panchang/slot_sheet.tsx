@@ -1,7 +1,7 @@
 /* The sheet of one planetary hour: its times, verdict, lord and the factors behind the verdict. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { IconButton, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { showSheet } from "../../nav/sheet";
 import { green, red } from "../../theme/palette";
@@ -9,6 +9,7 @@ import { glowText } from "../../theme/glow";
 import { KV } from "../../widgets/blocks/kv";
 import { flag, objs, str, type JsonObject } from "../../utils/json";
 import { almanacBand, kindLabel } from "./almanac";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 /** Opens the detail sheet of one slot of "muhurta_slots". */
 export function _slot(slot: JsonObject): Promise<void> {
@@ -25,7 +26,7 @@ function SlotSheet({ slot, onClose }: { slot: JsonObject; onClose: () => void })
     <View testID="slot-sheet">
       <View style={styles.header}>
         <Text variant="titleLarge" style={styles.title}>{`${str(slot.from)} – ${str(slot.to)}`}</Text>
-        <IconButton icon="close" accessibilityLabel={t("Close")} onPress={onClose} />
+        <TipIconButton icon="close" accessibilityLabel={t("Close")} onPress={onClose} />
       </View>
       <Text style={glowText(almanacBand(slot.band), 22)}>{t(str(slot.verdict))}</Text>
       <View style={styles.rows}>

@@ -1,7 +1,7 @@
 /* The astrologer's side of a chat: the seeker's shared birth details with a "Kundli" button. */
 import React, { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Button, Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { useAstro, usePeople, useSession } from "../../state/providers";
@@ -58,7 +58,7 @@ export function ProChatScreen({ id }: { id: number }): React.JSX.Element {
   const top =
     seeker !== undefined ? (
       <View style={[hudPanel(theme, { radius: 14, glow: 0.3 }), styles.seeker]}>
-        <MaterialCommunityIcons name="cake-variant" size={20} color={amber} />
+        <Glyph name="cake-variant" size={20} color={amber} />
         <Text style={styles.seekerText}>{seekerLine(seeker)}</Text>
         <Button icon="chart-donut" onPress={() => void _kundli()}>
           {t("Kundli")}

@@ -1,7 +1,7 @@
 /* The astrologer's console: profile and availability, earnings, waiting chats and recent ones. */
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
-import { ActivityIndicator, Appbar, Button, Dialog, IconButton, Switch, Text } from "react-native-paper";
+import { ActivityIndicator, Appbar, Button, Dialog, Switch, Text, Tooltip } from "react-native-paper";
 import { failureOf } from "../../api/failure";
 import { t } from "../../i18n/i18n";
 import { showDialog } from "../../nav/dialog";
@@ -25,6 +25,7 @@ import { isActive, whole } from "../consult/consult_json";
 import { ProChatScreen } from "./pro_chat_screen";
 import { ProTile } from "./pro_tile";
 import { RetryRow } from "../../widgets/blocks/retry_row";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 export const REFRESH_MS = 5000;
 
@@ -176,7 +177,9 @@ export function ProConsoleScreen(): React.JSX.Element {
     <PageScaffold
       title={t("Astrologer console")}
       actions={
-        <Appbar.Action icon="refresh" accessibilityLabel={t("Refresh")} onPress={() => void _load()} />
+        <Tooltip title={t("Refresh")}>
+          <Appbar.Action icon="refresh" accessibilityLabel={t("Refresh")} onPress={() => void _load()} />
+        </Tooltip>
       }
     >
       {loading ? (
@@ -193,7 +196,7 @@ export function ProConsoleScreen(): React.JSX.Element {
                   <Text style={styles.name}>{str(me.name)}</Text>
                   <Text style={{ color: theme.hud.textDim }}>{profileLine(me)}</Text>
                 </View>
-                <IconButton
+                <TipIconButton
                   icon="pencil"
                   accessibilityLabel={t("My profile")}
                   onPress={() => void _editProfile()}

@@ -1,7 +1,7 @@
 /* A consultation on the astrologer's console: the seeker, the last message or the summary, the unread badge. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Badge, Text, TouchableRipple } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { green, useHudTheme } from "../../theme/hud_theme";
@@ -43,7 +43,7 @@ export function ProTile({ e, onOpen }: { e: JsonObject; onOpen: () => void }): R
     <TouchableRipple onPress={onOpen} accessibilityRole="button" style={styles.tile}>
       <View style={styles.row}>
         <View>
-          <MaterialCommunityIcons
+          <Glyph
             name={active ? "chat" : "check-circle-outline"}
             size={26}
             color={active ? green : hud.textDim}
@@ -60,7 +60,7 @@ export function ProTile({ e, onOpen }: { e: JsonObject; onOpen: () => void }): R
             {proSubtitle(e)}
           </Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={hud.textDim} />
+        <Glyph name="chevron-right" size={22} color={hud.textDim} />
       </View>
     </TouchableRipple>
   );

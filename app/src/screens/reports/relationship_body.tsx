@@ -10,6 +10,7 @@ import { Tag } from "../../widgets/blocks/kv";
 import { ScoreBar } from "../../widgets/blocks/score_bar";
 import { SectionCard } from "../../widgets/blocks/section_card";
 import { _d, hudBox, reading, transits } from "./report_blocks";
+import { EmojiMark } from "../../widgets/blocks/emoji_mark";
 
 /** The colour of a domain's tone: "good" green, "mid" amber, anything else orange. */
 export function toneColor(tone: unknown): string {
@@ -22,7 +23,7 @@ export function DomainCard({ domain }: { domain: JsonObject }) {
   return (
     <View style={[hudBox(colour), styles.domain]} testID="domain-card">
       <View style={styles.head}>
-        <Text style={styles.icon}>{str(domain.icon) + " "}</Text>
+        <EmojiMark emoji={str(domain.icon)} size={18} />
         <Text style={styles.name}>{str(domain.name)}</Text>
       </View>
       <View style={styles.tags}>
@@ -77,8 +78,7 @@ export function relationshipBody(r: JsonObject): React.ReactNode[] {
 
 const styles = StyleSheet.create({
   domain: { padding: 12 },
-  head: { flexDirection: "row", alignItems: "center" },
-  icon: { fontSize: 20 },
+  head: { flexDirection: "row", alignItems: "center", gap: 6 },
   name: { flex: 1, fontWeight: "800" },
   tags: { flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4, marginTop: 4 },
   gap6: { marginTop: 6 },

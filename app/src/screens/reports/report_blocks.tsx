@@ -1,7 +1,7 @@
 /* Blocks shared by the topic reports (and the annual chart): paragraphs, dasha periods, the "Now" card. */
 import React from "react";
 import { StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../../widgets/blocks/glyph";
 import { Text } from "react-native-paper";
 import { t, tkey } from "../../i18n/i18n";
 import { alpha, amber, green, orange, type HudTheme } from "../../theme/hud_theme";
@@ -70,7 +70,7 @@ export function transits(report: Record<string, unknown>): React.JSX.Element | n
         const good = flag(r.good);
         return (
           <View key={i} style={styles.transit}>
-            <MaterialCommunityIcons
+            <Glyph
               name={good ? "trending-up" : "trending-neutral"}
               size={18}
               color={good ? green : orange}

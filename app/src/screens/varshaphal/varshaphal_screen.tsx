@@ -1,7 +1,7 @@
 /* "Varshaphal": a saved person's annual chart, one year at a time. */
 import React, { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { IconButton, Text, Tooltip } from "react-native-paper";
+import { Text, Tooltip } from "react-native-paper";
 import { engineLang } from "../../api/astro_service";
 import { t, tkey } from "../../i18n/i18n";
 import { rootNav } from "../../nav/navigator";
@@ -15,6 +15,7 @@ import { ReadingView } from "../../widgets/reading/reading_view";
 import { titleFor } from "../deep/frame";
 import { VarshaphalBody } from "./varshaphal_body";
 import { birthYear, localDay, runningYear } from "./varshaphal_reading";
+import { TipIconButton } from "../../widgets/hud/tip_icon_button";
 
 export interface YearArrowsProps {
   year: number;
@@ -28,7 +29,7 @@ export function YearArrows({ year, first, onYear }: YearArrowsProps): React.JSX.
   return (
     <View style={styles.arrows}>
       <Tooltip title={t("Previous year")}>
-        <IconButton
+        <TipIconButton
           icon="chevron-left"
           iconColor={amber}
           accessibilityLabel={t("Previous year")}
@@ -40,7 +41,7 @@ export function YearArrows({ year, first, onYear }: YearArrowsProps): React.JSX.
         {String(year)}
       </Text>
       <Tooltip title={t("Next year")}>
-        <IconButton
+        <TipIconButton
           icon="chevron-right"
           iconColor={amber}
           accessibilityLabel={t("Next year")}

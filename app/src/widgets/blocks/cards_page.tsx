@@ -6,12 +6,19 @@ export interface CardsPageProps {
   children?: React.ReactNode;
   /** Pull-to-refresh, when the page offers it. */
   refreshControl?: ScrollViewProps["refreshControl"];
+  /** A page with no control of its own takes the keyboard's focus itself, so its arrow keys scroll it. */
+  focusable?: boolean;
 }
 
 /** The blocks in a column at most 980 pixels wide, centred, each followed by a 14-pixel gap. */
-export function CardsPage({ children, refreshControl }: CardsPageProps) {
+export function CardsPage({ children, refreshControl, focusable = false }: CardsPageProps) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={refreshControl}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
+      focusable={focusable ? true : undefined}
+    >
       <View style={styles.column}>
         {React.Children.toArray(children).map((block, i) => (
           <View key={i} style={styles.block}>

@@ -2,7 +2,7 @@ import React from "react";
 import { Text } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWith } from "../../../test/render";
-import { Cols } from "./cols";
+import { Cols, masonryColumns } from "./cols";
 
 function layOut(width: number) {
   fireEvent(screen.getByTestId("cols"), "layout", {
@@ -53,5 +53,39 @@ describe("Cols", () => {
     expect(rows[1]).toContainElement(screen.getByText("block 4"));
     expect(rows[1]).toContainElement(screen.getByText("block 5"));
     expect(rows[1]).toContainElement(screen.getByTestId("cols-empty"));
+  });
+});
+
+describe("Cols in columns that fill", () => {
+  test.each([
+    // A long block, then three short ones: the short ones share the other columns, none alone below.
+    [[300, 100, 100, 100], 3, [0, 1, 2, 1]],
+    // Unmeasured blocks go round in order.
+    [[undefined, undefined, undefined, undefined], 3, [0, 1, 2, 0]],
+    [[100, 400, 100, 100, 100], 2, [0, 1, 0, 0, 0]],
+  ])("heights %p in %p columns go to columns %p", (heights, columns, expected) => {
+    expect(masonryColumns(heights, columns, 14)).toEqual(expected);
+  });
+
+  test("the fourth block goes under the shortest of three measured columns", () => {
+    renderWith(
+      <Cols min={300} gap={14} masonry>
+        {blocks(4)}
+      </Cols>,
+      { navigator: false },
+    );
+    layOut(960);
+    // Each block reports its height where it stands now (a block may move when an earlier one is measured).
+    [500, 200, 300, 100].forEach((height, i) => {
+      const cell = screen
+        .getAllByTestId("cols-cell")
+        .find((c) =>
+          screen.queryAllByText(`block ${i + 1}`).some((t) => c.findAll((n) => n === t).length > 0),
+        );
+      fireEvent(cell!, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    });
+    const columns = screen.getAllByTestId("cols-column");
+    expect(columns).toHaveLength(3);
+    expect(columns[1]).toContainElement(screen.getByText("block 4"));
   });
 });

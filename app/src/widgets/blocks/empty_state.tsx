@@ -1,7 +1,7 @@
 /* Quiet blocks: the empty state of a list and the disclaimer under a reading. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "./glyph";
 import { Text } from "react-native-paper";
 import { t } from "../../i18n/i18n";
 import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
@@ -12,7 +12,7 @@ export function EmptyState({ icon, message }: { icon: IconName; message: string 
   const theme = useHudTheme();
   return (
     <View style={styles.empty}>
-      <MaterialCommunityIcons name={icon} size={40} color={alpha(amber, 0.7)} style={styles.emptyIcon} />
+      <Glyph name={icon} size={40} color={alpha(amber, 0.7)} style={styles.emptyIcon} />
       <Text style={[styles.message, { color: theme.hud.textDim }]}>{message}</Text>
     </View>
   );

@@ -26,7 +26,7 @@ function usedIcons(): Map<string, string> {
   const prop = /\b(?:icon|source|name)\s*(?:=\s*\{?|:\s*)([^\n;]*)/g;
   for (const file of sources(SRC)) {
     const text = fs.readFileSync(file, "utf8");
-    if (!/Icon|icon=|icon:/.test(text)) continue;
+    if (!/Icon|Glyph|icon=|icon:/.test(text)) continue;
     for (const m of text.matchAll(prop)) {
       for (const lit of m[1].matchAll(/"([a-z][a-z0-9]*(?:-[a-z0-9]+)*)"/g)) {
         used.set(lit[1], path.relative(SRC, file));
@@ -51,5 +51,17 @@ describe("the icon font", () => {
     const missing = [...usedIcons()].filter(([name]) => known.has(name) && !inFont.has(name));
     expect(missing.map(([name, file]) => `${name} (${file})`)).toEqual([]);
     expect([...listed].filter((n) => !known.has(n) || !inFont.has(n))).toEqual([]);
+  });
+
+  test("holds every icon the service can send (the Muhurta activities' chips)", () => {
+    const sent = (icons.service ?? []).flatMap((f) =>
+      [
+        ...fs
+          .readFileSync(path.resolve(__dirname, "../../..", f), "utf8")
+          .matchAll(/\bicon:\s*"([a-z0-9-]+)"/g),
+      ].map((m) => m[1]!),
+    );
+    expect(sent.length).toBeGreaterThanOrEqual(10);
+    expect(sent.filter((n) => !inFont.has(n))).toEqual([]);
   });
 });

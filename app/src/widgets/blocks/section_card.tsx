@@ -1,7 +1,7 @@
 /* A titled panel: the block most readings are made of. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "./glyph";
 import { Text } from "react-native-paper";
 import { hudPanel, neonGlow } from "../../theme/glow";
 import { linearGradient } from "../../theme/gradient";
@@ -31,7 +31,7 @@ export function SectionCard({ title, children, trailing, icon }: SectionCardProp
           ]}
         />
         {icon ? (
-          <MaterialCommunityIcons name={icon} size={18} color={amber} style={styles.icon} />
+          <Glyph name={icon} size={18} color={amber} style={styles.icon} />
         ) : (
           <View style={[styles.icon, styles.noIcon]} />
         )}

@@ -1,7 +1,7 @@
 /* A single figure with its label, in a small amber panel. */
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "./glyph";
 import { Text } from "react-native-paper";
 import { glowText, hudPanel, neonGlow } from "../../theme/glow";
 import { alpha, amber, useHudTheme } from "../../theme/hud_theme";
@@ -21,7 +21,7 @@ export function StatCard({ label, value, icon }: StatCardProps) {
     <View style={[hudPanel(theme, { tint: amber, glow: 0.5 }), styles.card]}>
       <View style={styles.row}>
         <View style={[styles.iconBox, { boxShadow: neonGlow(amber, 0.45) }]}>
-          <MaterialCommunityIcons name={icon} size={16} color={amber} />
+          <Glyph name={icon} size={16} color={amber} />
         </View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: theme.hud.textDim }]}>
           {label}

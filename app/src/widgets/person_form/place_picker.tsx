@@ -1,15 +1,15 @@
 import React from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { Icon, Text, TextInput } from "react-native-paper";
+import { StyleSheet, View } from "react-native";
+import { Icon } from "react-native-paper";
 import { PopupMenu, type MenuEntry } from "../../nav/popup_menu";
 import { t } from "../../i18n/i18n";
 import { useObservable } from "../../state/observable";
 import { amber } from "../../theme/hud_theme";
 import { Place } from "../../store/place";
 import { _cities } from "../../store/cities";
+import { FieldButton } from "../hud/field_button";
 import { useAstro } from "../../state/providers";
 import { str } from "../../utils/json";
-import { HudField } from "../hud/hud_field";
 import { askOtherPlace } from "./other_place_dialog";
 import { usePlaceSearch, type PlaceHit } from "./place_search";
 
@@ -133,29 +133,7 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
       <PopupMenu
         kind="field"
         search={{ label: t("Type to search"), filter, onTyped: found.search }}
-        anchor={(open) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t(label)}: ${shown}`}
-            onPress={open}
-            style={styles.anchor}
-          >
-            <View pointerEvents="none">
-              <HudField
-                label={t(label)}
-                value={shown}
-                editable={false}
-                left={<TextInput.Icon icon="map-marker" />}
-                right={<TextInput.Icon icon="menu-down" />}
-                render={(props) => (
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={[props.style, styles.value]}>
-                    {shown}
-                  </Text>
-                )}
-              />
-            </View>
-          </Pressable>
-        )}
+        anchor={(open) => <FieldButton label={t(label)} value={shown} icon="map-marker" onPress={open} />}
         entries={items.map((i) => ({
           key: i.value,
           label: i.text,
@@ -169,6 +147,4 @@ export function PlacePicker({ value, onChanged, label }: PlacePickerProps): Reac
 
 const styles = StyleSheet.create({
   wrap: { alignSelf: "stretch" },
-  anchor: { width: "100%" },
-  value: { overflow: "hidden" },
 });

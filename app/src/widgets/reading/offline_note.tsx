@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Glyph } from "../blocks/glyph";
 import { t } from "../../i18n/i18n";
 import { hudPanel } from "../../theme/glow";
 import { orange, useHudTheme } from "../../theme/hud_theme";
@@ -14,7 +14,7 @@ export function OfflineNote(): React.JSX.Element {
       style={[hudPanel(theme, { tint: orange, glow: 0.2, radius: 10 }), styles.note]}
       accessibilityRole="alert"
     >
-      <MaterialCommunityIcons name="cloud-off-outline" size={18} color={orange} />
+      <Glyph name="cloud-off-outline" size={18} color={orange} />
       <Text style={styles.text}>{t("No internet — showing the copy saved on this device.")}</Text>
     </View>
   );

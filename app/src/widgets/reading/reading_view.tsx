@@ -25,6 +25,11 @@ export interface ReadingViewProps {
    * one page then redraws only what changed.
    */
   keepWhileLoading?: boolean;
+  /**
+   * Drawn above the reading in every state, loading and failed included, from the last reading shown
+   * (undefined before the first): controls that choose what is read stay on screen while it changes.
+   */
+  above?: (last: JsonObject | undefined) => React.ReactNode;
 }
 
 type Shown =
@@ -34,10 +39,14 @@ type Shown =
 
 /** Loads a reading and shows it: a spinner, then the reading (marked when offline) or the error with a retry. */
 export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(function ReadingView(
-  { load, render, reloadKey, keepWhileLoading = false },
+  { load, render, reloadKey, keepWhileLoading = false, above },
   ref,
 ) {
   const [shown, setShown] = useState<Shown>({ state: "loading" });
+  // The last reading shown, for `above`.
+  const last = useRef<JsonObject | undefined>(undefined);
+  if (shown.state === "done") last.current = shown.reading.data;
+  const head = above?.(last.current) ?? null;
   const loadRef = useRef(load);
   loadRef.current = load;
   // Only the newest load may change what is shown.
@@ -89,23 +98,22 @@ export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(funct
     [],
   );
 
+  let body: React.ReactNode;
   if (shown.state === "loading" && shown.last !== undefined) {
-    return (
+    body = (
       <View style={[styles.done, styles.stale]} testID="reading-stale">
         {shown.last.offline ? <OfflineNote /> : null}
         {render(shown.last.data, { reload })}
       </View>
     );
-  }
-  if (shown.state === "loading") {
-    return (
+  } else if (shown.state === "loading") {
+    body = (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" testID="reading-spinner" />
       </View>
     );
-  }
-  if (shown.state === "failed") {
-    return (
+  } else if (shown.state === "failed") {
+    body = (
       <View style={styles.failed}>
         <EmptyState icon="cloud-off-outline" message={t(shown.message)} />
         <HudButton mode="contained" icon="refresh" onPress={reload} style={styles.retry}>
@@ -113,11 +121,20 @@ export const ReadingView = forwardRef<ReadingViewHandle, ReadingViewProps>(funct
         </HudButton>
       </View>
     );
+  } else {
+    body = (
+      <View style={styles.done}>
+        {shown.reading.offline ? <OfflineNote /> : null}
+        {render(shown.reading.data, { reload })}
+      </View>
+    );
   }
-  return (
+  return head === null ? (
+    body
+  ) : (
     <View style={styles.done}>
-      {shown.reading.offline ? <OfflineNote /> : null}
-      {render(shown.reading.data, { reload })}
+      {head}
+      {body}
     </View>
   );
 });

@@ -20,7 +20,16 @@ import {
 import { fill, tk, tr } from "../../i18n/catalogue.ts";
 import { listOf, sentenceEnd } from "../../i18n/grammar.ts";
 import type { Period } from "./sky.ts";
-import { GRAHA_NUMBER, istHM, istParts, type Move, type PlanetSay, type Words } from "./words.ts";
+import {
+  AREAS,
+  GRAHA_NUMBER,
+  istHM,
+  istParts,
+  type Area,
+  type Move,
+  type PlanetSay,
+  type Words,
+} from "./words.ts";
 
 /** The ordinals of the houses as the sentences use them ("your {o} house"), keyed "1st (horoscope house)". */
 const ORD_KEYS = [
@@ -131,6 +140,33 @@ const T = {
   closeWeak: tk("For {sign}, {when} calls for patience, with {lean} as your one steady help; {luck}."),
   date: tk("{day} {month}"),
   dayDate: tk("{weekday} {date}"),
+  areaNone: tk(
+    "In {year} no slow planet crosses your houses of {field} (the {houses}): a steady year there, built on what you already do.",
+  ),
+  areaMoves: tk("{planet} moves into your {o} house on {date}"),
+  areaStands: tk("{planet} stands in your {o} house"),
+  areaTold: tk("{parts}: {verdict}"),
+  areaYear: tk("In {year}, {told}"),
+};
+
+/** A yearly reading's parts of life: their field, and the verdicts of a favourable and a testing transit. */
+const AREA_FIELD: Readonly<Record<Area, Named>> = {
+  career: { en: "work and standing" },
+  wealth: { en: "money and savings" },
+  health: { en: "health and energy" },
+  relationships: { en: "partnership, love and children" },
+};
+const AREA_GOOD: Readonly<Record<Area, Named>> = {
+  career: { en: "good for your work and standing" },
+  wealth: { en: "good for savings and gains" },
+  health: { en: "good for your energy and recovery" },
+  relationships: { en: "good for partnership and family ties" },
+};
+const AREA_CARE: Readonly<Record<Area, Named>> = {
+  career: { en: "a time for patience and steady effort at work" },
+  wealth: { en: "a time for care with spending, loans and risks" },
+  health: { en: "a time for rest, regular meals and check-ups" },
+  relationships: { en: "a time for patience and plain speaking with your partner" },
 };
 
 /** The Words of one catalogue language, made once per language. */
@@ -263,6 +299,38 @@ export function catalogueWords(lang: Lang): Words {
       const values = { o: ord(rahu.house), o2: ord(ketuHouse), t: theme(rahu.house), by: by(rahu) };
       const key = rahu.effect >= 0 ? (rahu.vedha ? T.nodesHeld : T.nodesGood) : T.nodesWeak;
       return fill(key, lang, values) + moves(rahu.moves.map((m) => ({ ...m, retro: false }))) + end;
+    },
+
+    area(area, year, hits) {
+      if (hits.length === 0)
+        return fill(T.areaNone, lang, {
+          year,
+          field: nameIn(AREA_FIELD[area], lang),
+          houses: listOf(
+            AREAS[area].map((h) => ord(h)),
+            lang,
+          ),
+        });
+      const told = (good: boolean): string => {
+        const parts = hits
+          .filter((h) => h.good === good)
+          .map((h) => {
+            const values = {
+              planet: h.retro ? fill(T.retro, lang, { planet: planet(h.g) }) : planet(h.g),
+              o: ord(h.house),
+            };
+            return h.from
+              ? fill(T.areaMoves, lang, { ...values, date: date(h.from) })
+              : fill(T.areaStands, lang, values);
+          });
+        if (parts.length === 0) return "";
+        const verdict = nameIn((good ? AREA_GOOD : AREA_CARE)[area], lang);
+        return fill(T.areaTold, lang, { parts: listOf(parts, lang), verdict }) + end;
+      };
+      return fill(T.areaYear, lang, {
+        year,
+        told: [told(true), told(false)].filter((x) => x !== "").join(" "),
+      });
     },
 
     sunMonths(windows) {

@@ -10,7 +10,7 @@ import {
   signName,
   tithiName,
 } from "../core/names.ts";
-import { GRAHA_NUMBER, istHM, istParts, pick, type Move, type Words } from "./words.ts";
+import { AREAS, GRAHA_NUMBER, istHM, istParts, pick, type Area, type Move, type Words } from "./words.ts";
 
 const ORD = ["1st", "2nd", "3rd", "4th", "5th", "6th", "7th", "8th", "9th", "10th", "11th", "12th"];
 
@@ -55,6 +55,25 @@ const PHASES = {
   "dhaiya-4": "Kantaka Dhaiya, which asks for care with home, property and peace of mind",
   "dhaiya-8": "Ashtama Dhaiya, which asks for care with health, debts and risks",
 } as const;
+
+const AREA_FIELD: Record<Area, string> = {
+  career: "work and standing",
+  wealth: "money and savings",
+  health: "health and energy",
+  relationships: "partnership, love and children",
+};
+const AREA_GOOD: Record<Area, string> = {
+  career: "good for your work and standing",
+  wealth: "good for savings and gains",
+  health: "good for your energy and recovery",
+  relationships: "good for partnership and family ties",
+};
+const AREA_CARE: Record<Area, string> = {
+  career: "a time for patience and steady effort at work",
+  wealth: "a time for care with spending, loans and risks",
+  health: "a time for rest, regular meals and check-ups",
+  relationships: "a time for patience and plain speaking with your partner",
+};
 
 /** "the Sun", "the Moon", "Mars": the two lights take the article in running text. */
 const the = (g: Graha): string => (g === "Sun" || g === "Moon" ? `the ${PLANETS[g].en}` : PLANETS[g].en);
@@ -218,6 +237,26 @@ export const EN: Words = {
       ? `Rahu in your ${o} house and Ketu in your ${ORD[ketuHouse - 1]} help you get ahead in ${THEMES[rahu.house - 1]}${held}`
       : `Rahu in your ${o} house and Ketu in your ${ORD[ketuHouse - 1]} unsettle ${THEMES[rahu.house - 1]}; avoid short cuts`;
     return `${s}${moves(rahu.moves.map((m) => ({ ...m, retro: false })))}.`;
+  },
+
+  area(area, year, hits) {
+    if (hits.length === 0) {
+      const where = EN.list(AREAS[area].map((h) => ORD[h - 1]));
+      return `In ${year} no slow planet crosses your houses of ${AREA_FIELD[area]} (the ${where}): a steady year there, built on what you already do.`;
+    }
+    const told = (good: boolean): string => {
+      const parts = hits
+        .filter((h) => h.good === good)
+        .map((h) => {
+          const P = the(h.g) + (h.retro ? " (retrograde)" : "");
+          const o = ORD[h.house - 1];
+          return h.from
+            ? `${P} moves into your ${o} house on ${EN.date(h.from)}`
+            : `${P} stands in your ${o} house`;
+        });
+      return parts.length === 0 ? "" : `${EN.list(parts)}: ${good ? AREA_GOOD[area] : AREA_CARE[area]}.`;
+    };
+    return `In ${year}, ${[told(true), told(false)].filter((x) => x !== "").join(" ")}`;
   },
 
   sunMonths(windows) {

@@ -2,7 +2,7 @@
 import type { Graha } from "../core/ephemeris.ts";
 import type { Period } from "./sky.ts";
 import { NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, nameIn, signName, tithiName } from "../core/names.ts";
-import { GRAHA_NUMBER, istHM, istParts, pick, type Move, type Words } from "./words.ts";
+import { AREAS, GRAHA_NUMBER, istHM, istParts, pick, type Area, type Move, type Words } from "./words.ts";
 
 /** Ordinals in the oblique form used before "भाव" ("पाँचवें भाव में"). */
 const ORD = ["पहले", "दूसरे", "तीसरे", "चौथे", "पाँचवें", "छठे", "सातवें", "आठवें", "नौवें", "दसवें", "ग्यारहवें", "बारहवें"];
@@ -72,6 +72,25 @@ const PHASES = {
 } as const;
 
 const P = (g: Graha): string => nameIn(PLANETS[g], "hi");
+
+const AREA_FIELD: Record<Area, string> = {
+  career: "काम और प्रतिष्ठा",
+  wealth: "धन और बचत",
+  health: "स्वास्थ्य और ऊर्जा",
+  relationships: "साझेदारी, प्रेम और संतान",
+};
+const AREA_GOOD: Record<Area, string> = {
+  career: "काम और प्रतिष्ठा के लिए शुभ",
+  wealth: "बचत और लाभ के लिए शुभ",
+  health: "ऊर्जा और स्वास्थ्य-लाभ के लिए शुभ",
+  relationships: "साझेदारी और पारिवारिक संबंधों के लिए शुभ",
+};
+const AREA_CARE: Record<Area, string> = {
+  career: "काम में धैर्य और लगातार प्रयास का समय",
+  wealth: "खर्च, कर्ज़ और जोखिम में सावधानी का समय",
+  health: "आराम, नियमित भोजन और जाँच का समय",
+  relationships: "जीवनसाथी के साथ धैर्य और साफ़ बात का समय",
+};
 
 export const HI: Words = {
   ord: (h) => ORD[h - 1],
@@ -232,6 +251,24 @@ export const HI: Words = {
         ? `आपके ${o} भाव का राहु और ${k} भाव का केतु ${THEMES[rahu.house - 1]} में आगे बढ़ने में मदद करेंगे${held}`
         : `आपके ${o} भाव का राहु और ${k} भाव का केतु ${THEMES[rahu.house - 1]} में अस्थिरता लाते हैं; शॉर्टकट से बचें`;
     return `${s}${moves(rahu.moves.map((m) => ({ ...m, retro: false })))}।`;
+  },
+
+  area(area, year, hits) {
+    if (hits.length === 0) {
+      const where = HI.list(AREAS[area].map((h) => ORD[h - 1]));
+      return `${year} में कोई धीमा ग्रह आपके ${AREA_FIELD[area]} के भावों (${where}) से नहीं गुज़रता: यहाँ वर्ष स्थिर रहेगा, जो आप पहले से करते हैं उसी पर आगे बढ़ें।`;
+    }
+    const told = (good: boolean): string => {
+      const parts = hits
+        .filter((h) => h.good === good)
+        .map((h) => {
+          const g = P(h.g) + (h.retro ? " (वक्री)" : "");
+          const o = ORD[h.house - 1];
+          return h.from ? `${g} ${HI.date(h.from)} को आपके ${o} भाव में आता है` : `${g} आपके ${o} भाव में है`;
+        });
+      return parts.length === 0 ? "" : `${HI.list(parts)}: ${good ? AREA_GOOD[area] : AREA_CARE[area]}।`;
+    };
+    return `${year} में ${[told(true), told(false)].filter((x) => x !== "").join(" ")}`;
   },
 
   sunMonths(windows) {

@@ -6,6 +6,7 @@ import { VEDHA, effectOf, isGoodHouse, scoreSign } from "./score.ts";
 import { GOCHARA_GOOD } from "../kundli/transits/transits.ts";
 import { PERIODS, spanOf, type Period, type Sky } from "./sky.ts";
 import { readingText } from "./text.ts";
+import { AREAS, type Area } from "./words.ts";
 import type { Lang } from "../core/names.ts";
 
 const sentences = (text: string): string[] => text.split(/(?<=[.।])\s+/).filter((s) => s !== "");
@@ -129,6 +130,36 @@ test("gochara scores: favourable houses, vedha, and the stars at the extremes", 
     const worst = stillSky(period, "2025-03-04", {}, 11);
     assert.ok(scoreSign(0, period, worst.samples).stars <= 1.5, period);
   }
+});
+
+test("a yearly reading is also told by career, wealth, health and relationships, the year named", () => {
+  const ORD = ["1st", "2nd", "3rd", "4th", "5th", "6th", "7th", "8th", "9th", "10th", "11th", "12th"];
+  for (const [lang, opening] of [
+    ["en", /^In 2025[ ,]/],
+    ["hi", /^2025 में /],
+  ] as const) {
+    const r = horoscope("yearly", lang, "2025-06-01").r;
+    assert.equal(r.year, 2025);
+    for (const s of r.signs) {
+      assert.deepEqual(
+        s.sections?.map((x) => x.area),
+        ["career", "wealth", "health", "relationships"],
+      );
+      for (const x of s.sections ?? []) assert.match(x.text, opening, x.text);
+      if (lang !== "en") continue;
+      // A section names only the houses of its own part of life.
+      for (const x of s.sections ?? []) {
+        const own = AREAS[x.area as Area].map((h) => ORD[h - 1]);
+        for (const m of x.text.matchAll(/your (\d+(?:st|nd|rd|th)) house/g))
+          assert.ok(own.includes(m[1]), x.text);
+      }
+    }
+  }
+  // Rahu moved from Pisces into Aquarius on 18 May 2025: the 7th house of Leo, its relationships.
+  const leo = horoscope("yearly", "en", "2025-06-01").r.signs[4];
+  assert.match(leo.sections?.[3]?.text ?? "", /Rahu moves into your 7th house on 18 May/);
+  assert.equal(horoscope("monthly", "en", "2025-06-01").r.signs[0].sections, undefined);
+  assert.equal(horoscope("monthly", "en", "2025-06-01").r.year, undefined);
 });
 
 test("one table for transits: Saturn in the 3rd from the Moon reads favourable in the daily and weekly texts", () => {

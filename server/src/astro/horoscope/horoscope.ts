@@ -8,13 +8,15 @@ import { signName, type Lang } from "../core/names.ts";
 import { signOf } from "../core/sign.ts";
 import { scoreAll } from "./score.ts";
 import { skyOf, spanOf, type Period } from "./sky.ts";
-import { readingText } from "./text.ts";
+import { readingText, yearlySections } from "./text.ts";
 
 export interface SignForecast {
   sign: string;
   sign_i: number;
   stars: number;
   text: string;
+  /** Yearly only: the reading told by parts of life (career, wealth, health, relationships). */
+  sections?: { area: string; text: string }[];
 }
 
 export interface HoroscopeAnswer {
@@ -22,6 +24,8 @@ export interface HoroscopeAnswer {
     /** The Moon's sign at noon of the day (Indian Standard Time). */
     moon_sign: string;
     period: Period;
+    /** Yearly only: the year the reading is for. */
+    year?: number;
     /** First and last day the reading covers, YYYY-MM-DD. */
     from: string;
     to: string;
@@ -37,6 +41,7 @@ export function horoscope(period: Period, lang: Lang, day: string): HoroscopeAns
     r: {
       moon_sign: signName(sky.signs.Moon, lang),
       period,
+      ...(period === "yearly" && { year: Number(istDay(sky.span.start).slice(0, 4)) }),
       from: istDay(sky.span.start),
       to: istDay(new Date(sky.span.end.getTime() - 1)),
       signs: scores.map((s, i) => ({
@@ -44,6 +49,7 @@ export function horoscope(period: Period, lang: Lang, day: string): HoroscopeAns
         sign_i: i,
         stars: s.stars,
         text: readingText(sky, i, s, lang),
+        ...(period === "yearly" && { sections: yearlySections(sky, i, s, lang) }),
       })),
     },
   };

@@ -4,7 +4,7 @@
  * counted from the sign (or the sign itself), so no two signs share a sentence on the same day, and the
  * wording variants turn with the day number, so the same sign does not read the same two days running.
  */
-import { localDayStart } from "../core/clock.ts";
+import { istDay, localDayStart } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import type { Lang } from "../core/names.ts";
 import { EN } from "./en.ts";
@@ -21,7 +21,15 @@ import {
   type SignScore,
 } from "./score.ts";
 import type { Sky } from "./sky.ts";
-import type { Move, PlanetSay, SaturnPhase, Words } from "./words.ts";
+import {
+  AREAS,
+  type Area,
+  type AreaHit,
+  type Move,
+  type PlanetSay,
+  type SaturnPhase,
+  type Words,
+} from "./words.ts";
 
 const DAY_MS = 86_400_000;
 const FAST: readonly Graha[] = ["Sun", "Mercury", "Venus", "Mars"];
@@ -153,6 +161,51 @@ function yearly(W: Words, c: Ctx, v: number): string[] {
   }
   if (windows.length > 0) out.push(W.sunMonths(windows));
   return out;
+}
+
+const SLOW: readonly Graha[] = ["Jupiter", "Saturn", "Rahu", "Ketu"];
+
+/** The slow grahas in an area's houses over the year: where they stand at its start, then each move in. */
+function areaHits(c: Ctx, area: Area): AreaHit[] {
+  const houses: readonly number[] = AREAS[area];
+  const hits: AreaHit[] = [];
+  for (const g of SLOW) {
+    const h = c.start[g];
+    // The nodes always move backwards: only Jupiter's and Saturn's retrograde spells are worth a word.
+    const node = g === "Rahu" || g === "Ketu";
+    if (houses.includes(h))
+      hits.push({ g, house: h, good: isGoodHouse(g, h), retro: !node && c.sky.retro[g] });
+    // A graha back in a house it held earlier in the year (after a retrograde spell) is told once.
+    const told = new Set([h]);
+    for (const m of say(c, g, "start").moves) {
+      if (houses.includes(m.house) && !told.has(m.house))
+        hits.push({ g, house: m.house, good: m.good, retro: !node && m.retro, from: m.at });
+      told.add(m.house);
+    }
+  }
+  return hits;
+}
+
+/** A yearly reading told by parts of life: career, wealth, health and relationships, the year named. */
+export function yearlySections(
+  sky: Sky,
+  sign: number,
+  score: SignScore,
+  lang: Lang,
+): { area: Area; text: string }[] {
+  const W = wordsFor(lang);
+  const c: Ctx = {
+    sky,
+    sign,
+    score,
+    now: housesFrom(sign, sky.signs),
+    start: housesFrom(sign, sky.startSigns),
+  };
+  const year = Number(istDay(sky.span.start).slice(0, 4));
+  return (Object.keys(AREAS) as Area[]).map((area) => ({
+    area,
+    text: W.area(area, year, areaHits(c, area)),
+  }));
 }
 
 /** The reading of one Moon sign for the sky of a period, in one language. */

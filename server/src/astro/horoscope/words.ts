@@ -64,8 +64,32 @@ export interface Words {
   nodes(rahu: PlanetSay, ketuHouse: number): string;
   /** Yearly: the Sun's favourable months. */
   sunMonths(windows: { from: Date; house: number }[]): string;
+  /**
+   * Yearly, one part of life: the slow grahas that stand in or move into its houses during the year
+   * (with the date of a move), each favourable or not; none when no slow graha touches them.
+   */
+  area(area: Area, year: number, hits: AreaHit[]): string;
   /** The closing line: the sign, the period's stars, the best-placed graha or none, colour and number. */
   closing(v: number, sign: number, period: Period, stars: number, best: PlanetSay | null): string;
+}
+
+/** The parts of life a yearly reading is told in, and the houses counted from the Moon sign that rule each. */
+export const AREAS = {
+  career: [10, 6],
+  wealth: [2, 11],
+  health: [1, 6, 8],
+  relationships: [7, 5],
+} as const;
+export type Area = keyof typeof AREAS;
+
+/** A slow graha in one of an area's houses: from the year's start, or from the date it moves in. */
+export interface AreaHit {
+  g: Graha;
+  house: number;
+  good: boolean;
+  retro: boolean;
+  /** When it moves in during the year; absent when it stands there from the start. */
+  from?: Date;
 }
 
 /** The numerology number of each graha (Sun 1 … Mars 9), used for the lucky number. */

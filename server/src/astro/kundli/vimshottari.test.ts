@@ -45,7 +45,9 @@ test("antardashas match the classical table of bhuktis (years, months of 30 days
     ["Venus", 3, 4, 0],
     ["Sun", 0, 3, 18],
     ["Moon", 0, 10, 0],
+    ["Mars", 0, 4, 27],
     ["Rahu", 2, 8, 12],
+    ["Jupiter", 2, 1, 18],
     ["Saturn", 3, 0, 3],
     ["Mercury", 2, 4, 27],
   ];
@@ -65,4 +67,14 @@ test("the first mahadasha can be given from its true beginning before birth", ()
   const birth = new Date("2000-01-01T00:00:00Z");
   const [first] = mahadashas(10, birth, false);
   assert.ok(Math.abs((birth.getTime() - first.start.getTime()) / YEAR_MS - 5.25) < 1e-9);
+});
+
+test("the period running at the very moment one ends and the next begins is the next one", () => {
+  const md = mahadashas(10, new Date("2000-01-01T00:00:00Z"));
+  for (let i = 1; i < md.length; i++) {
+    assert.equal(runningAt(md, md[i].start)?.lord, md[i].lord);
+    assert.equal(runningAt(md, new Date(md[i].start.getTime() - 1))?.lord, md[i - 1].lord);
+  }
+  assert.equal(runningAt(md, md[md.length - 1].end), undefined);
+  for (const m of md.slice(1, 3)) assert.equal(antardashas(m).length, 9);
 });

@@ -29,6 +29,8 @@ export interface Janma {
   nakshatra: number;
   /** Degrees of the Moon within its sign; only the Vashya of Sagittarius and Capricorn depends on it. */
   degInSign: number;
+  /** The quarter (pada) of the nakshatra, 0..3; only the Nadi dosha's exceptions read it. */
+  pada: number;
 }
 
 const NAK_SPAN = 360 / 27;
@@ -37,7 +39,12 @@ const NAK_SPAN = 360 / 27;
 export function janmaOf(moonLon: number): Janma {
   const lon = ((moonLon % 360) + 360) % 360;
   const sign = Math.floor(lon / 30) % 12;
-  return { sign, nakshatra: Math.floor(lon / NAK_SPAN) % 27, degInSign: lon - sign * 30 };
+  return {
+    sign,
+    nakshatra: Math.floor(lon / NAK_SPAN) % 27,
+    degInSign: lon - sign * 30,
+    pada: Math.floor((lon % NAK_SPAN) / (NAK_SPAN / 4)) % 4,
+  };
 }
 
 // ---- Varna (1): the boy's varna must be at least the girl's.

@@ -6,6 +6,7 @@
 import { InputError } from "../core/input_error.ts";
 import type { BirthInput } from "../place/birth.ts";
 import { ashtakoota, janmaOf, type KootaName } from "./kootas.ts";
+import { bhakootFinding, kootaNotes, nadiFinding } from "./notes.ts";
 import { birthChart, clockOf } from "../kundli/chart.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { NAKSHATRAS, nameIn, signName, type Lang } from "../core/names.ts";
@@ -25,8 +26,15 @@ export interface MilanMatch {
   verdict: string;
   /** Koota name → [maximum, points], in the order Varna … Nadi. */
   kootas: Record<KootaName, [number, number]>;
+  /** Koota name → what it measures and why it scored so, in the order of `kootas`. */
+  koota_notes: Record<KootaName, { about: string; why: string }>;
+  /** The koota scored 0; `…_cancelled` and `…_note` say when an exception cancels it, and why. */
   nadi_dosha: boolean;
+  nadi_cancelled: boolean;
+  nadi_note: string;
   bhakoot_dosha: boolean;
+  bhakoot_cancelled: boolean;
+  bhakoot_note: string;
   manglik_match: string;
 }
 
@@ -54,9 +62,23 @@ export function manglikMatch(boy: boolean, girl: boolean): string {
   return boy ? "Only the boy is Manglik — not matched" : "Only the girl is Manglik — not matched";
 }
 
+/** A dosha finding as the answer's three members. */
+function findings<K extends "nadi" | "bhakoot">(
+  key: K,
+  f: { present: boolean; cancelled: boolean; reason: string },
+): Record<`${K}_dosha` | `${K}_cancelled`, boolean> & Record<`${K}_note`, string> {
+  return {
+    [`${key}_dosha`]: f.present,
+    [`${key}_cancelled`]: f.cancelled,
+    [`${key}_note`]: f.reason,
+  } as Record<`${K}_dosha` | `${K}_cancelled`, boolean> & Record<`${K}_note`, string>;
+}
+
 /** The match of two birth charts. */
 export function matchCharts(boy: BirthChart, girl: BirthChart): MilanMatch {
-  const scores = ashtakoota(janmaOf(boy.planets.Moon.lon), janmaOf(girl.planets.Moon.lon));
+  const a = janmaOf(boy.planets.Moon.lon);
+  const b = janmaOf(girl.planets.Moon.lon);
+  const scores = ashtakoota(a, b);
   const kootas = {} as Record<KootaName, [number, number]>;
   let total = 0;
   for (const s of scores) {
@@ -68,8 +90,9 @@ export function matchCharts(boy: BirthChart, girl: BirthChart): MilanMatch {
     max: 36,
     verdict: verdictOf(total),
     kootas,
-    nadi_dosha: kootas.Nadi[1] === 0,
-    bhakoot_dosha: kootas.Bhakoot[1] === 0,
+    koota_notes: kootaNotes(scores, a, b),
+    ...findings("nadi", nadiFinding(a, b, kootas.Nadi[1])),
+    ...findings("bhakoot", bhakootFinding(a, b, kootas.Bhakoot[1])),
     manglik_match: manglikMatch(boy.manglik, girl.manglik),
   };
 }

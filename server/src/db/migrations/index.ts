@@ -10,6 +10,7 @@ import { help } from "./004_help.ts";
 import { placements } from "./005_placements.ts";
 import { birthKeys } from "./006_birth_keys.ts";
 import { astroResets } from "./007_astro_resets.ts";
+import { welcomeText } from "./008_welcome_text.ts";
 
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "001_accounts": accounts,
@@ -19,4 +20,5 @@ export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "005_placements": placements,
   "006_birth_keys": birthKeys,
   "007_astro_resets": astroResets,
+  "008_welcome_text": welcomeText,
 };

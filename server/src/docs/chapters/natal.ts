@@ -32,11 +32,17 @@ export function coverOf(n: Natal, title: string): Block {
   const { chart: c, k } = n;
   const who = c.name || title;
   const placeName = c.place.name || `${c.place.lat.toFixed(2)}, ${c.place.lon.toFixed(2)}`;
-  return cover(title, who, [
-    `${w.born}: ${showDate(c.dob)} · ${c.tob} · ${placeName}`,
-    `${w.lagna}: ${k.lagna} · ${w.moonSign}: ${k.moon_sign} · ${w.nakshatra}: ${k.nakshatra}`,
-    `${w.prepared} ${day(n, n.now)}`,
-  ]);
+  const retro = new Set(GRAHAS.filter((g) => c.planets[g].speed < 0));
+  return cover(
+    title,
+    who,
+    [
+      `${w.born}: ${showDate(c.dob)} · ${c.tob} · ${placeName}`,
+      `${w.lagna}: ${k.lagna} · ${w.moonSign}: ${k.moon_sign} · ${w.nakshatra}: ${k.nakshatra}`,
+      `${w.prepared} ${day(n, n.now)}`,
+    ],
+    { title: w.chartD1, cells: chartCells(c.signs, c.lagnaSign, n.lang, retro), lagnaSign: c.lagnaSign },
+  );
 }
 
 export function glanceOf(n: Natal): Block[] {

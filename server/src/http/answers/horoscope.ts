@@ -5,6 +5,7 @@ export const HoroscopeAnswer = Out.shape({
   r: Out.shape({
     moon_sign: Out.text(),
     period: Out.text(),
+    year: Out.opt(Out.whole()),
     from: Out.text(),
     to: Out.text(),
     signs: Out.list(
@@ -13,6 +14,11 @@ export const HoroscopeAnswer = Out.shape({
         sign_i: Out.num(),
         stars: Out.num(),
         text: Out.text(),
+        sections: Out.opt(
+          Out.list(
+            Out.shape({ area: Out.text("career, wealth, health or relationships"), text: Out.text() }),
+          ),
+        ),
       }),
     ),
   }),

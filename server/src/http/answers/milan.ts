@@ -1,6 +1,11 @@
 /** The match answer {"m", "a", "b"}. */
 import { Out } from "../schemas.ts";
 
+const NOTE = Out.shape({
+  about: Out.text("What the koota measures"),
+  why: Out.text("Why it scored so for this pair"),
+});
+
 export const MilanAnswer = Out.shape({
   m: Out.shape({
     total: Out.num(),
@@ -16,8 +21,25 @@ export const MilanAnswer = Out.shape({
       Bhakoot: Out.list(Out.num()),
       Nadi: Out.list(Out.num()),
     }),
+    koota_notes: Out.shape(
+      {
+        Varna: NOTE,
+        Vashya: NOTE,
+        Tara: NOTE,
+        Yoni: NOTE,
+        "Graha Maitri": NOTE,
+        Gana: NOTE,
+        Bhakoot: NOTE,
+        Nadi: NOTE,
+      },
+      "Per koota: what it measures and why it scored so",
+    ),
     nadi_dosha: Out.flag(),
+    nadi_cancelled: Out.flag(),
+    nadi_note: Out.text("Why the Nadi dosha is cancelled; empty when it is not"),
     bhakoot_dosha: Out.flag(),
+    bhakoot_cancelled: Out.flag(),
+    bhakoot_note: Out.text("Why the Bhakoot dosha is cancelled; empty when it is not"),
     manglik_match: Out.text(),
   }),
   a: Out.shape({

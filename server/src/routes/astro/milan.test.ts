@@ -52,6 +52,14 @@ test("the match of two reference births: the eight kootas in order from the refe
     assert.equal(m.verdict, verdictOf(total));
     assert.equal(m.nadi_dosha, m.kootas.Nadi[1] === 0);
     assert.equal(m.bhakoot_dosha, m.kootas.Bhakoot[1] === 0);
+    // Each koota says what it measures and why; a cancelled dosha says why, only a present one is cancelled.
+    assert.deepEqual(Object.keys(m.koota_notes), NAMES);
+    for (const n of Object.values(m.koota_notes) as { about: string; why: string }[])
+      assert.ok(n.about !== "" && n.why !== "");
+    for (const d of ["nadi", "bhakoot"]) {
+      assert.ok(!m[`${d}_cancelled`] || m[`${d}_dosha`], d);
+      assert.equal(m[`${d}_note`] !== "", m[`${d}_cancelled`], d);
+    }
     assert.equal(m.manglik_match, manglikMatch(a.manglik, b.manglik));
     assert.equal(a.name, "A");
     for (const p of [a, b]) {

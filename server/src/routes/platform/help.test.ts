@@ -8,11 +8,12 @@ import { testService, type TestService } from "../../../test/platform_app.ts";
 async function serviceWith(
   kind: (typeof DB_KINDS)[number],
   env: Record<string, string>,
+  now?: () => Date,
 ): Promise<TestService> {
   const old = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
   Object.assign(process.env, env);
   try {
-    return await testService(kind);
+    return await testService(kind, now);
   } finally {
     for (const [k, v] of Object.entries(old)) {
       if (v === undefined) delete process.env[k];
@@ -131,20 +132,43 @@ for (const kind of DB_KINDS) {
       }
     });
 
-    it("limits asks per minute and tickets per hour for one address", async () => {
-      const s = await serviceWith(kind, { HELP_ASKS_PER_MINUTE: "2", HELP_TICKETS_PER_HOUR: "1" });
+    it("limits asks per minute and tickets per hour for one address, each over its own window", async () => {
+      const clock = { t: Date.parse("2026-03-05T08:00:00Z") };
+      const s = await serviceWith(
+        kind,
+        { HELP_ASKS_PER_MINUTE: "2", HELP_TICKETS_PER_HOUR: "1" },
+        () => new Date(clock.t),
+      );
       try {
-        const ask = () => post(s, "ask", { app: "astro", question: "kundli", lang: "en" });
-        assert.deepEqual([(await ask()).statusCode, (await ask()).statusCode], [200, 200]);
-        const over = await ask();
+        const ask = async () =>
+          (await post(s, "ask", { app: "astro", question: "kundli", lang: "en" })).statusCode;
+        const ticket = async (ip?: string) =>
+          (
+            await s.app.inject({
+              method: "POST",
+              url: "/api/v1/help/ticket",
+              headers: { "content-type": "application/json" },
+              payload: JSON.stringify({ app: "astro", name: "", contact: "9876543210", message: "hello" }),
+              ...(ip ? { remoteAddress: ip } : {}),
+            })
+          ).statusCode;
+        assert.deepEqual([await ask(), await ask()], [200, 200]);
+        const over = await post(s, "ask", { app: "astro", question: "kundli", lang: "en" });
         assert.equal(over.statusCode, 429);
         assert.equal(over.json().error, "Too many requests — please try again later.");
-        const ticket = () =>
-          post(s, "ticket", { app: "astro", name: "", contact: "9876543210", message: "hello" });
-        assert.equal((await ticket()).statusCode, 200);
-        assert.equal((await ticket()).statusCode, 429);
-        const other = await post(s, "ticket", { app: "astro", contact: "x", message: "y" }, {});
-        assert.equal(other.statusCode, 429);
+        assert.equal(await ticket(), 200);
+        assert.equal(await ticket(), 429);
+        assert.equal(await ticket("10.0.0.9"), 200, "another address has its own count");
+        // Just short of a minute the asks stay refused; at the minute they are counted afresh.
+        clock.t += 59_999;
+        assert.equal(await ask(), 429);
+        clock.t += 1;
+        assert.deepEqual([await ask(), await ask(), await ask()], [200, 200, 429]);
+        // The ticket window is an hour, not a minute.
+        clock.t += 60 * 60_000 - 60_000 - 1;
+        assert.equal(await ticket(), 429);
+        clock.t += 1;
+        assert.equal(await ticket(), 200);
       } finally {
         await s.close();
       }

@@ -76,9 +76,16 @@ function ticketId(): string {
 export const helpRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = async (app, opts) => {
   const checkOperator = operatorCheck();
   const config = helpConfigOf();
-  const asks = new RateLimit(config.asksPerMinute, 60_000);
-  const tickets = new RateLimit(config.ticketsPerHour, 3_600_000);
-  const limited = (limit: RateLimit, req: FastifyRequest): boolean => {
+  // The limits count on the platform's clock, made with the platform on first use.
+  let limits: { asks: RateLimit; tickets: RateLimit } | undefined;
+  const limited = async (which: "asks" | "tickets", req: FastifyRequest): Promise<boolean> => {
+    const platform = await opts.platform();
+    const clock = (): number => platform.now().getTime();
+    limits ??= {
+      asks: new RateLimit(config.asksPerMinute, 60_000, clock),
+      tickets: new RateLimit(config.ticketsPerHour, 3_600_000, clock),
+    };
+    const limit = limits[which];
     if (limit.blocked(req.ip)) return true;
     limit.hit(req.ip);
     return false;
@@ -112,7 +119,7 @@ export const helpRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = asyn
     const question = (b.question ?? "").trim();
     if (question === "") throw new HttpError(400, "question: missing");
     const lang = langOf((b.lang ?? "").trim());
-    if (limited(asks, req)) throw new HttpError(429, TOO_MANY);
+    if (await limited("asks", req)) throw new HttpError(429, TOO_MANY);
     const matches = rankTopics(topicsOf(appId, lang) ?? [], question);
     const sources = matches.slice(0, MAX_SOURCES).map((m) => m.topic);
     const platform = await opts.platform();
@@ -146,7 +153,7 @@ export const helpRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = asyn
     if (contact === "" || message === "") {
       throw new HttpError(400, "Please write your message and a phone number or email.");
     }
-    if (limited(tickets, req)) throw new HttpError(429, TOO_MANY);
+    if (await limited("tickets", req)) throw new HttpError(429, TOO_MANY);
     const id = ticketId();
     const platform = await opts.platform();
     await insertTicket(platform.db.q, {

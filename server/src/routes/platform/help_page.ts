@@ -70,7 +70,7 @@ export function helpPage(app: string, lang: Lang, topics: readonly HelpTopic[], 
     lang,
     w.title,
     html`<a class="lang" href="/help/?app=${app}&lang=${other}">${otherName}</a>
-      <h1>🛟 ${w.title}</h1>
+      <h1>${w.title}</h1>
       <form method="get" action="/help/" role="search">
         <input type="hidden" name="app" value="${app}" /><input type="hidden" name="lang" value="${lang}" />
         <input name="q" value="${q}" placeholder="${w.search}" aria-label="${w.search}" />
