@@ -14,7 +14,7 @@ export async function register(
 ): Promise<void> {
   await page.getByRole("tab", { name: "Consult" }).click();
   await page.getByText("Sign in / Create account").click();
-  await page.getByRole("button", { name: "Create account", exact: true }).first().click();
+  await page.getByRole("radio", { name: "Create account", exact: true }).click();
   await field(page, 5).fill(name);
   if (fields.mobile) await field(page, 4).fill(fields.mobile);
   if (fields.email) await field(page, 3).fill(fields.email);

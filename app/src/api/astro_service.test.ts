@@ -37,8 +37,9 @@ describe("shared values", () => {
   test.each([
     ["hi", "hi"],
     ["en", "en"],
-    ["ta", "en"],
-    ["bn", "en"],
+    ["ta", "ta"],
+    ["bn", "bn"],
+    ["doi", "doi"],
   ])("engineLang for %s is %s", (lang, want) => {
     appLang.value = lang;
     expect(engineLang()).toBe(want);
@@ -115,16 +116,16 @@ describe("requests", () => {
     [
       "muhurta",
       (s) => s.muhurta("marriage", "2025-03-01", 30, Place.city("Pune")),
-      "GET /api/v1/astro/muhurta?activity=marriage&start=2025-03-01&days=30&city=Pune",
+      "GET /api/v1/astro/muhurta?activity=marriage&start=2025-03-01&days=30&city=Pune&lang=en",
       undefined,
-      "muhurta|marriage|2025-03-01|30|Pune",
+      "muhurta|marriage|2025-03-01|30|Pune|en",
     ],
     [
       "muhurta abroad",
       (s) => s.muhurta("general", "2025-03-01", 7, Place.coords(40.7128, -74.006, "America/New_York", "NY")),
-      "GET /api/v1/astro/muhurta?activity=general&start=2025-03-01&days=7&lat=40.7128&lon=-74.006&tz=America%2FNew_York&place=NY",
+      "GET /api/v1/astro/muhurta?activity=general&start=2025-03-01&days=7&lat=40.7128&lon=-74.006&tz=America%2FNew_York&place=NY&lang=en",
       undefined,
-      "muhurta|general|2025-03-01|7|40.713,-74.006,America/New_York",
+      "muhurta|general|2025-03-01|7|40.713,-74.006,America/New_York|en",
     ],
     [
       "places",
@@ -143,16 +144,16 @@ describe("requests", () => {
     [
       "medini",
       (s) => s.medini("2025-03-01", "Delhi"),
-      "GET /api/v1/astro/medini?d=2025-03-01&city=Delhi",
+      "GET /api/v1/astro/medini?d=2025-03-01&city=Delhi&lang=en",
       undefined,
-      "medini|2025-03-01|Delhi",
+      "medini|2025-03-01|Delhi|en",
     ],
     [
       "mediniYear",
       (s) => s.mediniYear(2025, "Delhi"),
-      "GET /api/v1/astro/medini/year?year=2025&city=Delhi",
+      "GET /api/v1/astro/medini/year?year=2025&city=Delhi&lang=en",
       undefined,
-      "medini_year|2025|Delhi",
+      "medini_year|2025|Delhi|en",
     ],
     ["meta", (s) => s.meta(), "GET /api/v1/astro/meta", undefined, "meta"],
     [
@@ -246,8 +247,11 @@ describe("requests", () => {
       await svc.milan(asha, b);
       await svc.deepReport(asha);
       await svc.remedies(asha);
+      await svc.muhurta("marriage", "2025-03-01", 30, Place.city("Pune"));
+      await svc.medini("2025-03-01", "Delhi");
+      await svc.mediniYear(2025, "Delhi");
     };
-    appLang.value = "hi";
+    appLang.value = "ta";
     await svc.horoscope("daily");
     await svc.report("career", asha);
     await inBoth();
@@ -261,11 +265,14 @@ describe("requests", () => {
       `milan|1990-05-17|06:30|Delhi|1991-01-01|12:00|28.610,77.210,5.5|${lang}`,
       `deep|1990-05-17|06:30|Delhi|Asha|${lang}|${day}`,
       `remedies|1990-05-17|06:30|Delhi|Asha|${lang}`,
+      `muhurta|marriage|2025-03-01|30|Pune|${lang}`,
+      `medini|2025-03-01|Delhi|${lang}`,
+      `medini_year|2025|Delhi|${lang}`,
     ];
     expect((await prefs.getStringList("astro.cache.index"))?.filter((k) => k !== "__flush__")).toEqual([
-      `horoscope|daily|hi|${day}`,
-      `report|career|1990-05-17|06:30|Delhi|hi|${day}`,
-      ...keys("hi"),
+      `horoscope|daily|ta|${day}`,
+      `report|career|1990-05-17|06:30|Delhi|ta|${day}`,
+      ...keys("ta"),
       ...keys("en"),
     ]);
   });

@@ -15,9 +15,9 @@ export class Reading {
   ) {}
 }
 
-/** The language the service computes in: "hi" for Hindi, "en" for every other app language. */
+/** The language the service answers in: the app's own (the service falls back to English for a code it does not know). */
 export function engineLang(): string {
-  return appLang.value === "hi" ? "hi" : "en";
+  return appLang.value;
 }
 
 /** Today's date in Indian Standard Time (UTC + 5:30), YYYY-MM-DD, whatever the device's zone. */
@@ -110,8 +110,9 @@ export class AstroService {
 
   /** The good-day ranking at a place; a city place asks and keys as it always did (by the city). */
   muhurta(activity: string, start: string, days: number, place: Place): Promise<Reading> {
-    return this._cached(key("muhurta", activity, start, String(days), place.key), () =>
-      this.api.get(P + "muhurta", { activity, start, days: String(days), ...place.query }),
+    const lang = engineLang();
+    return this._cached(key("muhurta", activity, start, String(days), place.key, lang), () =>
+      this.api.get(P + "muhurta", { activity, start, days: String(days), ...place.query, lang }),
     );
   }
 
@@ -149,12 +150,14 @@ export class AstroService {
   }
 
   medini(d: string, city: string): Promise<Reading> {
-    return this._cached(key("medini", d, city), () => this.api.get(P + "medini", { d, city }));
+    const lang = engineLang();
+    return this._cached(key("medini", d, city, lang), () => this.api.get(P + "medini", { d, city, lang }));
   }
 
   mediniYear(year: number, city: string): Promise<Reading> {
-    return this._cached(key("medini_year", String(year), city), () =>
-      this.api.get(P + "medini/year", { year: String(year), city }),
+    const lang = engineLang();
+    return this._cached(key("medini_year", String(year), city, lang), () =>
+      this.api.get(P + "medini/year", { year: String(year), city, lang }),
     );
   }
 
@@ -197,8 +200,9 @@ export class AstroService {
     return this.api.get(P + "astrologers");
   }
 
+  /** The paid reports, their titles and descriptions in the app's language. */
   reports(): Promise<JsonObject> {
-    return this.api.get(P + "reports");
+    return this.api.get(P + "reports", { lang: engineLang() });
   }
 
   consults(): Promise<JsonObject> {

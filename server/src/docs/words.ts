@@ -1,124 +1,96 @@
-/** The fixed words of the report documents in the service's two languages. */
+/** The fixed words of the report documents, in English; every other language reads them from the catalogue. */
 import type { Lang } from "../astro/core/names.ts";
+import { fill, tk, tr } from "../i18n/catalogue.ts";
 
-const EN = {
-  kundliTitle: "Kundli — Birth Chart",
-  lifeTitle: "Life Report",
-  born: "Born",
-  at: "at",
-  prepared: "Prepared on",
-  glance: "At a glance",
-  name: "Name",
-  dob: "Date of birth",
-  tob: "Time of birth",
-  place: "Place of birth",
-  lagna: "Lagna (Ascendant)",
-  moonSign: "Moon sign (Rashi)",
-  sunSign: "Sun sign",
-  nakshatra: "Birth nakshatra",
-  chartD1: "Birth chart (Rashi, D1)",
-  chartD9: "Navamsa chart (D9)",
-  asc: "Asc",
-  planets: "Planets",
-  planet: "Planet",
-  sign: "Sign",
-  degree: "Degree",
-  house: "House",
-  retro: "Retrograde",
-  yes: "Yes",
-  no: "No",
-  doshas: "Doshas",
-  manglik: "Manglik (Mangal dosha)",
-  kaalSarp: "Kaal Sarp dosha",
-  sadeSati: "Sade Sati (Saturn over the Moon)",
-  present: "present",
-  absent: "not present",
-  dasha: "Vimshottari Dasha",
-  mahadasha: "Mahadasha",
-  antardasha: "Antardasha",
-  from: "From",
-  to: "To",
-  running: "running now",
-  antardashasOf: (lord: string): string => `Antardashas of the ${lord} Mahadasha`,
-  remedies: "Remedies",
-  noRemedies: "No remedies are called for by this chart.",
-  vargas: "Divisional charts",
-  vimshopaka: "Planetary strength over the sixteen charts (Vimshopaka, out of 20)",
-  strength: "Strength",
-  transits: "Transits now (Gochar)",
-  fromMoon: "From Moon",
-  bindus: "Bindus",
-  until: "Until",
-  saturnPhases: "Saturn's phases",
-  disclaimer:
+const TEXTS = {
+  kundliTitle: tk("Kundli — Birth Chart"),
+  lifeTitle: tk("Life Report"),
+  born: tk("Born"),
+  at: tk("at"),
+  prepared: tk("Prepared on"),
+  glance: tk("At a glance"),
+  name: tk("Name"),
+  dob: tk("Date of birth"),
+  tob: tk("Time of birth"),
+  place: tk("Place of birth"),
+  lagna: tk("Lagna (Ascendant)"),
+  moonSign: tk("Moon sign (Rashi)"),
+  sunSign: tk("Sun sign"),
+  nakshatra: tk("Birth nakshatra"),
+  chartD1: tk("Birth chart (Rashi, D1)"),
+  chartD9: tk("Navamsa chart (D9)"),
+  asc: tk("Asc"),
+  planets: tk("Planets"),
+  planet: tk("Planet"),
+  sign: tk("Sign"),
+  degree: tk("Degree"),
+  house: tk("House"),
+  retro: tk("Retrograde"),
+  yes: tk("Yes"),
+  no: tk("No"),
+  doshas: tk("Doshas"),
+  manglik: tk("Manglik (Mangal dosha)"),
+  kaalSarp: tk("Kaal Sarp dosha"),
+  sadeSati: tk("Sade Sati (Saturn over the Moon)"),
+  present: tk("present"),
+  absent: tk("not present"),
+  dasha: tk("Vimshottari Dasha"),
+  mahadasha: tk("Mahadasha"),
+  antardasha: tk("Antardasha"),
+  from: tk("From"),
+  to: tk("To"),
+  running: tk("running now"),
+  remedies: tk("Remedies"),
+  noRemedies: tk("No remedies are called for by this chart."),
+  vargas: tk("Divisional charts"),
+  vimshopaka: tk("Planetary strength over the sixteen charts (Vimshopaka, out of 20)"),
+  strength: tk("Strength"),
+  transits: tk("Transits now (Gochar)"),
+  fromMoon: tk("From Moon"),
+  bindus: tk("Bindus"),
+  until: tk("Until"),
+  saturnPhases: tk("Saturn's phases"),
+  disclaimer: tk(
     "Vedic astrology is a classical guide, not a certainty — for important decisions, consult a qualified astrologer.",
-  acharyaNote: "Acharya's note",
-  reviewedBy: (name: string, date: string): string => `Reviewed by ${name} on ${date}`,
-  reviewedOn: (date: string): string => `Reviewed on ${date}`,
-  page: (n: number, of: number): string => `Page ${n} of ${of}`,
+  ),
+  acharyaNote: tk("Acharya's note"),
 };
 
-export type Words = typeof EN;
-
-const HI: Words = {
-  kundliTitle: "कुंडली — जन्म पत्रिका",
-  lifeTitle: "जीवन रिपोर्ट",
-  born: "जन्म",
-  at: "समय",
-  prepared: "तैयार करने की तिथि",
-  glance: "एक नज़र में",
-  name: "नाम",
-  dob: "जन्म तिथि",
-  tob: "जन्म समय",
-  place: "जन्म स्थान",
-  lagna: "लग्न",
-  moonSign: "चंद्र राशि",
-  sunSign: "सूर्य राशि",
-  nakshatra: "जन्म नक्षत्र",
-  chartD1: "जन्म कुंडली (राशि, D1)",
-  chartD9: "नवांश कुंडली (D9)",
-  asc: "लग्न",
-  planets: "ग्रह",
-  planet: "ग्रह",
-  sign: "राशि",
-  degree: "अंश",
-  house: "भाव",
-  retro: "वक्री",
-  yes: "हाँ",
-  no: "नहीं",
-  doshas: "दोष",
-  manglik: "मांगलिक (मंगल दोष)",
-  kaalSarp: "काल सर्प दोष",
-  sadeSati: "साढ़े साती (चंद्र पर शनि)",
-  present: "है",
-  absent: "नहीं है",
-  dasha: "विंशोत्तरी दशा",
-  mahadasha: "महादशा",
-  antardasha: "अंतर्दशा",
-  from: "से",
-  to: "तक",
-  running: "अभी चल रही है",
-  antardashasOf: (lord: string): string => `${lord} महादशा की अंतर्दशाएँ`,
-  remedies: "उपाय",
-  noRemedies: "इस कुंडली के लिए कोई विशेष उपाय आवश्यक नहीं है।",
-  vargas: "वर्ग कुंडलियाँ",
-  vimshopaka: "सोलह वर्गों में ग्रह बल (विंशोपक, 20 में से)",
-  strength: "बल",
-  transits: "वर्तमान गोचर",
-  fromMoon: "चंद्र से",
-  bindus: "बिंदु",
-  until: "तक",
-  saturnPhases: "शनि की स्थितियाँ",
-  disclaimer:
-    "वैदिक ज्योतिष एक शास्त्रीय मार्गदर्शन है, निश्चितता नहीं — महत्वपूर्ण निर्णयों के लिए किसी योग्य ज्योतिषी से परामर्श करें।",
-  acharyaNote: "आचार्य की टिप्पणी",
-  reviewedBy: (name: string, date: string): string => `${name} द्वारा ${date} को समीक्षित`,
-  reviewedOn: (date: string): string => `${date} को समीक्षित`,
-  page: (n: number, of: number): string => `पृष्ठ ${n} / ${of}`,
+/** The words with values in them, each a template of the catalogue. */
+const TEMPLATES = {
+  antardashasOf: tk("Antardashas of the {lord} Mahadasha"),
+  reviewedBy: tk("Reviewed by {name} on {date}"),
+  reviewedOn: tk("Reviewed on {date}"),
+  page: tk("Page {n} of {of}"),
 };
 
+export type Words = Record<keyof typeof TEXTS, string> & {
+  antardashasOf: (lord: string) => string;
+  reviewedBy: (name: string, date: string) => string;
+  reviewedOn: (date: string) => string;
+  page: (n: number, of: number) => string;
+};
+
+const made = new Map<Lang, Words>();
+
+/** The words in a language (made once per language). */
 export function words(lang: Lang): Words {
-  return lang === "hi" ? HI : EN;
+  let w = made.get(lang);
+  if (!w) {
+    const texts = Object.fromEntries(Object.entries(TEXTS).map(([k, v]) => [k, tr(v, lang)])) as Record<
+      keyof typeof TEXTS,
+      string
+    >;
+    w = {
+      ...texts,
+      antardashasOf: (lord) => fill(TEMPLATES.antardashasOf, lang, { lord }),
+      reviewedBy: (name, date) => fill(TEMPLATES.reviewedBy, lang, { name, date }),
+      reviewedOn: (date) => fill(TEMPLATES.reviewedOn, lang, { date }),
+      page: (n, of) => fill(TEMPLATES.page, lang, { n, of }),
+    };
+    made.set(lang, w);
+  }
+  return w;
 }
 
 /** YYYY-MM-DD shown as DD-MM-YYYY; other texts unchanged. */

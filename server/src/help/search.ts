@@ -6,6 +6,7 @@
  */
 import MiniSearch from "minisearch";
 import type { Lang } from "../astro/core/names.ts";
+import { tk, tr } from "../i18n/catalogue.ts";
 import { hindiSpelling, stemOf } from "./stem.ts";
 import { helpWords } from "./synonyms.ts";
 import type { HelpTopic } from "./topics.ts";
@@ -101,17 +102,14 @@ export function rankTopics(topics: readonly HelpTopic[], question: string): Matc
     .map((r) => ({ topic: topics[Number(r.id)], score: r.score }));
 }
 
-const NO_MATCH: Readonly<Record<Lang, string>> = {
-  en: 'No topic answers this — write to us: tap "Contact support" below and our team will answer you on your phone or email.',
-  hi: 'कोई विषय इसका उत्तर नहीं देता — हमें लिखें: नीचे "सहायता से संपर्क करें" दबाएँ, हमारी टीम आपके फ़ोन या ईमेल पर उत्तर देगी।',
-};
-
-const STEPS: Readonly<Record<Lang, string>> = { en: "Steps", hi: "चरण" };
+const NO_MATCH = tk(
+  'No topic answers this — write to us: tap "Contact support" below and our team will answer you on your phone or email.',
+);
 
 /** The answer to a question: the best topic's purpose and steps, or a pointer to the contact form. */
 export function answerOf(matches: readonly Match[], lang: Lang): string {
   const best = matches[0]?.topic;
-  if (best === undefined) return NO_MATCH[lang];
+  if (best === undefined) return tr(NO_MATCH, lang);
   const steps = best.steps.map((s, i) => `${i + 1}. ${s}`).join("\n");
-  return `**${best.title}**\n${best.purpose}${steps ? `\n\n${STEPS[lang]}:\n${steps}` : ""}`;
+  return `**${best.title}**\n${best.purpose}${steps ? `\n\n${tr("Steps", lang)}:\n${steps}` : ""}`;
 }

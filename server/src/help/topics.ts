@@ -1,4 +1,4 @@
-/** The help topics of each family app, in English and Hindi. Other languages are answered in English. */
+/** The help topics of each family app by language; a language without its own topics reads the English ones. */
 import type { Lang } from "../astro/core/names.ts";
 import en from "./topics.en.json" with { type: "json" };
 import hi from "./topics.hi.json" with { type: "json" };
@@ -19,7 +19,9 @@ export interface HelpTopic {
   tags: string[];
 }
 
-const TOPICS: Readonly<Record<string, Readonly<Record<Lang, readonly HelpTopic[]>>>> = {
+const TOPICS: Readonly<
+  Record<string, { en: readonly HelpTopic[] } & Partial<Record<Lang, readonly HelpTopic[]>>>
+> = {
   astro: { en, hi },
 };
 
@@ -31,5 +33,10 @@ export function helpApps(): string[] {
 /** The topics of an app in a language; undefined for an app without help. */
 export function topicsOf(app: string, lang: Lang): readonly HelpTopic[] | undefined {
   if (!Object.prototype.hasOwnProperty.call(TOPICS, app)) return undefined;
-  return TOPICS[app][lang];
+  return TOPICS[app][lang] ?? TOPICS[app].en;
+}
+
+/** The language the topics of `topicsOf(app, lang)` are written in. */
+export function topicsLang(app: string, lang: Lang): Lang {
+  return Object.prototype.hasOwnProperty.call(TOPICS, app) && TOPICS[app][lang] ? lang : "en";
 }

@@ -1,6 +1,6 @@
 /**
- * The fonts embedded in every PDF, shipped with the service under assets/fonts (Noto Sans and Noto Sans
- * Devanagari, SIL Open Font License): no system font is read at run time.
+ * The fonts embedded in every PDF, shipped with the service under assets/fonts (Noto Sans and the Noto Sans
+ * face of each Indian script the app speaks, SIL Open Font License): no system font is read at run time.
  */
 import fs from "node:fs";
 import path from "node:path";
@@ -9,13 +9,41 @@ import * as fontkit from "fontkit";
 
 const dir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../assets/fonts");
 
-export type Face = "latin" | "latinBold" | "deva" | "devaBold";
+/** The scripts the documents are set in; Latin carries English, digits and the signs the others lack. */
+export const SCRIPTS = [
+  "latin",
+  "deva",
+  "beng",
+  "guru",
+  "gujr",
+  "orya",
+  "taml",
+  "telu",
+  "knda",
+  "mlym",
+] as const;
+export type Script = (typeof SCRIPTS)[number];
+export type Face = Script | `${Script}Bold`;
 
-const FILES: Readonly<Record<Face, string>> = {
-  latin: "NotoSans-Regular.ttf",
-  latinBold: "NotoSans-Bold.ttf",
-  deva: "NotoSansDevanagari-Regular.ttf",
-  devaBold: "NotoSansDevanagari-Bold.ttf",
+const FAMILY: Readonly<Record<Script, string>> = {
+  latin: "NotoSans",
+  deva: "NotoSansDevanagari",
+  beng: "NotoSansBengali",
+  guru: "NotoSansGurmukhi",
+  gujr: "NotoSansGujarati",
+  orya: "NotoSansOriya",
+  taml: "NotoSansTamil",
+  telu: "NotoSansTelugu",
+  knda: "NotoSansKannada",
+  mlym: "NotoSansMalayalam",
+};
+
+export const FACES: readonly Face[] = SCRIPTS.flatMap((s): Face[] => [s, `${s}Bold`]);
+
+const fileOf = (face: Face): string => {
+  const bold = face.endsWith("Bold");
+  const script = (bold ? face.slice(0, -4) : face) as Script;
+  return `${FAMILY[script]}-${bold ? "Bold" : "Regular"}.ttf`;
 };
 
 let loaded: Record<Face, fontkit.Font> | undefined;
@@ -26,12 +54,7 @@ let loaded: Record<Face, fontkit.Font> | undefined;
  */
 export function fonts(): Readonly<Record<Face, fontkit.Font>> {
   loaded ??= Object.fromEntries(
-    Object.entries(FILES).map(([face, file]) => [
-      face,
-      fontkit.create(fs.readFileSync(path.join(dir, file))),
-    ]),
+    FACES.map((face) => [face, fontkit.create(fs.readFileSync(path.join(dir, fileOf(face))))]),
   ) as Record<Face, fontkit.Font>;
   return loaded;
 }
-
-export const FACES = Object.keys(FILES) as Face[];

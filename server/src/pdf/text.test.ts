@@ -44,3 +44,47 @@ describe("script runs", () => {
     );
   });
 });
+
+describe("script runs of every Indian script", () => {
+  const cases: [string, string, [string, string][]][] = [
+    ["Tamil", "பூசம் 08:35 வரை", [["taml", "பூசம் 08:35 வரை"]]],
+    ["Bengali with the danda", "শুভ সময়।", [["beng", "শুভ সময়।"]]],
+    ["Assamese", "ৰাশিত", [["beng", "ৰাশিত"]]],
+    ["Gurmukhi", "ਸ਼ੁਭ ਸਮਾਂ।", [["guru", "ਸ਼ੁਭ ਸਮਾਂ।"]]],
+    ["Gujarati", "સુદ બીજ", [["gujr", "સુદ બીજ"]]],
+    ["Telugu", "శుక్ల విదియ", [["telu", "శుక్ల విదియ"]]],
+    ["Kannada", "ಶುಕ್ಲ ಪ್ರತಿಪದೆ", [["knda", "ಶುಕ್ಲ ಪ್ರತಿಪದೆ"]]],
+    ["Malayalam", "ചിങ്ങം", [["mlym", "ചിങ്ങം"]]],
+    [
+      "Odia, whose font has no hyphen",
+      "ଶୁକ୍ଳ-ପକ୍ଷ",
+      [
+        ["orya", "ଶୁକ୍ଳ"],
+        ["latin", "-"],
+        ["orya", "ପକ୍ଷ"],
+      ],
+    ],
+    [
+      "a Latin city in a Tamil sentence",
+      "New Delhi நகரில்",
+      [
+        ["latin", "New Delhi "],
+        ["taml", "நகரில்"],
+      ],
+    ],
+  ];
+  for (const [name, text, want] of cases) {
+    it(name, () =>
+      assert.deepEqual(
+        scriptRuns(text).map((r) => [r.face, r.text]),
+        want,
+      ),
+    );
+  }
+  it("a sign no Indian face has is set in Latin within an Indian run", () => {
+    assert.deepEqual(
+      scriptRuns("மேஷம் 17°").map((r) => r.face),
+      ["taml", "latin"],
+    );
+  });
+});

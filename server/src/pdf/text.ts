@@ -1,11 +1,11 @@
 /**
- * Text set in two fonts: Devanagari runs in Noto Sans Devanagari (shaped by the font's own tables:
- * conjuncts, reordered and stacked vowel signs), everything else in Noto Sans. Digits, spaces and common
- * punctuation, which both fonts carry, stay in the font of the run around them. Lines are wrapped here,
- * so that a table cell knows its height before it is drawn.
+ * Text set in the font of its script: each Indian script's runs in its Noto Sans face (shaped by the font's
+ * own tables: conjuncts, reordered and stacked vowel signs), everything else in Noto Sans. Digits, spaces,
+ * common punctuation and the danda stay in the font of the run around them when that font has them. Lines
+ * are wrapped here, so that a table cell knows its height before it is drawn.
  */
 import type PDFDocument from "pdfkit";
-import type { Face } from "./fonts.ts";
+import { fonts, type Face, type Script } from "./fonts.ts";
 import { shareShapes } from "./shaped.ts";
 
 type Doc = InstanceType<typeof PDFDocument>;
@@ -27,22 +27,58 @@ export interface Style {
   color?: string;
 }
 
-const DEVA = /[\u0900-\u097F\uA8E0-\uA8FF\u1CD0-\u1CFF\u200C\u200D\u25CC]/;
-const NEUTRAL = /[0-9\s!"'(),\-./:;?[\]%+₹—–|_=*#@]/;
+/** The Unicode blocks of the Indian scripts, by their first code point. */
+const BLOCKS: readonly [number, number, Script][] = [
+  [0x0900, 0x097f, "deva"],
+  [0xa8e0, 0xa8ff, "deva"],
+  [0x1cd0, 0x1cff, "deva"],
+  [0x0980, 0x09ff, "beng"],
+  [0x0a00, 0x0a7f, "guru"],
+  [0x0a80, 0x0aff, "gujr"],
+  [0x0b00, 0x0b7f, "orya"],
+  [0x0b80, 0x0bff, "taml"],
+  [0x0c00, 0x0c7f, "telu"],
+  [0x0c80, 0x0cff, "knda"],
+  [0x0d00, 0x0d7f, "mlym"],
+];
+/** Shared by the scripts (the danda of Devanagari's block serves Bengali, Gurmukhi, Odia…) or joiners. */
+const NEUTRAL = /[0-9\s!"'(),\-./:;?[\]%+₹—–|_=*#@\u0964\u0965\u200C\u200D\u25CC]/;
 
-/** Splits a text into runs of one script each. */
-export function scriptRuns(text: string, bold = false): { face: Face; text: string }[] {
+function scriptOf(cp: number): Script | undefined {
+  return BLOCKS.find(([from, to]) => cp >= from && cp <= to)?.[2];
+}
+
+const hasGlyph = (face: Face, cp: number): boolean => fonts()[face].hasGlyphForCodePoint(cp);
+
+/**
+ * Splits a text into runs of one script each. `has` says whether a face draws a code point (the embedded
+ * fonts' own tables by default).
+ */
+export function scriptRuns(
+  text: string,
+  bold = false,
+  has: (face: Face, cp: number) => boolean = hasGlyph,
+): { face: Face; text: string }[] {
   const out: { face: Face; text: string }[] = [];
-  const deva: Face = bold ? "devaBold" : "deva";
-  const latin: Face = bold ? "latinBold" : "latin";
+  const faceOf = (s: Script): Face => (bold ? `${s}Bold` : s);
+  const latin = faceOf("latin");
   for (const ch of text) {
+    const cp = ch.codePointAt(0) ?? 0;
     const last = out[out.length - 1];
-    const face = DEVA.test(ch) ? deva : NEUTRAL.test(ch) ? (last?.face ?? latin) : latin;
+    const script = NEUTRAL.test(ch) ? undefined : scriptOf(cp);
+    let face: Face;
+    if (script) face = faceOf(script);
+    else if (NEUTRAL.test(ch) && last && has(last.face, cp)) face = last.face;
+    else face = has(latin, cp) ? latin : faceOf("deva");
     if (last && last.face === face) last.text += ch;
     else out.push({ face, text: ch });
   }
   // A leading neutral run takes the script of what follows it ("12 अप्रैल").
-  if (out.length > 1 && [...out[0].text].every((c) => NEUTRAL.test(c))) {
+  const next = out[1]?.face;
+  if (
+    next !== undefined &&
+    [...out[0].text].every((c) => NEUTRAL.test(c) && has(next, c.codePointAt(0) ?? 0))
+  ) {
     out[1].text = out[0].text + out[1].text;
     out.shift();
   }
@@ -64,7 +100,7 @@ function runsOfWord(word: string, bold: boolean): readonly { face: Face; text: s
 }
 
 // Widths at size 1 of the texts measured so far, per face: reports repeat their words (which are shaped once
-// for every document, shaped.ts). The map is emptied when it grows past its bound.
+// for every document, shaped.ts). The maps are emptied when they grow past their bound.
 const widths = new Map<Face, Map<string, number>>();
 let widthsKept = 0;
 

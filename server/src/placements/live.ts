@@ -8,6 +8,8 @@ import type { PlacementsTable } from "../db/schema.ts";
 import { HttpError } from "../http/errors.ts";
 import { FAMILY_APPS } from "./family_apps.ts";
 import type { NextFestival } from "./next_festival.ts";
+import { festivalName } from "../astro/panchang/festivals_calc.ts";
+import { fill } from "../i18n/catalogue.ts";
 
 /** The minute of Indian Standard Time of a moment, "YYYY-MM-DDTHH:MM". */
 export function istMinute(ms: number): string {
@@ -29,8 +31,8 @@ const listOf = (text: string): string[] => {
 function filled(row: PlacementsTable, body: Item, lang: string, next: NextFestival | null): Item | undefined {
   if (row.auto !== "next_festival") return body;
   if (next === null) return undefined;
-  const hi = langOf(lang) === "hi";
-  const title = hi ? `अगला पर्व: ${next.name.hi}` : `Next festival: ${next.name.en}`;
+  const l = langOf(lang);
+  const title = fill("Next festival: {name}", l, { name: festivalName(next.mark, l) });
   return { ...body, title, until: `${next.day}T00:00` };
 }
 

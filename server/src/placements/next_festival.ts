@@ -1,8 +1,7 @@
 /** The next major festival after today (Indian Standard Time), as celebrated in New Delhi. */
 import { IST } from "../astro/core/clock.ts";
-import type { Lang } from "../astro/core/names.ts";
 import { FESTIVALS } from "../astro/panchang/festivals.ts";
-import { festivalName, festivalsBetween } from "../astro/panchang/festivals_calc.ts";
+import { festivalsBetween, type FestivalMark } from "../astro/panchang/festivals_calc.ts";
 import { addDays } from "../astro/panchang/time.ts";
 
 const DELHI = { lat: 28.61, lon: 77.21, tz: IST };
@@ -12,7 +11,8 @@ const MAJOR = new Set(FESTIVALS.filter((f) => f.major).map((f) => f.id));
 export interface NextFestival {
   /** The festival's day, YYYY-MM-DD. */
   day: string;
-  name: Readonly<Record<Lang, string>>;
+  /** Its first major festival, named in the language of each request. */
+  mark: FestivalMark;
 }
 
 /** The first day after `today` with a major festival, and its first festival's name (about 50 ms). */
@@ -22,7 +22,7 @@ export function nextFestival(today: string): NextFestival | undefined {
   for (const day of [...days.keys()].sort()) {
     const mark = (days.get(day) ?? []).find((m) => MAJOR.has(m.id));
     if (mark !== undefined && day > today) {
-      next = { day, name: { en: festivalName(mark, "en"), hi: festivalName(mark, "hi") } };
+      next = { day, mark };
       break;
     }
   }

@@ -16,7 +16,8 @@ export const RESET_MINUTES = 30;
 export type ResetOutcome = { ok: true } | { ok: false; status: number; error: ResetRefusal };
 export type ResetRefusal = "tooMany" | "gone" | "short";
 
-const MAIL: Readonly<Record<Lang, { subject: string; lines: (link: string) => string[] }>> = {
+/** The mail in English and Hindi; every other language reads the English one. */
+const MAIL: Readonly<Record<"en" | "hi", { subject: string; lines: (link: string) => string[] }>> = {
   en: {
     subject: "Reset the password of your ELSORA Astro account",
     lines: (link) => [
@@ -90,7 +91,7 @@ export class AstroResets {
       .execute();
     const sep = this.linkPage.includes("?") ? "&" : "?";
     const link = `${this.linkPage}${sep}token=${encodeURIComponent(token)}${lang === "en" ? "" : `&lang=${lang}`}`;
-    const mail = MAIL[lang];
+    const mail = MAIL[lang === "hi" ? "hi" : "en"];
     await this.outbox.send(
       { to: account.email, subject: mail.subject, text: mail.lines(link).join("\r\n") },
       this.now(),

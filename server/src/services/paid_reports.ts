@@ -4,12 +4,13 @@
  * the same birth (its instant and place, `birthKey`) is bought once: asking again answers the stored order
  * and charges nothing.
  */
-import type { Lang } from "../astro/core/names.ts";
+import { nameIn, type Lang } from "../astro/core/names.ts";
 import type { BirthInput } from "../astro/place/birth.ts";
 import { birthKey } from "../astro/place/birth_key.ts";
 import type { Db } from "../db/connection.ts";
 import { lockWallet, moneyTx, post } from "../db/money_tx.ts";
 import { CATALOGUE, offer } from "../docs/kinds/paid.ts";
+import { descriptionOf } from "../docs/kinds/paid_chapters.ts";
 import { HttpError } from "../http/errors.ts";
 import { paidPdfOf } from "./answers.ts";
 import { rupees } from "./wallet.ts";
@@ -28,11 +29,12 @@ export class PaidReports {
     private readonly now: () => Date,
   ) {}
 
-  offers(): Record<string, unknown>[] {
+  /** The reports on offer, their titles and descriptions in `lang`. */
+  offers(lang: Lang = "en"): Record<string, unknown>[] {
     return CATALOGUE.map((o) => ({
       id: o.id,
-      title: o.title.en,
-      description: o.description,
+      title: nameIn(o.title, lang),
+      description: descriptionOf(o.chapters, lang),
       price: o.price,
     }));
   }

@@ -31,7 +31,7 @@ export async function vornHelpRefresh(): Promise<JsonObject[] | undefined> {
     const res = await vornIo.http.request({
       method: "GET",
       url: `${vornIo.server()}/api/v1/help/app/astro`,
-      // The topics come in the app's language (Hindi, else English).
+      // The topics come in the app's language (English where the service has none in it).
       headers: { Accept: "application/json", "X-Lang": appLang.value },
       timeoutMs: 8000,
     });

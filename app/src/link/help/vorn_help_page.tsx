@@ -112,7 +112,7 @@ export function VornHelpPage() {
   };
 
   const list = ordered(_shown(topics, query), openTopic);
-  const helpUrl = `${vornIo.server()}/help/${appLang.value === "hi" ? "?lang=hi" : ""}`;
+  const helpUrl = `${vornIo.server()}/help/${appLang.value === "en" ? "" : `?lang=${appLang.value}`}`;
 
   return (
     <PageScaffold title={rt("Help & support")}>

@@ -86,7 +86,7 @@ describe("PanchangScreen", () => {
     expect(restarted.panchangPlace.key).toBe("Mumbai");
   });
 
-  it("switching to or from Hindi loads the day again in that language; other languages keep English", async () => {
+  it("switching the language loads the day again in that language", async () => {
     const { calls, langs } = await showScreen();
     for (const lang of ["hi", "mr", "en"]) {
       act(() => {
@@ -95,8 +95,7 @@ describe("PanchangScreen", () => {
       await settle();
     }
     expect(calls.every(([d]) => d === isoDay())).toBe(true);
-    // Marathi is translated on the device from the English day, which was not asked for again.
-    expect(langs).toEqual(["en", "hi", "en"]);
+    expect(langs).toEqual(["en", "hi", "mr", "en"]);
   });
 
   it("pull-to-refresh loads the same day again", async () => {

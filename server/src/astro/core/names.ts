@@ -1,24 +1,25 @@
 /**
- * Names of the almanac and chart elements in the service's two languages. English names are plain
- * transliterations (the app translates some of them itself); Hindi names are in Devanagari.
+ * Names of the almanac and chart elements. The tables hold the English names (plain transliterations);
+ * every other language reads them from the phrase catalogue (assets/i18n/<lang>/names.json), keyed by the
+ * English name, or by `tkey` where one English name stands for two things ("Jyeshtha" the nakshatra and
+ * "Jyeshtha (month)").
  */
 import type { Graha } from "./ephemeris.ts";
+import { fill, phrase, tk } from "../../i18n/catalogue.ts";
+import type { Lang } from "../../i18n/langs.ts";
 
-export type Lang = "en" | "hi";
-
-/** The answer language: Hindi only when asked for exactly, English otherwise. */
-export function langOf(value: unknown): Lang {
-  return value === "hi" ? "hi" : "en";
-}
+export { LANGS, langOf, type Lang } from "../../i18n/langs.ts";
 
 export interface Named {
   en: string;
-  hi: string;
+  /** The catalogue key when it is not the English name itself. */
+  tkey?: string;
 }
 
-/** The name of an element in a language. */
+/** The name of an element in a language; English when the catalogue has no translation. */
 export function nameIn(n: Named, lang: Lang): string {
-  return lang === "hi" ? n.hi : n.en;
+  if (lang === "en") return n.en;
+  return phrase(n.tkey ?? n.en, lang) ?? n.en;
 }
 
 export interface SignName extends Named {
@@ -31,18 +32,18 @@ export interface SignName extends Named {
 
 /** The twelve signs from Aries (index 0). */
 export const SIGNS: readonly SignName[] = [
-  { en: "Aries", hi: "मेष", sanskrit: "Mesha", short: "Ar", lord: "Mars" },
-  { en: "Taurus", hi: "वृषभ", sanskrit: "Vrishabha", short: "Ta", lord: "Venus" },
-  { en: "Gemini", hi: "मिथुन", sanskrit: "Mithuna", short: "Ge", lord: "Mercury" },
-  { en: "Cancer", hi: "कर्क", sanskrit: "Karka", short: "Cn", lord: "Moon" },
-  { en: "Leo", hi: "सिंह", sanskrit: "Simha", short: "Le", lord: "Sun" },
-  { en: "Virgo", hi: "कन्या", sanskrit: "Kanya", short: "Vi", lord: "Mercury" },
-  { en: "Libra", hi: "तुला", sanskrit: "Tula", short: "Li", lord: "Venus" },
-  { en: "Scorpio", hi: "वृश्चिक", sanskrit: "Vrishchika", short: "Sc", lord: "Mars" },
-  { en: "Sagittarius", hi: "धनु", sanskrit: "Dhanu", short: "Sg", lord: "Jupiter" },
-  { en: "Capricorn", hi: "मकर", sanskrit: "Makara", short: "Cp", lord: "Saturn" },
-  { en: "Aquarius", hi: "कुंभ", sanskrit: "Kumbha", short: "Aq", lord: "Saturn" },
-  { en: "Pisces", hi: "मीन", sanskrit: "Meena", short: "Pi", lord: "Jupiter" },
+  { en: "Aries", sanskrit: "Mesha", short: "Ar", lord: "Mars" },
+  { en: "Taurus", sanskrit: "Vrishabha", short: "Ta", lord: "Venus" },
+  { en: "Gemini", sanskrit: "Mithuna", short: "Ge", lord: "Mercury" },
+  { en: "Cancer", sanskrit: "Karka", short: "Cn", lord: "Moon" },
+  { en: "Leo", sanskrit: "Simha", short: "Le", lord: "Sun" },
+  { en: "Virgo", sanskrit: "Kanya", short: "Vi", lord: "Mercury" },
+  { en: "Libra", sanskrit: "Tula", short: "Li", lord: "Venus" },
+  { en: "Scorpio", sanskrit: "Vrishchika", short: "Sc", lord: "Mars" },
+  { en: "Sagittarius", sanskrit: "Dhanu", short: "Sg", lord: "Jupiter" },
+  { en: "Capricorn", sanskrit: "Makara", short: "Cp", lord: "Saturn" },
+  { en: "Aquarius", sanskrit: "Kumbha", short: "Aq", lord: "Saturn" },
+  { en: "Pisces", sanskrit: "Meena", short: "Pi", lord: "Jupiter" },
 ];
 
 /** A sign as shown in an answer: "Aries" in English, "मेष" in Hindi. */
@@ -57,38 +58,39 @@ export interface NakshatraName extends Named {
 
 /** The 27 lunar mansions from Ashwini (index 0), each 13°20′ of sidereal longitude. */
 export const NAKSHATRAS: readonly NakshatraName[] = [
-  { en: "Ashwini", hi: "अश्विनी", lord: "Ketu" },
-  { en: "Bharani", hi: "भरणी", lord: "Venus" },
-  { en: "Krittika", hi: "कृत्तिका", lord: "Sun" },
-  { en: "Rohini", hi: "रोहिणी", lord: "Moon" },
-  { en: "Mrigashira", hi: "मृगशिरा", lord: "Mars" },
-  { en: "Ardra", hi: "आर्द्रा", lord: "Rahu" },
-  { en: "Punarvasu", hi: "पुनर्वसु", lord: "Jupiter" },
-  { en: "Pushya", hi: "पुष्य", lord: "Saturn" },
-  { en: "Ashlesha", hi: "आश्लेषा", lord: "Mercury" },
-  { en: "Magha", hi: "मघा", lord: "Ketu" },
-  { en: "Purva Phalguni", hi: "पूर्व फाल्गुनी", lord: "Venus" },
-  { en: "Uttara Phalguni", hi: "उत्तर फाल्गुनी", lord: "Sun" },
-  { en: "Hasta", hi: "हस्त", lord: "Moon" },
-  { en: "Chitra", hi: "चित्रा", lord: "Mars" },
-  { en: "Swati", hi: "स्वाति", lord: "Rahu" },
-  { en: "Vishakha", hi: "विशाखा", lord: "Jupiter" },
-  { en: "Anuradha", hi: "अनुराधा", lord: "Saturn" },
-  { en: "Jyeshtha", hi: "ज्येष्ठा", lord: "Mercury" },
-  { en: "Mula", hi: "मूल", lord: "Ketu" },
-  { en: "Purva Ashadha", hi: "पूर्वाषाढ़ा", lord: "Venus" },
-  { en: "Uttara Ashadha", hi: "उत्तराषाढ़ा", lord: "Sun" },
-  { en: "Shravana", hi: "श्रवण", lord: "Moon" },
-  { en: "Dhanishta", hi: "धनिष्ठा", lord: "Mars" },
-  { en: "Shatabhisha", hi: "शतभिषा", lord: "Rahu" },
-  { en: "Purva Bhadrapada", hi: "पूर्व भाद्रपद", lord: "Jupiter" },
-  { en: "Uttara Bhadrapada", hi: "उत्तर भाद्रपद", lord: "Saturn" },
-  { en: "Revati", hi: "रेवती", lord: "Mercury" },
+  { en: "Ashwini", lord: "Ketu" },
+  { en: "Bharani", lord: "Venus" },
+  { en: "Krittika", lord: "Sun" },
+  { en: "Rohini", lord: "Moon" },
+  { en: "Mrigashira", lord: "Mars" },
+  { en: "Ardra", lord: "Rahu" },
+  { en: "Punarvasu", lord: "Jupiter" },
+  { en: "Pushya", lord: "Saturn" },
+  { en: "Ashlesha", lord: "Mercury" },
+  { en: "Magha", lord: "Ketu" },
+  { en: "Purva Phalguni", lord: "Venus" },
+  { en: "Uttara Phalguni", lord: "Sun" },
+  { en: "Hasta", lord: "Moon" },
+  { en: "Chitra", lord: "Mars" },
+  { en: "Swati", lord: "Rahu" },
+  { en: "Vishakha", lord: "Jupiter" },
+  { en: "Anuradha", lord: "Saturn" },
+  { en: "Jyeshtha", lord: "Mercury" },
+  { en: "Mula", lord: "Ketu" },
+  { en: "Purva Ashadha", lord: "Venus" },
+  { en: "Uttara Ashadha", lord: "Sun" },
+  { en: "Shravana", lord: "Moon" },
+  { en: "Dhanishta", lord: "Mars" },
+  { en: "Shatabhisha", lord: "Rahu" },
+  { en: "Purva Bhadrapada", lord: "Jupiter" },
+  { en: "Uttara Bhadrapada", lord: "Saturn" },
+  { en: "Revati", lord: "Mercury" },
 ];
 
+/** The waxing and waning halves; "Shukla" the yoga is another name in some languages. */
 export const PAKSHAS: readonly Named[] = [
-  { en: "Shukla", hi: "शुक्ल" },
-  { en: "Krishna", hi: "कृष्ण" },
+  { en: "Shukla", tkey: "Shukla (paksha)" },
+  { en: "Krishna", tkey: "Krishna (paksha)" },
 ];
 
 /**
@@ -97,78 +99,81 @@ export const PAKSHAS: readonly Named[] = [
  */
 export const TITHIS: readonly Named[] = (() => {
   const half: Named[] = [
-    { en: "Pratipada", hi: "प्रतिपदा" },
-    { en: "Dwitiya", hi: "द्वितीया" },
-    { en: "Tritiya", hi: "तृतीया" },
-    { en: "Chaturthi", hi: "चतुर्थी" },
-    { en: "Panchami", hi: "पंचमी" },
-    { en: "Shashthi", hi: "षष्ठी" },
-    { en: "Saptami", hi: "सप्तमी" },
-    { en: "Ashtami", hi: "अष्टमी" },
-    { en: "Navami", hi: "नवमी" },
-    { en: "Dashami", hi: "दशमी" },
-    { en: "Ekadashi", hi: "एकादशी" },
-    { en: "Dwadashi", hi: "द्वादशी" },
-    { en: "Trayodashi", hi: "त्रयोदशी" },
-    { en: "Chaturdashi", hi: "चतुर्दशी" },
+    { en: "Pratipada" },
+    { en: "Dwitiya" },
+    { en: "Tritiya" },
+    { en: "Chaturthi" },
+    { en: "Panchami" },
+    { en: "Shashthi" },
+    { en: "Saptami" },
+    { en: "Ashtami" },
+    { en: "Navami" },
+    { en: "Dashami" },
+    { en: "Ekadashi" },
+    { en: "Dwadashi" },
+    { en: "Trayodashi" },
+    { en: "Chaturdashi" },
   ];
-  return [...half, { en: "Purnima", hi: "पूर्णिमा" }, ...half, { en: "Amavasya", hi: "अमावस्या" }];
+  return [...half, { en: "Purnima" }, ...half, { en: "Amavasya" }];
 })();
 
 /** "Shukla Dwitiya", "Purnima", "Krishna Ekadashi", "Amavasya" (index 0–29). */
 export function tithiName(index: number, lang: Lang): string {
   const i = ((index % 30) + 30) % 30;
   if (i === 14 || i === 29) return nameIn(TITHIS[i], lang);
-  return `${nameIn(PAKSHAS[i < 15 ? 0 : 1], lang)} ${nameIn(TITHIS[i], lang)}`;
+  return fill("{paksha} {tithi}", lang, {
+    paksha: nameIn(PAKSHAS[i < 15 ? 0 : 1], lang),
+    tithi: nameIn(TITHIS[i], lang),
+  });
 }
 
 /** The 27 yogas from Vishkambha (index 0), each 13°20′ of the sum of the sidereal Sun and Moon. */
 export const YOGAS: readonly Named[] = [
-  { en: "Vishkambha", hi: "विष्कम्भ" },
-  { en: "Priti", hi: "प्रीति" },
-  { en: "Ayushman", hi: "आयुष्मान" },
-  { en: "Saubhagya", hi: "सौभाग्य" },
-  { en: "Shobhana", hi: "शोभन" },
-  { en: "Atiganda", hi: "अतिगण्ड" },
-  { en: "Sukarma", hi: "सुकर्मा" },
-  { en: "Dhriti", hi: "धृति" },
-  { en: "Shula", hi: "शूल" },
-  { en: "Ganda", hi: "गण्ड" },
-  { en: "Vriddhi", hi: "वृद्धि" },
-  { en: "Dhruva", hi: "ध्रुव" },
-  { en: "Vyaghata", hi: "व्याघात" },
-  { en: "Harshana", hi: "हर्षण" },
-  { en: "Vajra", hi: "वज्र" },
-  { en: "Siddhi", hi: "सिद्धि" },
-  { en: "Vyatipata", hi: "व्यतीपात" },
-  { en: "Variyan", hi: "वरीयान" },
-  { en: "Parigha", hi: "परिघ" },
-  { en: "Shiva", hi: "शिव" },
-  { en: "Siddha", hi: "सिद्ध" },
-  { en: "Sadhya", hi: "साध्य" },
-  { en: "Shubha", hi: "शुभ" },
-  { en: "Shukla", hi: "शुक्ल" },
-  { en: "Brahma", hi: "ब्रह्म" },
-  { en: "Indra", hi: "इन्द्र" },
-  { en: "Vaidhriti", hi: "वैधृति" },
+  { en: "Vishkambha" },
+  { en: "Priti" },
+  { en: "Ayushman" },
+  { en: "Saubhagya" },
+  { en: "Shobhana" },
+  { en: "Atiganda" },
+  { en: "Sukarma" },
+  { en: "Dhriti" },
+  { en: "Shula" },
+  { en: "Ganda" },
+  { en: "Vriddhi" },
+  { en: "Dhruva" },
+  { en: "Vyaghata" },
+  { en: "Harshana" },
+  { en: "Vajra" },
+  { en: "Siddhi" },
+  { en: "Vyatipata" },
+  { en: "Variyan" },
+  { en: "Parigha" },
+  { en: "Shiva" },
+  { en: "Siddha" },
+  { en: "Sadhya" },
+  { en: "Shubha" },
+  { en: "Shukla" },
+  { en: "Brahma" },
+  { en: "Indra" },
+  { en: "Vaidhriti" },
 ];
 
 /** The seven movable karanas, repeating eight times through the lunar month. */
 export const MOVABLE_KARANAS: readonly Named[] = [
-  { en: "Bava", hi: "बव" },
-  { en: "Balava", hi: "बालव" },
-  { en: "Kaulava", hi: "कौलव" },
-  { en: "Taitila", hi: "तैतिल" },
-  { en: "Gara", hi: "गर" },
-  { en: "Vanija", hi: "वणिज" },
-  { en: "Vishti", hi: "विष्टि" },
+  { en: "Bava" },
+  { en: "Balava" },
+  { en: "Kaulava" },
+  { en: "Taitila" },
+  { en: "Gara" },
+  { en: "Vanija" },
+  { en: "Vishti" },
 ];
 
 export const FIXED_KARANAS: readonly Named[] = [
-  { en: "Shakuni", hi: "शकुनि" },
-  { en: "Chatushpada", hi: "चतुष्पद" },
-  { en: "Naga", hi: "नाग" },
-  { en: "Kimstughna", hi: "किंस्तुघ्न" },
+  { en: "Shakuni" },
+  { en: "Chatushpada" },
+  { en: "Naga" },
+  { en: "Kimstughna" },
 ];
 
 /**
@@ -189,13 +194,13 @@ export interface WeekdayName extends Named {
 
 /** Weekdays from Sunday (index 0, as `Date.getUTCDay`). */
 export const WEEKDAYS: readonly WeekdayName[] = [
-  { en: "Sunday", hi: "रविवार", lord: "Sun" },
-  { en: "Monday", hi: "सोमवार", lord: "Moon" },
-  { en: "Tuesday", hi: "मंगलवार", lord: "Mars" },
-  { en: "Wednesday", hi: "बुधवार", lord: "Mercury" },
-  { en: "Thursday", hi: "गुरुवार", lord: "Jupiter" },
-  { en: "Friday", hi: "शुक्रवार", lord: "Venus" },
-  { en: "Saturday", hi: "शनिवार", lord: "Saturn" },
+  { en: "Sunday", lord: "Sun" },
+  { en: "Monday", lord: "Moon" },
+  { en: "Tuesday", lord: "Mars" },
+  { en: "Wednesday", lord: "Mercury" },
+  { en: "Thursday", lord: "Jupiter" },
+  { en: "Friday", lord: "Venus" },
+  { en: "Saturday", lord: "Saturn" },
 ];
 
 export interface PlanetName extends Named {
@@ -204,16 +209,36 @@ export interface PlanetName extends Named {
 }
 
 export const PLANETS: Readonly<Record<Graha, PlanetName>> = {
-  Sun: { en: "Sun", hi: "सूर्य", abbr: "Su" },
-  Moon: { en: "Moon", hi: "चंद्र", abbr: "Mo" },
-  Mars: { en: "Mars", hi: "मंगल", abbr: "Ma" },
-  Mercury: { en: "Mercury", hi: "बुध", abbr: "Me" },
-  Jupiter: { en: "Jupiter", hi: "गुरु", abbr: "Ju" },
-  Venus: { en: "Venus", hi: "शुक्र", abbr: "Ve" },
-  Saturn: { en: "Saturn", hi: "शनि", abbr: "Sa" },
-  Rahu: { en: "Rahu", hi: "राहु", abbr: "Ra" },
-  Ketu: { en: "Ketu", hi: "केतु", abbr: "Ke" },
+  Sun: { en: "Sun", abbr: "Su" },
+  Moon: { en: "Moon", abbr: "Mo" },
+  Mars: { en: "Mars", abbr: "Ma" },
+  Mercury: { en: "Mercury", abbr: "Me" },
+  Jupiter: { en: "Jupiter", abbr: "Ju" },
+  Venus: { en: "Venus", abbr: "Ve" },
+  Saturn: { en: "Saturn", abbr: "Sa" },
+  Rahu: { en: "Rahu", abbr: "Ra" },
+  Ketu: { en: "Ketu", abbr: "Ke" },
 };
+
+/** The short names chart cells carry ("Su" in English, "सू" in Hindi), keyed "Su (short)". */
+const PLANET_SHORT: Readonly<Record<Graha, Named>> = {
+  Sun: { en: "Su", tkey: "Su (short)" },
+  Moon: { en: "Mo", tkey: "Mo (short)" },
+  Mars: { en: "Ma", tkey: "Ma (short)" },
+  Mercury: { en: "Me", tkey: "Me (short)" },
+  Jupiter: { en: "Ju", tkey: "Ju (short)" },
+  Venus: { en: "Ve", tkey: "Ve (short)" },
+  Saturn: { en: "Sa", tkey: "Sa (short)" },
+  Rahu: { en: "Ra", tkey: "Ra (short)" },
+  Ketu: { en: "Ke", tkey: "Ke (short)" },
+};
+
+/** A graha's short name in a chart cell, with "(R)" (or the language's mark) when it is retrograde. */
+export function planetShort(g: Graha, lang: Lang, retro = false): string {
+  return nameIn(PLANET_SHORT[g], lang) + (retro ? nameIn(RETRO_MARK, lang) : "");
+}
+
+const RETRO_MARK: Named = { en: "(R)", tkey: "(R) (retrograde)" };
 
 export interface ChoghadiyaName extends Named {
   lord: Graha;
@@ -223,42 +248,42 @@ export interface ChoghadiyaName extends Named {
 
 /** The seven choghadiya, in the order of the planets' day rulers Sun, Venus, Mercury, Moon, Saturn, Jupiter, Mars. */
 export const CHOGHADIYAS: readonly ChoghadiyaName[] = [
-  { en: "Udveg", hi: "उद्वेग", lord: "Sun", good: false },
-  { en: "Char", hi: "चर", lord: "Venus", good: true },
-  { en: "Labh", hi: "लाभ", lord: "Mercury", good: true },
-  { en: "Amrit", hi: "अमृत", lord: "Moon", good: true },
-  { en: "Kaal", hi: "काल", lord: "Saturn", good: false },
-  { en: "Shubh", hi: "शुभ", lord: "Jupiter", good: true },
-  { en: "Rog", hi: "रोग", lord: "Mars", good: false },
+  { en: "Udveg", lord: "Sun", good: false },
+  { en: "Char", lord: "Venus", good: true },
+  { en: "Labh", lord: "Mercury", good: true },
+  { en: "Amrit", lord: "Moon", good: true },
+  { en: "Kaal", lord: "Saturn", good: false },
+  { en: "Shubh", lord: "Jupiter", good: true },
+  { en: "Rog", lord: "Mars", good: false },
 ];
 
 /** Lunar months from Chaitra (index 0). */
 export const LUNAR_MONTHS: readonly Named[] = [
-  { en: "Chaitra", hi: "चैत्र" },
-  { en: "Vaishakha", hi: "वैशाख" },
-  { en: "Jyeshtha", hi: "ज्येष्ठ" },
-  { en: "Ashadha", hi: "आषाढ़" },
-  { en: "Shravana", hi: "श्रावण" },
-  { en: "Bhadrapada", hi: "भाद्रपद" },
-  { en: "Ashwin", hi: "आश्विन" },
-  { en: "Kartika", hi: "कार्तिक" },
-  { en: "Margashirsha", hi: "मार्गशीर्ष" },
-  { en: "Pausha", hi: "पौष" },
-  { en: "Magha", hi: "माघ" },
-  { en: "Phalguna", hi: "फाल्गुन" },
+  { en: "Chaitra" },
+  { en: "Vaishakha" },
+  { en: "Jyeshtha", tkey: "Jyeshtha (month)" },
+  { en: "Ashadha" },
+  { en: "Shravana", tkey: "Shravana (month)" },
+  { en: "Bhadrapada" },
+  { en: "Ashwin" },
+  { en: "Kartika" },
+  { en: "Margashirsha" },
+  { en: "Pausha" },
+  { en: "Magha", tkey: "Magha (month)" },
+  { en: "Phalguna" },
 ];
 
 export const GREGORIAN_MONTHS: readonly string[] = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
+  tk("January"),
+  tk("February"),
+  tk("March"),
+  tk("April"),
+  tk("May"),
+  tk("June"),
+  tk("July"),
+  tk("August"),
+  tk("September"),
+  tk("October"),
+  tk("November"),
+  tk("December"),
 ];

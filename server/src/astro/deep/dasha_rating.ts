@@ -24,11 +24,11 @@ export interface DashaRating {
 }
 
 const RATINGS: readonly [number, Named, string][] = [
-  [3, { en: "Excellent", hi: "उत्तम" }, "green"],
-  [1.5, { en: "Good", hi: "शुभ" }, "lime"],
-  [0, { en: "Mixed", hi: "मिश्रित" }, "amber"],
-  [-1.5, { en: "Challenging", hi: "चुनौतीपूर्ण" }, "orange"],
-  [Number.NEGATIVE_INFINITY, { en: "Difficult", hi: "कठिन" }, "red"],
+  [3, { en: "Excellent" }, "green"],
+  [1.5, { en: "Good", tkey: "Good (dasha)" }, "lime"],
+  [0, { en: "Mixed" }, "amber"],
+  [-1.5, { en: "Challenging" }, "orange"],
+  [Number.NEGATIVE_INFINITY, { en: "Difficult" }, "red"],
 ];
 
 export function lordScore(c: BirthChart, g: Graha): number {

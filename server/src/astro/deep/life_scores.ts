@@ -26,6 +26,7 @@ import {
   housePoints,
 } from "../remedies/dignity.ts";
 import { NUMBER_AREAS } from "./numerology.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export const AREAS = ["Health", "Wealth", "Relationship", "Spirituality"] as const;
 export type Area = (typeof AREAS)[number];
@@ -82,23 +83,23 @@ export function blend(vedic: AreaScores | null, numer: AreaScores): AreaScores {
 }
 
 export const DISCIPLINE: Readonly<Record<"vedic" | "numerology", Named>> = {
-  vedic: { en: "Vedic", hi: "वैदिक" },
-  numerology: { en: "Numerology", hi: "अंक ज्योतिष" },
+  vedic: { en: "Vedic" },
+  numerology: { en: "Numerology" },
 };
 
 /** Bands of the total out of 40: 32 and over, 28 and over, 20 and over, below 20. */
 export function bandOf(total: number): Named {
-  if (total >= 32) return { en: "Exceptional", hi: "असाधारण" };
-  if (total >= 28) return { en: "Strong", hi: "सशक्त" };
-  if (total >= 20) return { en: "Balanced", hi: "संतुलित" };
-  return { en: "Growing", hi: "विकासशील" };
+  if (total >= 32) return { en: "Exceptional" };
+  if (total >= 28) return { en: "Strong", tkey: "Strong (life score)" };
+  if (total >= 20) return { en: "Balanced" };
+  return { en: "Growing" };
 }
 
 const AREA_NAME: Readonly<Record<Area, Named>> = {
-  Health: { en: "health", hi: "स्वास्थ्य" },
-  Wealth: { en: "wealth", hi: "धन" },
-  Relationship: { en: "relationships", hi: "संबंध" },
-  Spirituality: { en: "spirituality", hi: "आध्यात्म" },
+  Health: { en: "health" },
+  Wealth: { en: "wealth" },
+  Relationship: { en: "relationships" },
+  Spirituality: { en: "spirituality" },
 };
 
 /** The strongest and the weakest area (first in area order on ties). */
@@ -117,9 +118,7 @@ export function scoreNote(s: AreaScores, lang: Lang): string {
   const b = nameIn(AREA_NAME[best], lang);
   const w = nameIn(AREA_NAME[worst], lang);
   if (best === worst || s[best] === s[worst]) {
-    return lang === "hi" ? "चारों क्षेत्र बराबर बल के हैं।" : "All four areas stand level.";
+    return tr("All four areas stand level.", lang);
   }
-  return lang === "hi"
-    ? `सबसे बलवान क्षेत्र ${b} है; ${w} पर अधिक ध्यान दें।`
-    : `Your strongest area is ${b}; give ${w} the most care.`;
+  return fill("Your strongest area is {b}; give {w} the most care.", lang, { b, w });
 }

@@ -108,16 +108,16 @@ export function loShuCounts(dob: string): Record<string, number> {
 
 /** The name of each number's nature, 1–9 (the app translates the English ones). */
 const TITLES: readonly Named[] = [
-  { en: "", hi: "" },
-  { en: "The Leader", hi: "नेतृत्वकर्ता" },
-  { en: "The Peacemaker", hi: "शांतिदूत" },
-  { en: "The Teacher", hi: "ज्ञानी गुरु" },
-  { en: "The Builder", hi: "निर्माता" },
-  { en: "The Communicator", hi: "संवादक" },
-  { en: "The Nurturer", hi: "पालनकर्ता" },
-  { en: "The Seeker", hi: "साधक" },
-  { en: "The Achiever", hi: "कर्मयोगी" },
-  { en: "The Warrior", hi: "योद्धा" },
+  { en: "" },
+  { en: "The Leader" },
+  { en: "The Peacemaker" },
+  { en: "The Teacher" },
+  { en: "The Builder" },
+  { en: "The Communicator" },
+  { en: "The Nurturer" },
+  { en: "The Seeker" },
+  { en: "The Achiever" },
+  { en: "The Warrior" },
 ];
 
 export interface NumberMeaning {

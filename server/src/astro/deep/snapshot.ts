@@ -14,11 +14,7 @@ import { dashaLordAt } from "../remedies/remedies.ts";
 import { constitutionOf, leadingDosha } from "../reports/constitution.ts";
 import { findYogas, yogaNames, type YogaId } from "./yogas.ts";
 
-const NADI: readonly Named[] = [
-  { en: "Adi", hi: "आदि" },
-  { en: "Madhya", hi: "मध्य" },
-  { en: "Antya", hi: "अंत्य" },
-];
+const NADI: readonly Named[] = [{ en: "Adi" }, { en: "Madhya" }, { en: "Antya" }];
 
 export interface Snapshot {
   lagna: string;

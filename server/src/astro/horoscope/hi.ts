@@ -1,7 +1,7 @@
 /** The readings' sentences in Hindi. */
 import type { Graha } from "../core/ephemeris.ts";
 import type { Period } from "./sky.ts";
-import { NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, signName, tithiName } from "../core/names.ts";
+import { NAKSHATRAS, PLANETS, SIGNS, WEEKDAYS, nameIn, signName, tithiName } from "../core/names.ts";
 import { AREAS, GRAHA_NUMBER, istHM, istParts, pick, type Area, type Move, type Words } from "./words.ts";
 
 /** Ordinals in the oblique form used before "भाव" ("पाँचवें भाव में"). */
@@ -71,7 +71,7 @@ const PHASES = {
   "dhaiya-8": "अष्टम ढैय्या, जिसमें सेहत, कर्ज़ और जोखिम से सावधान रहें",
 } as const;
 
-const P = (g: Graha): string => PLANETS[g].hi;
+const P = (g: Graha): string => nameIn(PLANETS[g], "hi");
 
 const AREA_FIELD: Record<Area, string> = {
   career: "काम और प्रतिष्ठा",
@@ -95,13 +95,13 @@ const AREA_CARE: Record<Area, string> = {
 export const HI: Words = {
   ord: (h) => ORD[h - 1],
   theme: (h) => THEMES[h - 1],
-  planet: (g) => PLANETS[g].hi,
+  planet: (g) => nameIn(PLANETS[g], "hi"),
   sign: (i) => signName(i, "hi"),
-  nak: (i) => NAKSHATRAS[i].hi,
+  nak: (i) => nameIn(NAKSHATRAS[i], "hi"),
   tithi: (i) => tithiName(i, "hi"),
-  weekday: (i) => WEEKDAYS[i].hi,
+  weekday: (i) => nameIn(WEEKDAYS[i], "hi"),
   date: (t) => `${istParts(t).getUTCDate()} ${MONTHS[istParts(t).getUTCMonth()]}`,
-  dayDate: (t) => `${WEEKDAYS[istParts(t).getUTCDay()].hi}, ${HI.date(t)}`,
+  dayDate: (t) => `${nameIn(WEEKDAYS[istParts(t).getUTCDay()], "hi")}, ${HI.date(t)}`,
   hm: istHM,
   colour: (g) => COLOURS[g],
   list: (xs) => (xs.length < 2 ? xs.join("") : `${xs.slice(0, -1).join(", ")} और ${xs[xs.length - 1]}`),
@@ -109,7 +109,7 @@ export const HI: Words = {
   moonDay(v, p, nak, chandrashtama) {
     const o = ORD[p.house - 1];
     const t = THEMES[p.house - 1];
-    const n = NAKSHATRAS[nak].hi;
+    const n = nameIn(NAKSHATRAS[nak], "hi");
     let s: string;
     if (chandrashtama) {
       s = pick(v, [
@@ -168,7 +168,7 @@ export const HI: Words = {
   slowDay(v, p, weekday, phase) {
     const o = ORD[p.house - 1];
     const t = THEMES[p.house - 1];
-    const w = WEEKDAYS[weekday].hi;
+    const w = nameIn(WEEKDAYS[weekday], "hi");
     if (p.g === "Saturn" && phase) return `इस ${w} भी आपके ${o} भाव का शनि ${PHASES[phase]} बनाए हुए है।`;
     // भाव ही फल तय करता है; वेध केवल शुभ फल को रोकता है।
     const good = p.effect >= 0;
@@ -201,7 +201,7 @@ export const HI: Words = {
     const path = HI.list(houses.map((h) => ORD[h - 1]));
     const head = `इस सप्ताह चंद्रमा आपके ${path} भाव से गुज़रेगा`;
     if (best.length === 0) return `${head}; कोई दिन विशेष नहीं है, इसलिए अपनी गति संतुलित रखें।`;
-    const days = HI.list(best.map((b) => WEEKDAYS[istParts(b.day).getUTCDay()].hi));
+    const days = HI.list(best.map((b) => nameIn(WEEKDAYS[istParts(b.day).getUTCDay()], "hi")));
     const h = best[0].house;
     return `${head}; ${days} सबसे अच्छे रहेंगे, जब यह आपके ${ORD[h - 1]} भाव में ${THEMES[h - 1]} को बल देगा।`;
   },

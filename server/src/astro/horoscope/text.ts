@@ -9,6 +9,7 @@ import type { Graha } from "../core/ephemeris.ts";
 import type { Lang } from "../core/names.ts";
 import { EN } from "./en.ts";
 import { HI } from "./hi.ts";
+import { catalogueWords } from "./catalogue_words.ts";
 import {
   effectOf,
   houseFrom,
@@ -36,8 +37,14 @@ const INNER: readonly Graha[] = ["Mercury", "Venus", "Mars"];
 /** Remainder in 0…n−1 (day numbers before 1970 are negative). */
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
 
+const CATALOGUE_WORDS = new Map<Lang, Words>();
+
 export function wordsFor(lang: Lang): Words {
-  return lang === "hi" ? HI : EN;
+  if (lang === "en") return EN;
+  if (lang === "hi") return HI;
+  let w = CATALOGUE_WORDS.get(lang);
+  if (!w) CATALOGUE_WORDS.set(lang, (w = catalogueWords(lang)));
+  return w;
 }
 
 /** Saturn's phase over a Moon sign from the house it transits. */

@@ -85,9 +85,9 @@ export interface KundliK {
   clock?: string;
 }
 
-/** Short sign labels for chart cells: two letters in English, the (short) sign name in Hindi. */
+/** Short sign labels for chart cells: two letters in English, the sign name in every other language. */
 export function rashiShort(lang: Lang): string[] {
-  return SIGNS.map((s) => (lang === "hi" ? s.hi : s.short));
+  return SIGNS.map((s) => (lang === "en" ? s.short : nameIn(s, lang)));
 }
 
 /** The Vimshottari mahadashas from birth as answer rows, the one running at `now` marked current. */
@@ -112,7 +112,7 @@ export function kundliOf(chart: BirthChart, lang: Lang, now: Date): KundliK {
   const dasha = dashaRows(chart, now);
   return {
     name: chart.name,
-    by_sign: bySign(chart),
+    by_sign: bySign(chart, lang),
     rashi_short: rashiShort(lang),
     lagna_i: chart.lagnaSign,
     lagna: signName(chart.lagnaSign, lang),

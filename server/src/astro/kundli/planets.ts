@@ -1,7 +1,7 @@
 /** The planets table and the per-sign cell texts of a birth chart. */
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "./birth_chart.ts";
-import { NAKSHATRAS, PLANETS, nameIn, signName, type Lang } from "../core/names.ts";
+import { NAKSHATRAS, nameIn, planetShort, signName, type Lang, type Named } from "../core/names.ts";
 
 export interface PlanetRow {
   /** English name; the app translates it. */
@@ -33,7 +33,7 @@ export function nakshatraOf(lon: number): { index: number; pada: number } {
   return { index, pada };
 }
 
-const PADA: Readonly<Record<Lang, string>> = { en: "Pada", hi: "चरण" };
+const PADA: Named = { en: "Pada" };
 const round = (x: number, digits: number): number => Math.round(x * 10 ** digits) / 10 ** digits;
 
 /** A graha counts as retrograde while its longitude decreases (the nodes, moving backwards, always are). */
@@ -53,7 +53,7 @@ export function planetRows(chart: BirthChart, lang: Lang): PlanetRow[] {
       lon: round(p.lon, 6),
       speed: round(p.speed, 6),
       house: chart.houses[g],
-      nakshatra: `${nameIn(NAKSHATRAS[nak.index], lang)} · ${PADA[lang]} ${nak.pada}`,
+      nakshatra: `${nameIn(NAKSHATRAS[nak.index], lang)} · ${nameIn(PADA, lang)} ${nak.pada}`,
       nakshatra_i: nak.index,
       pada: nak.pada,
       nakshatra_lord: NAKSHATRAS[nak.index].lord,
@@ -62,10 +62,13 @@ export function planetRows(chart: BirthChart, lang: Lang): PlanetRow[] {
 }
 
 /** Sign index (as text) → abbreviations of the grahas in it, retrograde ones marked "(R)": {"3": ["Su", "Me(R)"]}. */
-export function bySign(chart: Pick<BirthChart, "planets" | "signs">): Record<string, string[]> {
+export function bySign(
+  chart: Pick<BirthChart, "planets" | "signs">,
+  lang: Lang = "en",
+): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const g of GRAHAS) {
-    const text = PLANETS[g].abbr + (isRetro(chart.planets[g].speed) ? "(R)" : "");
+    const text = planetShort(g, lang, isRetro(chart.planets[g].speed));
     (out[String(chart.signs[g])] ??= []).push(text);
   }
   return out;

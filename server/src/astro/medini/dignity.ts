@@ -22,12 +22,12 @@ export const dignityOf = (g: Graha, sign: number): Dignity => natalDignityOf(g, 
 export const DIGNITY_POINTS = DIGNITY_WEIGHT;
 
 export const DIGNITY_NAMES: Readonly<Record<Dignity, Named>> = {
-  exalted: { en: "Exalted", hi: "उच्च" },
-  own: { en: "Own sign", hi: "स्वराशि" },
-  friendly: { en: "Friendly", hi: "मित्र राशि" },
-  neutral: { en: "Neutral", hi: "सम राशि" },
-  enemy: { en: "Enemy", hi: "शत्रु राशि" },
-  debilitated: { en: "Debilitated", hi: "नीच" },
+  exalted: { en: "Exalted" },
+  own: { en: "Own sign" },
+  friendly: { en: "Friendly" },
+  neutral: { en: "Neutral" },
+  enemy: { en: "Enemy" },
+  debilitated: { en: "Debilitated" },
 };
 
 export const dignityName = (d: Dignity, lang: Lang): string => nameIn(DIGNITY_NAMES[d], lang);

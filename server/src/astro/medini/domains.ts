@@ -12,6 +12,7 @@
  */
 import type { Graha } from "../core/ephemeris.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
+import { fill, tk } from "../../i18n/catalogue.ts";
 import { DIGNITY_POINTS, dignityName } from "./dignity.ts";
 import type { Conjunction } from "./conjunctions.ts";
 import type { Sky } from "./sky.ts";
@@ -32,91 +33,91 @@ export const DOMAINS: readonly DomainRule[] = [
   {
     id: "economy",
     icon: "📈",
-    name: { en: "Economy & markets", hi: "अर्थव्यवस्था और बाज़ार" },
-    about: { en: "Markets, banking, trade and prices", hi: "बाज़ार, बैंकिंग, व्यापार और कीमतें" },
+    name: { en: "Economy & markets" },
+    about: { en: "Markets, banking, trade and prices" },
     significators: [
-      { g: "Jupiter", role: { en: "credit and investment", hi: "ऋण और निवेश" } },
-      { g: "Venus", role: { en: "consumer demand", hi: "उपभोक्ता माँग" } },
-      { g: "Mercury", role: { en: "trade and contracts", hi: "व्यापार और अनुबंध" } },
+      { g: "Jupiter", role: { en: "credit and investment" } },
+      { g: "Venus", role: { en: "consumer demand" } },
+      { g: "Mercury", role: { en: "trade and contracts" } },
     ],
   },
   {
     id: "governance",
     icon: "🏛️",
-    name: { en: "Governance & leadership", hi: "शासन और नेतृत्व" },
-    about: { en: "Rulers, policy and the state", hi: "शासक, नीति और राज्य" },
+    name: { en: "Governance & leadership" },
+    about: { en: "Rulers, policy and the state" },
     significators: [
-      { g: "Sun", role: { en: "leaders and the state", hi: "नेतृत्व और राज्य" } },
-      { g: "Jupiter", role: { en: "counsel and the law", hi: "परामर्श और कानून" } },
-      { g: "Saturn", role: { en: "administration", hi: "प्रशासन" } },
+      { g: "Sun", role: { en: "leaders and the state" } },
+      { g: "Jupiter", role: { en: "counsel and the law" } },
+      { g: "Saturn", role: { en: "administration" } },
     ],
   },
   {
     id: "weather",
     icon: "🌦️",
-    name: { en: "Weather & monsoon", hi: "मौसम और मानसून" },
-    about: { en: "Rain, heat, storms and seasons", hi: "वर्षा, गर्मी, तूफ़ान और ऋतुएँ" },
+    name: { en: "Weather & monsoon" },
+    about: { en: "Rain, heat, storms and seasons" },
     significators: [
-      { g: "Moon", role: { en: "rain and humidity", hi: "वर्षा और नमी" } },
-      { g: "Venus", role: { en: "rain-bearing clouds", hi: "वर्षा लाने वाले बादल" } },
-      { g: "Jupiter", role: { en: "a timely season", hi: "समय पर ऋतु" } },
+      { g: "Moon", role: { en: "rain and humidity" } },
+      { g: "Venus", role: { en: "rain-bearing clouds" } },
+      { g: "Jupiter", role: { en: "a timely season" } },
     ],
     rain: true,
   },
   {
     id: "health",
     icon: "🩺",
-    name: { en: "Health", hi: "स्वास्थ्य" },
-    about: { en: "Public health, epidemics and vitality", hi: "जन-स्वास्थ्य, महामारी और जीवनशक्ति" },
+    name: { en: "Health" },
+    about: { en: "Public health, epidemics and vitality" },
     significators: [
-      { g: "Sun", role: { en: "vitality", hi: "जीवनशक्ति" } },
-      { g: "Moon", role: { en: "public well-being", hi: "जन-कल्याण" } },
-      { g: "Jupiter", role: { en: "healing and care", hi: "उपचार और देखभाल" } },
+      { g: "Sun", role: { en: "vitality" } },
+      { g: "Moon", role: { en: "public well-being" } },
+      { g: "Jupiter", role: { en: "healing and care" } },
     ],
   },
   {
     id: "technology",
     icon: "💻",
-    name: { en: "Technology & communication", hi: "तकनीक और संचार" },
-    about: { en: "Media, networks, science and innovation", hi: "मीडिया, नेटवर्क, विज्ञान और नवाचार" },
+    name: { en: "Technology & communication" },
+    about: { en: "Media, networks, science and innovation" },
     significators: [
-      { g: "Mercury", role: { en: "networks and the media", hi: "नेटवर्क और मीडिया" } },
-      { g: "Rahu", role: { en: "new technology", hi: "नई तकनीक" } },
-      { g: "Saturn", role: { en: "infrastructure", hi: "बुनियादी ढाँचा" } },
+      { g: "Mercury", role: { en: "networks and the media" } },
+      { g: "Rahu", role: { en: "new technology" } },
+      { g: "Saturn", role: { en: "infrastructure" } },
     ],
   },
   {
     id: "agriculture",
     icon: "🌾",
-    name: { en: "Agriculture & food", hi: "कृषि और अन्न" },
-    about: { en: "Crops, harvests and food supply", hi: "फसलें, उपज और अन्न की आपूर्ति" },
+    name: { en: "Agriculture & food" },
+    about: { en: "Crops, harvests and food supply" },
     significators: [
-      { g: "Moon", role: { en: "crops and water", hi: "फसलें और जल" } },
-      { g: "Venus", role: { en: "fertility and the harvest", hi: "उर्वरता और उपज" } },
-      { g: "Saturn", role: { en: "farmers and the land", hi: "किसान और भूमि" } },
+      { g: "Moon", role: { en: "crops and water" } },
+      { g: "Venus", role: { en: "fertility and the harvest" } },
+      { g: "Saturn", role: { en: "farmers and the land" } },
     ],
     rain: true,
   },
   {
     id: "society",
     icon: "👥",
-    name: { en: "Society & public mood", hi: "समाज और जन-मानस" },
-    about: { en: "The people, unrest and harmony", hi: "जनता, असंतोष और सद्भाव" },
+    name: { en: "Society & public mood" },
+    about: { en: "The people, unrest and harmony" },
     significators: [
-      { g: "Moon", role: { en: "the public mood", hi: "जन-मानस" } },
-      { g: "Saturn", role: { en: "the common people", hi: "जनसामान्य" } },
-      { g: "Rahu", role: { en: "mass movements", hi: "जन-आंदोलन" } },
+      { g: "Moon", role: { en: "the public mood" } },
+      { g: "Saturn", role: { en: "the common people" } },
+      { g: "Rahu", role: { en: "mass movements" } },
     ],
   },
   {
     id: "security",
     icon: "🛡️",
-    name: { en: "Security & defence", hi: "सुरक्षा और रक्षा" },
-    about: { en: "Defence, borders, police and accidents", hi: "रक्षा, सीमाएँ, पुलिस और दुर्घटनाएँ" },
+    name: { en: "Security & defence" },
+    about: { en: "Defence, borders, police and accidents" },
     significators: [
-      { g: "Mars", role: { en: "the armed forces", hi: "सशस्त्र बल" } },
-      { g: "Saturn", role: { en: "discipline and borders", hi: "अनुशासन और सीमाएँ" } },
-      { g: "Ketu", role: { en: "sudden events", hi: "आकस्मिक घटनाएँ" } },
+      { g: "Mars", role: { en: "the armed forces" } },
+      { g: "Saturn", role: { en: "discipline and borders" } },
+      { g: "Ketu", role: { en: "sudden events" } },
     ],
   },
 ];
@@ -128,34 +129,34 @@ interface Factor {
   g: Graha;
   points: number;
   /** Conditions worth naming: "retrograde", "combust", the watery or fiery sign, the conjoined grahas. */
-  notes: Named[];
+  notes: ((lang: Lang) => string)[];
 }
 
-const RETRO: Named = { en: "retrograde", hi: "वक्री" };
-const COMBUST: Named = { en: "combust", hi: "अस्त" };
-const WATERY_NOTE: Named = { en: "in a watery sign", hi: "जल राशि में" };
-const FIERY_NOTE: Named = { en: "in a fiery sign", hi: "अग्नि राशि में" };
+const RETRO: Named = { en: "retrograde" };
+const COMBUST: Named = { en: "combust" };
+const WATERY_NOTE: Named = { en: "in a watery sign" };
+const FIERY_NOTE: Named = { en: "in a fiery sign" };
 
 function factorOf(g: Graha, sky: Sky, conj: readonly Conjunction[], rain: boolean): Factor {
   const s = sky.grahas[g];
   const node = g === "Rahu" || g === "Ketu";
   let points = DIGNITY_POINTS[s.dignity] * (node ? 0.5 : 1);
-  const notes: Named[] = [];
+  const notes: ((lang: Lang) => string)[] = [];
   if (s.retro && !node) {
     points -= 0.5;
-    notes.push(RETRO);
+    notes.push((lang) => nameIn(RETRO, lang));
   }
   if (s.combust) {
     points -= 1;
-    notes.push(COMBUST);
+    notes.push((lang) => nameIn(COMBUST, lang));
   }
   if (rain && (g === "Moon" || g === "Venus")) {
     if (WATERY.includes(s.sign)) {
       points += 0.5;
-      notes.push(WATERY_NOTE);
+      notes.push((lang) => nameIn(WATERY_NOTE, lang));
     } else if (FIERY.includes(s.sign)) {
       points -= 0.5;
-      notes.push(FIERY_NOTE);
+      notes.push((lang) => nameIn(FIERY_NOTE, lang));
     }
   }
   for (const c of conj) {
@@ -164,30 +165,30 @@ function factorOf(g: Graha, sky: Sky, conj: readonly Conjunction[], rain: boolea
     if (MALEFICS.includes(other)) points -= 0.5;
     else if (isBenefic(other, sky.waxing)) points += 0.5;
     else continue;
-    const n = PLANETS[other];
-    notes.push({ en: `with ${n.en}`, hi: `${n.hi} के साथ` });
+    notes.push((lang) => fill("with {planet}", lang, { planet: nameIn(PLANETS[other], lang) }));
   }
   return { g, points, notes };
 }
 
-/** What a significator does to its part of the domain, by its points: `X` stands for the part. */
-const VERBS: readonly [number, Named][] = [
-  [1.5, { en: "strongly supports X", hi: "X को प्रबल सहारा देता है" }],
-  [0.5, { en: "supports X", hi: "X को सहारा देता है" }],
-  [-0.5, { en: "keeps X steady", hi: "X को स्थिर रखता है" }],
-  [-1.5, { en: "strains X", hi: "X पर दबाव डालता है" }],
-  [-Infinity, { en: "weighs on X", hi: "X को कमज़ोर करता है" }],
+/** What a significator does to its part of the domain, by its points. */
+const VERBS: readonly [number, string][] = [
+  [1.5, tk("strongly supports {part}")],
+  [0.5, tk("supports {part}")],
+  [-0.5, tk("keeps {part} steady")],
+  [-1.5, tk("strains {part}")],
+  [-Infinity, tk("weighs on {part}")],
 ];
 
 function sentence(f: Factor, role: Named, sky: Sky, lang: Lang): string {
   const s = sky.grahas[f.g];
   const verb = VERBS.find(([min]) => f.points >= min)?.[1] ?? VERBS[VERBS.length - 1][1];
-  if (lang === "hi") {
-    const state = [dignityName(s.dignity, "hi"), ...f.notes.map((n) => n.hi)].join(", ");
-    return `${signName(s.sign, "hi")} में ${PLANETS[f.g].hi} (${state}) ${verb.hi.replace("X", role.hi)}।`;
-  }
-  const state = [lowerFirst(dignityName(s.dignity, "en")), ...f.notes.map((n) => n.en)].join(", ");
-  return `${PLANETS[f.g].en} in ${signName(s.sign, "en")} (${state}) ${verb.en.replace("X", role.en)}.`;
+  const state = [lowerFirst(dignityName(s.dignity, lang)), ...f.notes.map((n) => n(lang))].join(", ");
+  return fill("{planet} in {sign} ({state}) {verb}.", lang, {
+    planet: nameIn(PLANETS[f.g], lang),
+    sign: signName(s.sign, lang),
+    state,
+    verb: fill(verb, lang, { part: nameIn(role, lang) }),
+  });
 }
 
 export interface DomainReading {

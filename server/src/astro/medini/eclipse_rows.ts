@@ -5,6 +5,7 @@ import { nakshatraOf } from "../kundli/planets.ts";
 import { hm, localDay } from "../panchang/time.ts";
 import { KIND_NAMES } from "./eclipse_words.ts";
 import type { Eclipse, Visibility } from "./eclipses.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export interface EclipseRow {
   /** "Solar" or "Lunar" in every language: the app picks its icon by it. */
@@ -21,28 +22,27 @@ export interface EclipseRow {
  * when the body is below the horizon for part of it, the span that is seen.
  */
 export function eclipseNote(v: Visibility, city: string, lang: Lang): string {
-  const hi = lang === "hi";
-  if (v.india === "none") return hi ? "भारत से दिखाई नहीं देगा।" : "Not visible from India.";
+  if (v.india === "none") return tr("Not visible from India.", lang);
   const india =
-    v.india === "all"
-      ? hi
-        ? "पूरे भारत में दिखाई देगा।"
-        : "Visible across India."
-      : hi
-        ? "भारत के कुछ भागों से दिखाई देगा।"
-        : "Visible from parts of India.";
+    v.india === "all" ? tr("Visible across India.", lang) : tr("Visible from parts of India.", lang);
   const seen = v.city;
-  if (!seen.visible || !seen.greatest)
-    return `${india} ${hi ? `${city} से नहीं दिखेगा।` : `Not seen from ${city}.`}`;
+  if (!seen.visible || !seen.greatest) return `${india} ${fill("Not seen from {city}.", lang, { city })}`;
   const at = hm(seen.greatest, IST);
   const span =
     seen.partly && seen.from !== null && seen.to !== null ? [hm(seen.from, IST), hm(seen.to, IST)] : null;
-  if (hi) {
-    const part = span ? ` (कुछ समय क्षितिज के नीचे; ${span[0]}–${span[1]} IST दिखेगा)` : "";
-    return `${india} ${city} से${part}: अधिकतम ${at} IST पर।`;
-  }
-  const part = span ? ` (below the horizon for part of it; seen ${span[0]}–${span[1]} IST)` : "";
-  return `${india} From ${city}${part}: greatest at ${at} IST.`;
+  const from = span
+    ? fill(
+        "From {city} (below the horizon for part of it; seen {from}–{to} IST): greatest at {time} IST.",
+        lang,
+        {
+          city,
+          from: span[0],
+          to: span[1],
+          time: at,
+        },
+      )
+    : fill("From {city}: greatest at {time} IST.", lang, { city, time: at });
+  return `${india} ${from}`;
 }
 
 export function eclipseRow(e: Eclipse, v: Visibility, city: string, lang: Lang): EclipseRow {

@@ -1,17 +1,20 @@
-/** Names of eclipses in the service's two languages. */
-import type { Lang, Named } from "../core/names.ts";
+/** Names of eclipses. */
+import { nameIn, type Lang, type Named } from "../core/names.ts";
+import { fill } from "../../i18n/catalogue.ts";
 import type { EclipseCat, EclipseKindName } from "./eclipses.ts";
 
 export const KIND_NAMES: Readonly<Record<EclipseKindName, Named>> = {
-  total: { en: "Total", hi: "पूर्ण" },
-  annular: { en: "Annular", hi: "वलयाकार" },
-  hybrid: { en: "Hybrid", hi: "संकर" },
-  partial: { en: "Partial", hi: "आंशिक" },
-  penumbral: { en: "Penumbral", hi: "उपच्छाया" },
+  total: { en: "Total" },
+  annular: { en: "Annular" },
+  partial: { en: "Partial" },
+  penumbral: { en: "Penumbral" },
+  hybrid: { en: "Hybrid" },
 };
 
 /** "total lunar eclipse", "आंशिक सूर्य ग्रहण". */
 export function eclipseTitle(cat: EclipseCat, kind: EclipseKindName, lang: Lang): string {
-  if (lang === "hi") return `${KIND_NAMES[kind].hi} ${cat === "Solar" ? "सूर्य" : "चंद्र"} ग्रहण`;
-  return `${KIND_NAMES[kind].en.toLowerCase()} ${cat === "Solar" ? "solar" : "lunar"} eclipse`;
+  const name = nameIn(KIND_NAMES[kind], lang).toLowerCase();
+  return cat === "Solar"
+    ? fill("{kind} solar eclipse", lang, { kind: name })
+    : fill("{kind} lunar eclipse", lang, { kind: name });
 }

@@ -7,18 +7,16 @@ import type { DayFacts } from "./day_facts.ts";
 import { ECLIPSE_WINDOW_DAYS } from "./eclipses.ts";
 import { eclipseTitle } from "./eclipse_words.ts";
 import { BAND_NAMES, RETRO_SAY, TENDENCY_NAMES, bandOf } from "./words.ts";
+import { toneOf } from "./conjunctions.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
+import { listOf } from "../../i18n/grammar.ts";
 
-const list = (items: string[], lang: Lang): string => {
-  if (items.length < 2) return items.join("");
-  const and = lang === "hi" ? " और " : " and ";
-  return items.slice(0, -1).join(", ") + and + items[items.length - 1];
-};
+const list = (items: string[], lang: Lang): string => listOf(items, lang);
 
 const planet = (g: Graha, lang: Lang): string => nameIn(PLANETS[g], lang);
 
 export function dayReading(day: string, city: string, f: DayFacts, lang: Lang): string[] {
   const { sky } = f;
-  const hi = lang === "hi";
   const sun = signName(sky.grahas.Sun.sign, lang);
   const moon = signName(sky.grahas.Moon.sign, lang);
   const nak = nameIn(NAKSHATRAS[sky.grahas.Moon.nak], lang);
@@ -27,27 +25,23 @@ export function dayReading(day: string, city: string, f: DayFacts, lang: Lang): 
   const out: string[] = [];
 
   out.push(
-    hi
-      ? `${showDay(day)} को ${city} में सूर्योदय के समय सूर्य ${sun} में और चंद्र ${moon} (${nak}) में है; तिथि ${tithi}। आज का ब्रह्मांडीय मौसम ${band} है (${f.score}/10)।`
-      : `At sunrise on ${showDay(day)} in ${city}, the Sun is in ${sun} and the Moon in ${moon} (${nak}), on ${tithi}. The day's cosmic weather is ${band} (${f.score}/10).`,
+    fill(
+      "At sunrise on {day} in {city}, the Sun is in {sun} and the Moon in {moon} ({nak}), on {tithi}. The day's cosmic weather is {band} ({score}/10).",
+      lang,
+      { day: showDay(day), city, sun, moon, nak, tithi, band, score: f.score },
+    ),
   );
 
   if (f.retro.length === 0) {
-    out.push(
-      hi
-        ? "आज कोई ग्रह वक्री नहीं है: कामकाज अपनी सामान्य गति से चलता है।"
-        : "No planet is retrograde: affairs keep their usual pace.",
-    );
+    out.push(tr("No planet is retrograde: affairs keep their usual pace.", lang));
   } else {
-    const says = f.retro.map((g) => nameIn(RETRO_SAY[g] ?? { en: "", hi: "" }, lang)).filter((s) => s !== "");
+    const says = f.retro.map((g) => nameIn(RETRO_SAY[g] ?? { en: "" }, lang)).filter((s) => s !== "");
     const names = list(
       f.retro.map((g) => planet(g, lang)),
       lang,
     );
     out.push(
-      hi
-        ? `वक्री ग्रह: ${names}। इनसे ${list(says, lang)} की संभावना है।`
-        : `Retrograde: ${names}. Expect ${list(says, lang)}.`,
+      fill("Retrograde: {planets}. Expect {effects}.", lang, { planets: names, effects: list(says, lang) }),
     );
   }
 
@@ -56,39 +50,53 @@ export function dayReading(day: string, city: string, f: DayFacts, lang: Lang): 
   const worst = ranked[ranked.length - 1];
   const dn = (d: typeof best) => `${nameIn(d.rule.name, lang)} (${nameIn(TENDENCY_NAMES[d.tendency], lang)})`;
   out.push(
-    hi
-      ? `आज सबसे अधिक सहारा: ${dn(best)}। सबसे अधिक सावधानी: ${dn(worst)}।`
-      : `Best supported today: ${dn(best)}. Needs the most care: ${dn(worst)}.`,
+    fill("Best supported today: {best}. Needs the most care: {worst}.", lang, {
+      best: dn(best),
+      worst: dn(worst),
+    }),
   );
 
   if (f.conjunctions.length === 0) {
-    out.push(hi ? "आज कोई निकट युति नहीं है।" : "No close conjunctions today.");
+    out.push(tr("No close conjunctions today.", lang));
   } else {
     const c = f.conjunctions[0];
     const pair = `${planet(c.a, lang)} + ${planet(c.b, lang)}`;
     out.push(
-      hi
-        ? `सबसे निकट युति ${signName(c.sign, lang)} में ${pair} (${c.orb}°): ${nameIn(c.tone, lang)}`
-        : `The closest conjunction is ${pair} in ${signName(c.sign, lang)} (${c.orb}°): ${nameIn(c.tone, lang)}`,
+      fill("The closest conjunction is {pair} in {sign} ({orb}°): {tone}", lang, {
+        pair,
+        sign: signName(c.sign, lang),
+        orb: c.orb,
+        tone: toneOf(c, lang),
+      }),
     );
   }
 
   const e = f.eclipse;
-  const when = showDay(localDay(e.peak.getTime(), IST));
+  const when = localDay(e.peak.getTime(), IST);
   const days = Math.max(0, Math.round(f.gap));
   const title = eclipseTitle(e.cat, e.kind, lang);
   const soon = f.gap <= ECLIPSE_WINDOW_DAYS;
+  const next = fill("Next eclipse: {eclipse} on {day} (in {days} days).", lang, {
+    eclipse: title,
+    day: showDay(when),
+    days,
+  });
   out.push(
-    hi
-      ? `अगला ग्रहण: ${title}, ${when} (${days} दिन में)।${soon ? " ग्रहण काल निकट है: बड़े सामूहिक निर्णयों में धीमे चलें।" : ""}`
-      : `Next eclipse: ${title} on ${when} (in ${days} days).${soon ? " The eclipse window is open: go slow on big collective decisions." : ""}`,
+    soon ? `${next} ${tr("The eclipse window is open: go slow on big collective decisions.", lang)}` : next,
   );
 
   const g = sky.grahas;
   out.push(
-    hi
-      ? `लंबी पृष्ठभूमि: गुरु ${signName(g.Jupiter.sign, lang)} में, शनि ${signName(g.Saturn.sign, lang)} में, और राहु-केतु ${signName(g.Rahu.sign, lang)}–${signName(g.Ketu.sign, lang)} अक्ष पर।`
-      : `The longer backdrop: Jupiter in ${signName(g.Jupiter.sign, lang)}, Saturn in ${signName(g.Saturn.sign, lang)}, and the Rahu–Ketu axis across ${signName(g.Rahu.sign, lang)}–${signName(g.Ketu.sign, lang)}.`,
+    fill(
+      "The longer backdrop: Jupiter in {jupiter}, Saturn in {saturn}, and the Rahu–Ketu axis across {rahu}–{ketu}.",
+      lang,
+      {
+        jupiter: signName(g.Jupiter.sign, lang),
+        saturn: signName(g.Saturn.sign, lang),
+        rahu: signName(g.Rahu.sign, lang),
+        ketu: signName(g.Ketu.sign, lang),
+      },
+    ),
   );
   return out;
 }

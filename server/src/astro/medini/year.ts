@@ -31,6 +31,7 @@ import { DIGNITY_POINTS, dignityOf } from "./dignity.ts";
 import { eclipsesBetween, type Eclipse } from "./eclipses.ts";
 import type { Where } from "./sky.ts";
 import { BAND_NAMES, GOVERNS, YEAR_VERDICTS, bandOf } from "./words.ts";
+import { fill } from "../../i18n/catalogue.ts";
 
 /** The instant the Sun enters sidereal Aries in `year` (between 5 and 25 April over 1900–2100). */
 export function meshaSankranti(year: number): Date {
@@ -99,45 +100,35 @@ const NATURE: Readonly<Record<Planet7, number>> = {
 export const KING_TONES: Readonly<Record<Planet7, Named>> = {
   Sun: {
     en: "A year of strong rule: firm government, heat and uneven rains, some fevers.",
-    hi: "दृढ़ शासन का वर्ष: कठोर सरकार, गर्मी और असमान वर्षा, कुछ ज्वर।",
   },
   Moon: {
     en: "A gentle year: good rains, rich crops and contentment among the people.",
-    hi: "सौम्य वर्ष: अच्छी वर्षा, भरपूर फसलें और जनता में संतोष।",
   },
   Mars: {
     en: "A fiery year: conflict, fires and accidents, patchy rains; courage and drive win.",
-    hi: "उग्र वर्ष: संघर्ष, आग और दुर्घटनाएँ, कहीं-कहीं वर्षा; साहस और उद्यम जीतते हैं।",
   },
   Mercury: {
     en: "A year of trade and learning: commerce and education thrive, rains are fair.",
-    hi: "व्यापार और विद्या का वर्ष: वाणिज्य और शिक्षा फलते हैं, वर्षा ठीक रहती है।",
   },
   Jupiter: {
     en: "An auspicious year: dharma, prosperity, abundant rain and harvests.",
-    hi: "शुभ वर्ष: धर्म, समृद्धि, भरपूर वर्षा और फसलें।",
   },
   Venus: {
     en: "A pleasant year: ample rain and fine crops; the arts and comforts flourish.",
-    hi: "सुखद वर्ष: पर्याप्त वर्षा और अच्छी फसलें; कला और सुख-सुविधाएँ फलती हैं।",
   },
   Saturn: {
     en: "A hard year: scarcity, disease and unrest among the people; progress is slow.",
-    hi: "कठिन वर्ष: अभाव, रोग और जनता में असंतोष; प्रगति धीमी।",
   },
 };
 
 const KING_ROLE: Named = {
-  en: "Rulers and the year's overall course, through X.",
-  hi: "शासक और वर्ष की समग्र दिशा — X के माध्यम से।",
+  en: "Rulers and the year's overall course, through {part}.",
 };
 const MINISTER_ROLE: Named = {
-  en: "Administration, policy and the harvest, through X.",
-  hi: "प्रशासन, नीति और फसल — X के माध्यम से।",
+  en: "Administration, policy and the harvest, through {part}.",
 };
 
-const role = (r: Named, g: Graha, lang: Lang): string =>
-  nameIn(r, lang).replace("X", nameIn(GOVERNS[g], lang));
+const role = (r: Named, g: Graha, lang: Lang): string => fill(r.en, lang, { part: nameIn(GOVERNS[g], lang) });
 
 export interface YearFacts {
   year: number;

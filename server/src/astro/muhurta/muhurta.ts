@@ -25,6 +25,7 @@ import { dayFacts, type DayFacts } from "./day_facts.ts";
 import { eclipsesBetween, type Eclipse } from "./eclipses.ts";
 import { dayHours } from "./hours.ts";
 import { judgeDay } from "./score.ts";
+import { fill } from "../../i18n/catalogue.ts";
 import { zoneClockText, zoneNoon, zoneOffset, type Zone } from "../place/zone_clock.ts";
 
 /** The lengths of range the finder offers; the longest is 60 days. */
@@ -114,7 +115,7 @@ function row(
     nakshatra: nameIn(NAKSHATRAS[f.nakshatra], q.lang),
     yoga: nameIn(YOGAS[f.yoga], q.lang),
     karana: nameIn(karanaOf(f.karana), q.lang),
-    masa: f.adhika ? `${q.lang === "hi" ? "अधिक" : "Adhik"} ${month}` : month,
+    masa: f.adhika ? fill("Adhik {month}", q.lang, { month }) : month,
     sunrise: hm(core.sunrise, tz),
     sunset: hm(core.sunset, tz),
     reasons: judged.reasons,

@@ -13,6 +13,7 @@
  */
 import { CHOGHADIYAS, WEEKDAYS, signName, type Lang } from "../core/names.ts";
 import { festivalName, festivalsBetween, type FestivalMark } from "./festivals_calc.ts";
+import { tk, tr } from "../../i18n/catalogue.ts";
 import { Lru, roughBytes } from "../core/lru.ts";
 import { calendarAnswer, keptMonthCore, monthCore, type CalendarAnswer } from "./calendar.ts";
 import { choghadiyas, horas } from "./choghadiya.ts";
@@ -92,22 +93,14 @@ function dayTexts(day: string, place: Place, clock: string, lang: Lang): DayText
 }
 
 const WORDS = {
-  en: {
-    noAbhijit: "Not taken on Wednesday",
-    noRise: { up: "No sunrise (midnight sun)", down: "No sunrise (polar night)" },
-    noSet: { up: "No sunset (midnight sun)", down: "No sunset (polar night)" },
-  },
-  hi: {
-    noAbhijit: "बुधवार को नहीं लिया जाता",
-    noRise: { up: "सूर्योदय नहीं (मध्यरात्रि सूर्य)", down: "सूर्योदय नहीं (ध्रुवीय रात्रि)" },
-    noSet: { up: "सूर्यास्त नहीं (मध्यरात्रि सूर्य)", down: "सूर्यास्त नहीं (ध्रुवीय रात्रि)" },
-  },
+  noAbhijit: tk("Not taken on Wednesday"),
+  noRise: { up: tk("No sunrise (midnight sun)"), down: tk("No sunrise (polar night)") },
+  noSet: { up: tk("No sunset (midnight sun)"), down: tk("No sunset (polar night)") },
 };
 
 function makeDayTexts(core: DayCore, clock: string, lang: Lang): DayTexts {
   const tz = core.place.tz;
   const w = core.weekday;
-  const words = WORDS[lang];
   const timed = (start: number, end: number): Timed => ({ from: hm(start, tz), to: hm(end, tz), start, end });
   const period = (list: Window[]): Period | undefined =>
     list.length === 0
@@ -120,8 +113,8 @@ function makeDayTexts(core: DayCore, clock: string, lang: Lang): DayTexts {
   const varjyam = period(core.varjyam);
   if (core.polar) {
     const { rise, set, upAtStart, upAtEnd } = core.polar;
-    fixed.sunrise = rise === null ? words.noRise[upAtStart ? "up" : "down"] : hm(rise, tz);
-    fixed.sunset = set === null ? words.noSet[upAtEnd ? "up" : "down"] : hm(set, tz);
+    fixed.sunrise = rise === null ? tr(WORDS.noRise[upAtStart ? "up" : "down"], lang) : hm(rise, tz);
+    fixed.sunset = set === null ? tr(WORDS.noSet[upAtEnd ? "up" : "down"], lang) : hm(set, tz);
     if (varjyam !== undefined) fixed.varjyam = varjyam;
     const none = { choghadiya: [], choghadiyaNight: [], horas: [], slots: [] };
     return { fixed, ...none, lagna, polar: true };
@@ -138,7 +131,7 @@ function makeDayTexts(core: DayCore, clock: string, lang: Lang): DayTexts {
   Object.assign(fixed, {
     sunrise: hm(core.sunrise, tz),
     sunset: hm(core.sunset, tz),
-    abhijit: abhijit === null ? words.noAbhijit : period([abhijit]),
+    abhijit: abhijit === null ? tr(WORDS.noAbhijit, lang) : period([abhijit]),
     pradosh: period([pradosh(core)]),
     rahu_kaal: period([rahuKaal(core, w)]),
     yamaganda: period([yamaganda(core, w)]),

@@ -2,6 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { festivalName, festivalsBetween } from "./festivals_calc.ts";
 import { FESTIVALS } from "./festivals.ts";
+import { nameIn } from "../core/names.ts";
 
 const DELHI = { lat: 28.6139, lon: 77.209, tz: 5.5 };
 
@@ -99,6 +100,6 @@ test("an adhika month keeps the observances but no festivals", () => {
 
 test("every festival has an English and a Hindi name", () => {
   for (const f of FESTIVALS) {
-    assert.ok(f.name.en.length > 0 && /[\u0900-\u097F]/.test(f.name.hi), f.id);
+    assert.ok(f.name.en.length > 0 && /[\u0900-\u097F]/.test(nameIn(f.name, "hi")), f.id);
   }
 });

@@ -8,7 +8,8 @@
  * always agree with the tithi its almanac page shows at sunrise.
  */
 import * as A from "astronomy-engine";
-import { SIGNS, nameIn, type Lang } from "../core/names.ts";
+import { nameIn, type Lang } from "../core/names.ts";
+import { tk, tr } from "../../i18n/catalogue.ts";
 import { FESTIVALS, type Festival, type TithiRule, type When } from "./festivals.ts";
 import type { Place, SunDay } from "./day.ts";
 import { dayFifth, nishita, overlap, pradosh, purvahna, type Window } from "./periods.ts";
@@ -31,6 +32,22 @@ export interface FestivalMark {
   sign?: number;
 }
 
+/** The Sankranti names, "<Sanskrit sign> Sankranti", keyed as the catalogue holds them. */
+export const SANKRANTI_NAMES: readonly string[] = [
+  tk("Mesha Sankranti"),
+  tk("Vrishabha Sankranti"),
+  tk("Mithuna Sankranti"),
+  tk("Karka Sankranti"),
+  tk("Simha Sankranti"),
+  tk("Kanya Sankranti"),
+  tk("Tula Sankranti"),
+  tk("Vrishchika Sankranti"),
+  tk("Dhanu Sankranti"),
+  tk("Makara Sankranti"),
+  tk("Kumbha Sankranti"),
+  tk("Meena Sankranti"),
+];
+
 const MARGIN_DAYS = 3;
 const NEAR_MS = 5 * MINUTE_MS;
 const SYNODIC_MS = 29.530588 * DAY_MS;
@@ -38,7 +55,7 @@ const SYNODIC_MS = 29.530588 * DAY_MS;
 export function festivalName(mark: FestivalMark, lang: Lang): string {
   const f = FESTIVALS.find((x) => x.id === mark.id);
   if (mark.sign !== undefined && f?.id === "sankranti") {
-    return lang === "hi" ? `${SIGNS[mark.sign].hi} संक्रांति` : `${SIGNS[mark.sign].sanskrit} Sankranti`;
+    return tr(SANKRANTI_NAMES[mark.sign], lang);
   }
   return f ? nameIn(f.name, lang) : mark.id;
 }

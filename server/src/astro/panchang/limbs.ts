@@ -4,14 +4,10 @@
  * 21:03 (02-03)".
  */
 import { NAKSHATRAS, YOGAS, karanaOf, nameIn, signName, tithiName, type Lang } from "../core/names.ts";
+import { fill } from "../../i18n/catalogue.ts";
 import type { DayCore } from "./day.ts";
 import { NAKSHATRA, segmentAt, type Segment } from "./roots.ts";
 import { hmOn } from "./time.ts";
-
-const WORDS = {
-  en: { till: (name: string, time: string) => `${name} till ${time}`, then: ", then " },
-  hi: { till: (name: string, time: string) => `${name} ${time} तक`, then: ", फिर " },
-};
 
 /** The divisions of the day in order, each with its end. */
 export function limbText(
@@ -20,11 +16,14 @@ export function limbText(
   name: (i: number) => string,
   lang: Lang,
 ): string {
-  const w = WORDS[lang];
-  return list
+  const parts = list
     .filter((s) => s.end > core.sunrise && s.start < core.nextSunrise)
-    .map((s) => w.till(name(s.index), hmOn(s.end, core.place.tz, core.day)))
-    .join(w.then);
+    .map((s) =>
+      fill("{name} till {time}", lang, { name: name(s.index), time: hmOn(s.end, core.place.tz, core.day) }),
+    );
+  return parts.length === 0
+    ? ""
+    : parts.reduce((earlier, later) => fill("{earlier}, then {later}", lang, { earlier, later }));
 }
 
 export interface LimbTexts {

@@ -85,8 +85,8 @@ export function bandOf(score: number, capped: boolean): { band: Band; verdict: s
 }
 
 const KAAL_NAMES = {
-  rahu: { en: "Rahu Kaal", hi: "राहु काल" },
-  yama: { en: "Yamaganda", hi: "यमगंड" },
+  rahu: { en: "Rahu Kaal" },
+  yama: { en: "Yamaganda" },
 };
 
 /** The verdict on the stretch `span` ([t, t] for a moment) of the day `w`, in `lang` for the values. */

@@ -6,7 +6,7 @@
  * New_York, UTC−04:00 (summer time)"). A coordinate place without a zone keeps the offset it gives.
  */
 import { IST, IST_MS } from "../core/clock.ts";
-import type { Lang } from "../core/names.ts";
+import { nameIn, type Lang, type Named } from "../core/names.ts";
 import { kolkataOffset, readsIndia } from "./birth.ts";
 import type { ResolvedPlace } from "./places.ts";
 import { offsetText, zoneClockText, zoneNoon, zoneOffset } from "./zone_clock.ts";
@@ -20,12 +20,12 @@ export interface DayClock {
   text: string;
 }
 
-const NAMES: { offset: number; en: string; hi: string }[] = [
-  { offset: IST, en: "IST", hi: "भारतीय मानक समय" },
-  { offset: 6.5, en: "war time", hi: "युद्धकालीन समय" },
-  { offset: 5 + 21 / 60 + 10 / 3600, en: "Madras time", hi: "मद्रास समय" },
-  { offset: 5 + 53 / 60 + 20 / 3600, en: "Howrah time", hi: "हावड़ा समय" },
-  { offset: 5 + 53 / 60 + 28 / 3600, en: "Calcutta local time", hi: "कलकत्ता स्थानीय समय" },
+const NAMES: (Named & { offset: number })[] = [
+  { offset: IST, en: "IST" },
+  { offset: 6.5, en: "war time" },
+  { offset: 5 + 21 / 60 + 10 / 3600, en: "Madras time" },
+  { offset: 5 + 53 / 60 + 20 / 3600, en: "Howrah time" },
+  { offset: 5 + 53 / 60 + 28 / 3600, en: "Calcutta local time" },
 ];
 
 /**
@@ -45,5 +45,5 @@ export function dayClock(day: string, place: ResolvedPlace, lang: Lang): DayCloc
   const noonIst = Date.parse(`${day}T12:00:00Z`) - IST_MS;
   const tz = kolkataOffset(new Date(noonIst));
   const name = NAMES.find((n) => Math.abs(n.offset - tz) < 1e-6);
-  return { tz, text: name ? `${offsetText(tz)} (${name[lang]})` : offsetText(tz) };
+  return { tz, text: name ? `${offsetText(tz)} (${nameIn(name, lang)})` : offsetText(tz) };
 }

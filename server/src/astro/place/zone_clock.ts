@@ -5,7 +5,7 @@
  * zone's main city). India's zone (Asia/Kolkata, Asia/Calcutta) is only marked here: the places that use it
  * read the service's own table of India's clocks (birth.ts), the one city places use.
  */
-import type { Lang } from "../core/names.ts";
+import { nameIn, type Lang, type Named } from "../core/names.ts";
 
 const DAY_MS = 86_400_000;
 
@@ -146,9 +146,9 @@ function isSummer(zone: Zone, ms: number): boolean {
   return !/Standard Time/.test(long);
 }
 
-const WORDS: Record<"summer" | "lmt", Record<Lang, string>> = {
-  summer: { en: "summer time", hi: "ग्रीष्मकालीन समय" },
-  lmt: { en: "local mean time", hi: "स्थानीय माध्य समय" },
+const WORDS: Record<"summer" | "lmt", Named> = {
+  summer: { en: "summer time" },
+  lmt: { en: "local mean time" },
 };
 
 /** "UTC+05:30", with seconds when the offset has them ("UTC−04:56:02"). */
@@ -165,6 +165,6 @@ export function zoneClockText(zone: Zone, lon: number, t: Date, lang: Lang): str
   const ms = t.getTime();
   const off = offsetSeconds(zone, lon, ms) / 3600;
   const base = `${zone.name}, ${offsetText(off)}`;
-  if (ms < rulesOf(zone).lmtUntil) return `${base} (${WORDS.lmt[lang]})`;
-  return isSummer(zone, ms) ? `${base} (${WORDS.summer[lang]})` : base;
+  if (ms < rulesOf(zone).lmtUntil) return `${base} (${nameIn(WORDS.lmt, lang)})`;
+  return isSummer(zone, ms) ? `${base} (${nameIn(WORDS.summer, lang)})` : base;
 }

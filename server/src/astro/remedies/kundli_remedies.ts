@@ -4,11 +4,13 @@
  * remedy for each dosha present. Each planet's remedy is its seed (beeja) mantra, its weekday and its
  * donation, from the Navagraha table (navagraha.ts).
  */
+import { andWord } from "../../i18n/grammar.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { PLANETS, WEEKDAYS, nameIn, type Lang, type Named } from "../core/names.ts";
 import { NAVAGRAHA } from "./navagraha.ts";
 import { remedyPicks, type Pick } from "./selection.ts";
+import { fill } from "../../i18n/catalogue.ts";
 
 export interface Remedy {
   title: string;
@@ -18,8 +20,8 @@ export interface Remedy {
 }
 
 const WHY: Readonly<Record<"dasha" | "lagna", Named>> = {
-  dasha: { en: "runs your present mahadasha", hi: "आपकी वर्तमान महादशा का स्वामी है" },
-  lagna: { en: "rules your lagna", hi: "आपके लग्न का स्वामी है" },
+  dasha: { en: "runs your present mahadasha" },
+  lagna: { en: "rules your lagna" },
 };
 
 /** How many grahas of the selection the card shows. */
@@ -31,43 +33,38 @@ function planetRemedy(p: Pick, lang: Lang): Remedy {
   const name = nameIn(PLANETS[g], lang);
   const day = nameIn(WEEKDAYS[r.day], lang);
   const roles = p.why.filter((w) => w !== "weak").map((w) => nameIn(WHY[w as "dasha" | "lagna"], lang));
-  const said = roles.length > 0 ? `${name} ${roles.join(lang === "hi" ? " और " : " and ")}` : "";
-  const why = [said, p.weakness?.replace(/[.।]$/, "")].filter((x) => x).join(lang === "hi" ? "; " : "; ");
-  if (lang === "hi") {
-    return {
-      planet: g,
-      title: `${name} को बल दें`,
-      detail: `${why}। ${day} को "${r.mantra}" का 108 बार जाप करें और ${r.donation.hi} का दान करें।`,
-    };
-  }
+  const said = roles.length > 0 ? `${name} ${roles.join(` ${andWord(lang)} `)}` : "";
+  const why = [said, p.weakness?.replace(/[.।]$/, "")].filter((x) => x).join("; ");
   return {
     planet: g,
-    title: `Strengthen ${name}`,
-    detail: `${why}. On ${day}s chant "${r.mantra}" 108 times and donate ${r.donation.en}.`,
+    title: fill("Strengthen {planet}", lang, { planet: name }),
+    detail: fill('{why}. On {day}s chant "{mantra}" 108 times and donate {donation}.', lang, {
+      why,
+      day,
+      mantra: r.mantra,
+      donation: nameIn(r.donation, lang),
+    }),
   };
 }
 
 const DOSHA_REMEDY: Readonly<Record<"manglik" | "kaal_sarp" | "sade_sati", { title: Named; detail: Named }>> =
   {
     manglik: {
-      title: { en: "For Manglik dosha", hi: "मांगलिक दोष के लिए" },
+      title: { en: "For Manglik dosha" },
       detail: {
         en: "Recite the Hanuman Chalisa on Tuesdays and donate red lentils; before marriage, compare charts for a matching Mars.",
-        hi: "मंगलवार को हनुमान चालीसा का पाठ करें और मसूर की दाल का दान करें; विवाह से पहले मंगल का मिलान अवश्य देखें।",
       },
     },
     kaal_sarp: {
-      title: { en: "For Kaal Sarp dosha", hi: "काल सर्प दोष के लिए" },
+      title: { en: "For Kaal Sarp dosha" },
       detail: {
         en: "Chant the Maha Mrityunjaya mantra daily and offer milk to a Shiva lingam on Mondays; a Kaal Sarp puja on Nag Panchami is traditional.",
-        hi: "प्रतिदिन महामृत्युंजय मंत्र का जाप करें और सोमवार को शिवलिंग पर दूध चढ़ाएँ; नाग पंचमी पर काल सर्प पूजा की परंपरा है।",
       },
     },
     sade_sati: {
-      title: { en: "While Sade Sati runs", hi: "साढ़े साती के समय" },
+      title: { en: "While Sade Sati runs" },
       detail: {
         en: "Light a mustard-oil lamp under a peepal tree on Saturdays, recite the Hanuman Chalisa and serve the elderly and the poor.",
-        hi: "शनिवार को पीपल के नीचे सरसों के तेल का दीपक जलाएँ, हनुमान चालीसा पढ़ें और वृद्धों व निर्धनों की सेवा करें।",
       },
     },
   };

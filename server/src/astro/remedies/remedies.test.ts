@@ -5,6 +5,7 @@ import { remediesAnswer } from "./remedies.ts";
 import { weakPlanets, type ChartPlacement } from "./weakness.ts";
 import { combustion, dignityOf } from "./dignity.ts";
 import { NAVAGRAHA } from "./navagraha.ts";
+import { nameIn } from "../core/names.ts";
 import { REMEDY_CARD_KEYS as CARD_KEYS } from "../../../test/births.ts";
 
 const NOW = new Date("2025-08-01T00:00:00Z");
@@ -40,7 +41,7 @@ test("Hindi cards: values in Hindi, the planet key in English", () => {
   assert.equal(r.chart?.lagna, "वृषभ");
   for (const c of r.cards) {
     assert.ok(c.planet in NAVAGRAHA);
-    assert.ok(c.gem === NAVAGRAHA[c.planet].gem.hi || c.gem.startsWith("रत्न नहीं"), c.gem);
+    assert.ok(c.gem === nameIn(NAVAGRAHA[c.planet].gem, "hi") || c.gem.startsWith("रत्न नहीं"), c.gem);
     assert.match(c.reason, /[\u0900-\u097F]/);
   }
 });

@@ -13,6 +13,7 @@ import type { BirthInput } from "../place/birth.ts";
 import { bhagyank, mulank, NUMBER_PLANET } from "../deep/numerology.ts";
 import { remedyCard, universalTexts, type RemedyCard } from "./cards.ts";
 import { gemNotAdvised, gemVerdicts, remedyPicks } from "./selection.ts";
+import { fill } from "../../i18n/catalogue.ts";
 import { strengthRows, type StrengthRow } from "../kundli/shadbala/strength_rows.ts";
 
 export { dashaLordAt } from "./selection.ts";
@@ -30,11 +31,9 @@ export interface RemediesR {
 const WHY_TEXT = {
   dasha: {
     en: "Runs your present mahadasha — keep it strong.",
-    hi: "आपकी वर्तमान महादशा का स्वामी — इसे बलवान रखें।",
   },
   lagna: {
     en: "Rules your lagna — its strength is your own.",
-    hi: "आपके लग्न का स्वामी — इसका बल आपका अपना बल है।",
   },
 };
 
@@ -62,18 +61,14 @@ export function dateCards(dob: string, lang: Lang): RemedyCard[] {
   const cn = bhagyank(dob);
   const [y, m, d] = dob.split("-").map(Number);
   const weekday = new Date(Date.UTC(y, m - 1, d)).getUTCDay();
-  const picks: [Graha, string][] =
-    lang === "hi"
-      ? [
-          [NUMBER_PLANET[dr], `आपके मूलांक ${dr} का ग्रह।`],
-          [NUMBER_PLANET[cn], `आपके भाग्यांक ${cn} का ग्रह।`],
-          [WEEKDAYS[weekday].lord, `आपके जन्म के वार (${WEEKDAYS[weekday].hi}) का स्वामी।`],
-        ]
-      : [
-          [NUMBER_PLANET[dr], `Planet of your Mulank (driver number) ${dr}.`],
-          [NUMBER_PLANET[cn], `Planet of your Bhagyank (conductor number) ${cn}.`],
-          [WEEKDAYS[weekday].lord, `Lord of your weekday of birth (${WEEKDAYS[weekday].en}).`],
-        ];
+  const picks: [Graha, string][] = [
+    [NUMBER_PLANET[dr], fill("Planet of your Mulank (driver number) {n}.", lang, { n: dr })],
+    [NUMBER_PLANET[cn], fill("Planet of your Bhagyank (conductor number) {n}.", lang, { n: cn })],
+    [
+      WEEKDAYS[weekday].lord,
+      fill("Lord of your weekday of birth ({day}).", lang, { day: nameIn(WEEKDAYS[weekday], lang) }),
+    ],
+  ];
   const cards: RemedyCard[] = [];
   for (const [g, why] of picks) if (!cards.some((c) => c.planet === g)) cards.push(remedyCard(g, why, lang));
   return cards;
@@ -82,11 +77,9 @@ export function dateCards(dob: string, lang: Lang): RemedyCard[] {
 const RULE = {
   chart: {
     en: "The mahadasha and lagna lords, then the planets weak by dignity (debilitated or in an enemy's sign), combust, in the 6th, 8th or 12th house, or sharing a sign with Saturn, Mars or a node. Gemstones only for planets that rule no difficult house for your lagna, and never two that are enemies.",
-    hi: "महादशा और लग्न के स्वामी, फिर गरिमा से दुर्बल (नीच या शत्रु राशि), अस्त, 6, 8 या 12 भाव में, या शनि, मंगल या राहु-केतु के साथ बैठे ग्रह। रत्न केवल उन ग्रहों के जो आपके लग्न के लिए कठिन भावों के स्वामी नहीं, और कभी दो शत्रु ग्रहों के एक साथ नहीं।",
   },
   date: {
     en: "The planets of your Mulank and Bhagyank and of your weekday of birth.",
-    hi: "आपके मूलांक, भाग्यांक और जन्म के वार के ग्रह।",
   },
 };
 

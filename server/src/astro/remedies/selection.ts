@@ -20,6 +20,7 @@ import { PLANETS, SIGNS, nameIn, signName, type Lang } from "../core/names.ts";
 import type { BirthChart } from "../kundli/birth_chart.ts";
 import { mahadashas, runningAt } from "../kundli/vimshottari.ts";
 import { weakPlanets } from "./weakness.ts";
+import { fill } from "../../i18n/catalogue.ts";
 
 export type PickWhy = "dasha" | "lagna" | "weak";
 
@@ -103,14 +104,17 @@ export function gemNotAdvised(v: GemVerdict, planet: Graha, lagnaSign: number, l
   const name = nameIn(PLANETS[planet], lang);
   const lagna = signName(lagnaSign, lang);
   const of = v.of ? nameIn(PLANETS[v.of], lang) : "";
-  if (lang === "hi") {
-    if (v.why === "node") return `रत्न नहीं — ${name} किसी राशि का स्वामी नहीं; मंत्र और दान ही करें।`;
-    if (v.why === "malefic")
-      return `रत्न नहीं — ${lagna} लग्न के लिए ${name} अशुभ भावों का स्वामी है; मंत्र और दान ही करें।`;
-    return `रत्न नहीं — ${name} ${of} का शत्रु है, जिसका रत्न ऊपर दिया है; मंत्र और दान ही करें।`;
-  }
-  if (v.why === "node") return `None — ${name} rules no sign; keep to its mantra and donation.`;
+  if (v.why === "node")
+    return fill("None — {planet} rules no sign; keep to its mantra and donation.", lang, { planet: name });
   if (v.why === "malefic")
-    return `None — ${name} rules difficult houses for a ${lagna} lagna (a functional malefic); keep to its mantra and donation.`;
-  return `None — ${name} is an enemy of ${of}, whose stone is advised above; keep to its mantra and donation.`;
+    return fill(
+      "None — {planet} rules difficult houses for a {lagna} lagna (a functional malefic); keep to its mantra and donation.",
+      lang,
+      { planet: name, lagna },
+    );
+  return fill(
+    "None — {planet} is an enemy of {other}, whose stone is advised above; keep to its mantra and donation.",
+    lang,
+    { planet: name, other: of },
+  );
 }

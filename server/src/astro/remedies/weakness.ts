@@ -9,6 +9,8 @@
  */
 import { GRAHAS, type Graha, type Position } from "../core/ephemeris.ts";
 import { PLANETS, nameIn, signName, type Lang } from "../core/names.ts";
+import { fill } from "../../i18n/catalogue.ts";
+import { andWord, sentence } from "../../i18n/grammar.ts";
 import { DUSTHANAS, combustion, dignityOf, isNode } from "./dignity.ts";
 
 export interface ChartPlacement {
@@ -41,23 +43,16 @@ function reasonText(g: Graha, rules: WeakRule[], c: ChartPlacement, lang: Lang):
   const sunDeg = combustion(g, c.planets[g], c.planets.Sun.lon);
   const with_ = companions(g, c)
     .map((o) => nameIn(PLANETS[o], lang))
-    .join(lang === "hi" ? " और " : " and ");
+    .join(` ${andWord(lang)} `);
   const parts = rules.map((r): string => {
-    if (lang === "hi") {
-      if (r === "debilitated") return `${sign} में नीच (गरिमा)`;
-      if (r === "enemy_sign") return `शत्रु राशि ${sign} में (गरिमा)`;
-      if (r === "combust") return `अस्त, सूर्य से ${(sunDeg ?? 0).toFixed(1)}°`;
-      if (r === "dusthana") return `${house}वें भाव में (दुःस्थान)`;
-      return `${with_} के साथ (पीड़ा)`;
-    }
-    if (r === "debilitated") return `debilitated in ${sign} (dignity)`;
-    if (r === "enemy_sign") return `in ${sign}, an enemy's sign (dignity)`;
-    if (r === "combust") return `combust, ${(sunDeg ?? 0).toFixed(1)}° from the Sun`;
-    if (r === "dusthana") return `in the ${ordinal(house)} house (dusthana)`;
-    return `afflicted by ${with_} in the same sign`;
+    if (r === "debilitated") return fill("debilitated in {sign} (dignity)", lang, { sign });
+    if (r === "enemy_sign") return fill("in {sign}, an enemy's sign (dignity)", lang, { sign });
+    if (r === "combust") return fill("combust, {deg}° from the Sun", lang, { deg: (sunDeg ?? 0).toFixed(1) });
+    // The difficult houses are the 6th, 8th and 12th.
+    if (r === "dusthana") return fill("in the {n}th house (dusthana)", lang, { n: house });
+    return fill("afflicted by {planets} in the same sign", lang, { planets: with_ });
   });
-  const text = parts.join("; ");
-  return lang === "hi" ? `${text}।` : text.charAt(0).toUpperCase() + text.slice(1) + ".";
+  return sentence(parts.join("; "), lang);
 }
 
 export function ordinal(n: number): string {

@@ -12,6 +12,7 @@ import { ashtakavargaOf } from "../kundli/ashtakavarga/answer.ts";
 import { GOOD_BINDUS, transitBindus, type Ashtakavarga } from "../kundli/ashtakavarga/ashtakavarga.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Lang, type Named } from "./words.ts";
+import { fill } from "../../i18n/catalogue.ts";
 
 /** A transit with its bindus: `bindus` (0–8, null for the nodes), `bindus_good` and the sign's `sav`. */
 export interface GocharTransit extends TransitRow {
@@ -32,18 +33,18 @@ export interface GocharReport {
 
 /** What Jupiter and Saturn bring through each house from the Moon, for the reading. */
 const SLOW_THEME: readonly Named[] = [
-  { en: "yourself and your health", hi: "स्वयं और स्वास्थ्य" },
-  { en: "savings and family", hi: "बचत और परिवार" },
-  { en: "courage and initiatives", hi: "साहस और नई पहल" },
-  { en: "home and inner peace", hi: "घर और मन की शांति" },
-  { en: "children, studies and ideas", hi: "संतान, पढ़ाई और विचार" },
-  { en: "work, health and competition", hi: "काम, स्वास्थ्य और प्रतिस्पर्धा" },
-  { en: "partnerships and marriage", hi: "साझेदारी और विवाह" },
-  { en: "hidden matters and sudden change", hi: "गुप्त विषय और अचानक बदलाव" },
-  { en: "fortune, teachers and faith", hi: "भाग्य, गुरु और आस्था" },
-  { en: "career and reputation", hi: "करियर और प्रतिष्ठा" },
-  { en: "income and friends", hi: "आय और मित्र" },
-  { en: "expenses, travel and retreat", hi: "व्यय, यात्रा और एकांत" },
+  { en: "yourself and your health" },
+  { en: "savings and family" },
+  { en: "courage and initiatives" },
+  { en: "home and inner peace" },
+  { en: "children, studies and ideas" },
+  { en: "work, health and competition" },
+  { en: "partnerships and marriage" },
+  { en: "hidden matters and sudden change" },
+  { en: "fortune, teachers and faith" },
+  { en: "career and reputation" },
+  { en: "income and friends" },
+  { en: "expenses, travel and retreat" },
 ];
 
 function readingOf(
@@ -64,7 +65,7 @@ function readingOf(
   for (const g of ["Jupiter", "Saturn"] as const) {
     const r = rows.find((x) => x.planet === g)!;
     const theme = nameIn(SLOW_THEME[r.house_moon - 1], lang);
-    const until = r.until ? (hi ? ` ${showDay(r.until)} तक` : ` until ${showDay(r.until)}`) : "";
+    const until = r.until ? fill(" until {until}", lang, { until: showDay(r.until) }) : "";
     out.push(
       hi
         ? `${planetName(g, lang)} ${r.sign} में${until} आपके चंद्र से ${ordinal(r.house_moon, lang)} और लग्न से ${houseWord(r.house_lagna, lang)} में है: ${theme} ${r.good ? "के लिए यह अनुकूल गोचर है" : "में संयम और परिश्रम माँगता है"}।`
@@ -76,28 +77,39 @@ function readingOf(
   const dh = phases.dhaiya;
   if (ss?.running)
     out.push(
-      hi
-        ? `${ss.phase} चल रहा है (${showDay(ss.since ?? "")} से ${showDay(ss.until ?? "")} तक): ज़िम्मेदारियाँ बढ़ती हैं, पर अनुशासन से स्थायी फल मिलता है।`
-        : `${ss.phase} is running (${showDay(ss.since ?? "")} to ${showDay(ss.until ?? "")}): duties grow heavier, but discipline now builds lasting results.`,
+      fill(
+        "{phase} is running ({since} to {until}): duties grow heavier, but discipline now builds lasting results.",
+        lang,
+        { phase: ss.phase, since: showDay(ss.since ?? ""), until: showDay(ss.until ?? "") },
+      ),
     );
   else if (dh?.running)
     out.push(
-      hi
-        ? `${dh.phase} चल रहा है (${showDay(dh.since ?? "")} से ${showDay(dh.until ?? "")} तक): घर, स्वास्थ्य और कामकाज में सावधानी रखें।`
-        : `${dh.phase} is running (${showDay(dh.since ?? "")} to ${showDay(dh.until ?? "")}): be careful with home, health and work.`,
+      fill("{phase} is running ({since} to {until}): be careful with home, health and work.", lang, {
+        phase: dh.phase,
+        since: showDay(dh.since ?? ""),
+        until: showDay(dh.until ?? ""),
+      }),
     );
   else if (ss)
     out.push(
-      hi
-        ? `अभी साढ़े साती नहीं है; अगली साढ़े साती ${showDay(ss.since ?? "")} से आरंभ होगी।`
-        : `Sade Sati is not running; the next one begins on ${showDay(ss.since ?? "")}.`,
+      fill("Sade Sati is not running; the next one begins on {since}.", lang, {
+        since: showDay(ss.since ?? ""),
+      }),
     );
   const rahu = rows.find((x) => x.planet === "Rahu")!;
   const ketu = rows.find((x) => x.planet === "Ketu")!;
   out.push(
-    hi
-      ? `राहु-केतु अक्ष आपके लग्न से ${houseWord(rahu.house_lagna, lang)} और ${houseWord(ketu.house_lagna, lang)} पर है: राहु ${nameIn(SLOW_THEME[rahu.house_lagna - 1], lang)} में नई भूख जगाता है, केतु ${nameIn(SLOW_THEME[ketu.house_lagna - 1], lang)} से वैराग्य सिखाता है।`
-      : `The Rahu–Ketu axis falls across your ${houseWord(rahu.house_lagna, lang)} and ${houseWord(ketu.house_lagna, lang)}: Rahu stirs new hunger for ${nameIn(SLOW_THEME[rahu.house_lagna - 1], lang)}, Ketu teaches detachment from ${nameIn(SLOW_THEME[ketu.house_lagna - 1], lang)}.`,
+    fill(
+      "The Rahu–Ketu axis falls across your {house} and {house2}: Rahu stirs new hunger for {slow_theme}, Ketu teaches detachment from {slow_theme2}.",
+      lang,
+      {
+        house: houseWord(rahu.house_lagna, lang),
+        house2: houseWord(ketu.house_lagna, lang),
+        slow_theme: nameIn(SLOW_THEME[rahu.house_lagna - 1], lang),
+        slow_theme2: nameIn(SLOW_THEME[ketu.house_lagna - 1], lang),
+      },
+    ),
   );
   return out;
 }

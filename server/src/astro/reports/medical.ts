@@ -47,6 +47,7 @@ import {
   type Named,
 } from "./words.ts";
 import { showDay } from "../core/clock.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export interface MedicalReport {
   constitution: { dominant: string; dominant_key: string; note: string; scores: Record<string, number> };
@@ -145,33 +146,27 @@ function cautionWhy(ctx: ReportContext, g: Graha, hurt: Set<Graha>): string | nu
   const { chart, lang } = ctx;
   const reasons: string[] = [];
   const rules = housesRuled(chart, g).filter((h) => h === 6 || h === 8 || h === 12);
-  const hi = lang === "hi";
   if (rules.length)
     reasons.push(
-      hi
-        ? `${listOf(
-            rules.map((h) => houseWord(h, lang)),
-            lang,
-          )} का स्वामी`
-        : `rules the ${listOf(
-            rules.map((h) => houseWord(h, lang)),
-            lang,
-          )}`,
+      fill("rules the {listOf}", lang, {
+        listOf: listOf(
+          rules.map((h) => houseWord(h, lang)),
+          lang,
+        ),
+      }),
     );
   if ([6, 8, 12].includes(chart.houses[g]))
-    reasons.push(
-      hi ? `${houseWord(chart.houses[g], lang)} में स्थित` : `sits in the ${houseWord(chart.houses[g], lang)}`,
-    );
-  if (hurt.has(g)) reasons.push(hi ? "पीड़ित ग्रह" : "is afflicted");
+    reasons.push(fill("sits in the {house}", lang, { house: houseWord(chart.houses[g], lang) }));
+  if (hurt.has(g)) reasons.push(tr("is afflicted", lang));
   if (!reasons.length) return null;
-  return `${planetName(g, lang)} ${listOf(reasons, lang)} — ${nameIn(GRAHA_CARE[g], lang)}${hi ? "।" : "."}`;
+  return `${planetName(g, lang)} ${listOf(reasons, lang)} — ${nameIn(GRAHA_CARE[g], lang)}${tr(".", lang)}`;
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  1: { en: "body and vitality", hi: "शरीर और जीवनशक्ति" },
-  6: { en: "illness and recovery", hi: "रोग और स्वास्थ्य-लाभ" },
-  8: { en: "chronic matters", hi: "दीर्घ रोग" },
-  12: { en: "rest and hospital", hi: "विश्राम और अस्पताल" },
+  1: { en: "body and vitality" },
+  6: { en: "illness and recovery" },
+  8: { en: "chronic matters" },
+  12: { en: "rest and hospital" },
 };
 
 /** The Trimshamsha, the chart of illness and misfortune: the lagna lord and the Moon there. */
@@ -181,12 +176,13 @@ function trimshamshaNote(ctx: ReportContext): VargaNote {
   const l1 = lordOf(chart, 1);
   const at = (g: Graha): string => {
     const where = `${signName(d30.signs[g], lang)} (${dignityName(dignityOf(g, d30.signs[g]), lang)})`;
-    return lang === "hi" ? `${where} में` : `in ${where}`;
+    return fill("in {where}", lang, { where });
   };
-  const line =
-    lang === "hi"
-      ? `त्रिंशांश (D30) जाँच: लग्नेश ${planetName(l1, lang)} ${at(l1)}; चंद्र ${at("Moon")}।`
-      : `Trimshamsha (D30) check: the lagna lord ${planetName(l1, lang)} ${at(l1)}; the Moon ${at("Moon")}.`;
+  const line = fill("Trimshamsha (D30) check: the lagna lord {planet} {at}; the Moon {at2}.", lang, {
+    planet: planetName(l1, lang),
+    at: at(l1),
+    at2: at("Moon"),
+  });
   return { code: "D30", line };
 }
 
@@ -199,9 +195,12 @@ function readingOf(
   const hi = lang === "hi";
   const l1 = houseStrength(chart, 1);
   const out = [
-    hi
-      ? `लग्न ${signName(chart.lagnaSign, lang)} और चंद्र ${signName(chart.moonSignIndex, lang)} से आपकी प्रकृति ${r.constitution.dominant} प्रधान बनती है। ${r.constitution.note}`
-      : `Your lagna in ${signName(chart.lagnaSign, lang)} and Moon in ${signName(chart.moonSignIndex, lang)} give a ${r.constitution.dominant} constitution. ${r.constitution.note}`,
+    fill("Your lagna in {sign} and Moon in {sign2} give a {dominant} constitution. {note}", lang, {
+      sign: signName(chart.lagnaSign, lang),
+      sign2: signName(chart.moonSignIndex, lang),
+      dominant: r.constitution.dominant,
+      note: r.constitution.note,
+    }),
     hi
       ? `जीवनशक्ति लग्न और लग्नेश से देखी जाती है: लग्नेश ${planetName(l1.lord, lang)} ${houseWord(l1.lordHouse, lang)} में ${dignityName(l1.lordDignity, lang)} है — ${l1.strong ? "रोग-प्रतिरोधक शक्ति अच्छी है और स्वास्थ्य-लाभ शीघ्र होता है" : l1.score < 0 ? "शक्ति को नियमित दिनचर्या और विश्राम से सँभालें" : "शक्ति सामान्य है; संयम से वह बनी रहती है"}।`
       : `Vitality is read from the lagna and its lord: ${planetName(l1.lord, lang)} stands in the ${houseWord(l1.lordHouse, lang)}, ${dignityName(l1.lordDignity, lang)} — ${l1.strong ? "resistance is good and recovery quick" : l1.score < 0 ? "guard your energy with routine and rest" : "vitality is average and holds with moderation"}.`,
@@ -218,9 +217,7 @@ function readingOf(
             stressed.map((h) => houseWord(h.house, lang)),
             lang,
           )} ${stressed.length === 1 ? "is" : "are"} under strain; give extra care to the ${stressed.map((h) => h.body_part).join(", ")}.`
-      : hi
-        ? "रोग-भाव 6, 8 और 12 पर किसी क्रूर ग्रह का दबाव नहीं है — यह स्वास्थ्य के लिए अच्छा संकेत है।"
-        : "No hard malefic presses on the houses of illness 6, 8 and 12 — a good sign for health.",
+      : tr("No hard malefic presses on the houses of illness 6, 8 and 12 — a good sign for health.", lang),
   );
   if (r.afflicted.length) {
     const top = r.afflicted.slice(0, 3);
@@ -240,12 +237,15 @@ function readingOf(
   if (dasha.current)
     out.push(
       cur
-        ? hi
-          ? `चल रही ${planetName(cur.lord, lang)} महादशा (${showDay(cur.end)} तक) सावधानी माँगती है: ${cur.why}`
-          : `The running mahadasha of ${planetName(cur.lord, lang)} (until ${showDay(cur.end)}) calls for care: ${cur.why}`
-        : hi
-          ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${showDay(dasha.current.end)} तक) स्वास्थ्य के लिए सामान्यतः सहायक है।`
-          : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${showDay(dasha.current.end)}) is on the whole kind to health.`,
+        ? fill("The running mahadasha of {planet} (until {showDay}) calls for care: {why}", lang, {
+            planet: planetName(cur.lord, lang),
+            showDay: showDay(cur.end),
+            why: cur.why,
+          })
+        : fill("The running mahadasha of {planet} (until {showDay}) is on the whole kind to health.", lang, {
+            planet: planetName(dasha.current.lord, lang),
+            showDay: showDay(dasha.current.end),
+          }),
     );
   return out;
 }

@@ -9,6 +9,7 @@ import { IST } from "../core/clock.ts";
 import { transitRows, type TransitRow } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
+import { tr } from "../../i18n/catalogue.ts";
 
 export type NowTransit = TransitRow;
 
@@ -26,7 +27,7 @@ export function nowTransits(
   const { chart } = ctx;
   const rows = transitRows(chart.lagnaSign, chart.moonSignIndex, ctx.now, ctx.lang, IST, (t, lang) => {
     const theme = topicHouses[t.houseLagna];
-    const name = planetName(t.planet, lang) + (t.retro ? (lang === "hi" ? " (वक्री)" : " (R)") : "");
+    const name = planetName(t.planet, lang) + (t.retro ? tr(" (R)", lang) : "");
     const sign = signName(t.sign, lang);
     if (lang === "hi") {
       const over = theme ? ` (${nameIn(theme, lang)})` : "";

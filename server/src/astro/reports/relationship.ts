@@ -5,6 +5,7 @@
  * dusthana, −0.5 combust, −0.5 with a hard malefic in its sign. A bond is "active" when the lord of the
  * running mahadasha or antardasha rules, occupies or signifies it.
  */
+import { showDay } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { vargaChart } from "../kundli/varga/varga.ts";
 import { SIGNS } from "../core/names.ts";
@@ -39,7 +40,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
-import { showDay } from "../core/clock.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export interface DomainCard {
   id: string;
@@ -83,32 +84,34 @@ const toneOf = (score: number): Tone => (score >= 62 ? "good" : score >= 45 ? "m
 
 function noteOf(ctx: ReportContext, hs: HouseStrength[], karakas: readonly Graha[]): string {
   const { chart, lang } = ctx;
-  const hi = lang === "hi";
   const parts = hs.map((h) => {
     const lord = placed(h.lord, h.lordHouse, chart.signs[h.lord], h.lordDignity, lang);
     const occ = h.occupants.length
-      ? hi
-        ? `; इसमें ${planetList(h.occupants, lang)}`
-        : `; in it ${planetList(h.occupants, lang)}`
+      ? fill("; in it {planets}", lang, { planets: planetList(h.occupants, lang) })
       : "";
     const asp = aspecting(chart, h.house).filter((g) => g === "Jupiter" || g === "Saturn" || g === "Mars");
     const aspText = asp.length
-      ? hi
-        ? `; दृष्टि: ${planetList(asp, lang)}`
-        : `; aspected by ${planetList(asp, lang)}`
+      ? fill("; aspected by {planets}", lang, { planets: planetList(asp, lang) })
       : "";
-    return hi
-      ? `${houseWord(h.house, lang)} (${signName(h.sign, lang)}) का स्वामी ${lord}${occ}${aspText}`
-      : `${houseWord(h.house, lang)} (${signName(h.sign, lang)}): lord ${lord}${occ}${aspText}`;
+    return fill("{house} ({sign}): lord {lord}{occ}{aspText}", lang, {
+      house: houseWord(h.house, lang),
+      sign: signName(h.sign, lang),
+      lord,
+      occ,
+      aspText,
+    });
   });
   const k = karakas
-    .map(
-      (g) =>
-        `${planetName(g, lang)} ${hi ? "" : "in "}${signName(chart.signs[g], lang)} (${dignityName(dignity(chart, g), lang)})`,
+    .map((g) =>
+      fill("{planet} in {sign} ({dignity})", lang, {
+        planet: planetName(g, lang),
+        sign: signName(chart.signs[g], lang),
+        dignity: dignityName(dignity(chart, g), lang),
+      }),
     )
     .join(", ");
-  const sep = hi ? "। " : ". ";
-  return `${parts.join(sep)}${sep}${hi ? "कारक" : "Karaka"}: ${k}${hi ? "।" : "."}`;
+  const sep = tr(". ", lang);
+  return `${parts.join(sep)}${sep}${tr("Karaka", lang)}: ${k}${tr(".", lang)}`;
 }
 
 function domainCard(ctx: ReportContext, d: DomainDef, running: Graha[]): DomainCard {
@@ -138,13 +141,13 @@ function domainCard(ctx: ReportContext, d: DomainDef, running: Graha[]): DomainC
 
 /** What the houses of the bonds stand for in the "Now" card. */
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  3: { en: "siblings", hi: "भाई-बहन" },
-  4: { en: "mother and home", hi: "माता और घर" },
-  5: { en: "children", hi: "संतान" },
-  7: { en: "spouse and partnerships", hi: "जीवनसाथी और साझेदारी" },
-  9: { en: "father and teachers", hi: "पिता और गुरु" },
-  10: { en: "superiors and work", hi: "वरिष्ठ और काम" },
-  11: { en: "friends and elder siblings", hi: "मित्र और बड़े भाई-बहन" },
+  3: { en: "siblings" },
+  4: { en: "mother and home" },
+  5: { en: "children" },
+  7: { en: "spouse and partnerships" },
+  9: { en: "father and teachers" },
+  10: { en: "superiors and work" },
+  11: { en: "friends and elder siblings" },
 };
 
 /** The Navamsha, the chart of marriage: Venus and the lord of its 7th there. */
@@ -154,10 +157,17 @@ function navamshaNote(ctx: ReportContext): VargaNote {
   const l7 = SIGNS[(d9.lagnaSign + 6) % 12].lord;
   const v = dignityName(dignityOf("Venus", d9.signs.Venus), lang);
   const l7d = dignityName(dignityOf(l7, d9.signs[l7]), lang);
-  const line =
-    lang === "hi"
-      ? `नवांश (D9) जाँच: शुक्र ${signName(d9.signs.Venus, lang)} में (${v}); नवांश के सातवें भाव का स्वामी ${planetName(l7, lang)} ${signName(d9.signs[l7], lang)} में (${l7d})।`
-      : `Navamsha (D9) check: Venus in ${signName(d9.signs.Venus, lang)} (${v}); the lord of the D9 7th, ${planetName(l7, lang)}, in ${signName(d9.signs[l7], lang)} (${l7d}).`;
+  const line = fill(
+    "Navamsha (D9) check: Venus in {sign} ({v}); the lord of the D9 7th, {planet}, in {sign2} ({l7d}).",
+    lang,
+    {
+      sign: signName(d9.signs.Venus, lang),
+      v,
+      planet: planetName(l7, lang),
+      sign2: signName(d9.signs[l7], lang),
+      l7d,
+    },
+  );
   return { code: "D9", line };
 }
 
@@ -176,21 +186,19 @@ function readingOf(ctx: ReportContext, domains: DomainCard[], score: number, lan
   const venus = placed("Venus", chart.houses.Venus, chart.signs.Venus, dignity(chart, "Venus"), lang);
   const l7 = placed(s7.lord, s7.lordHouse, chart.signs[s7.lord], s7.lordDignity, lang);
   const manglik = chart.manglik
-    ? hi
-      ? " मंगल मांगलिक भाव में है, इसलिए विवाह से पहले कुंडली-मिलान में मंगल अवश्य देखें।"
-      : " Mars stands in a Manglik house, so compare Mars when matching charts for marriage."
+    ? tr(" Mars stands in a Manglik house, so compare Mars when matching charts for marriage.", lang)
     : "";
   out.push(
-    hi
-      ? `विवाह का भाव सातवाँ ${signName(s7.sign, lang)} है; इसका स्वामी ${l7}, और कारक ${venus}।${manglik}`
-      : `The house of marriage, the 7th, is ${signName(s7.sign, lang)}; its lord is ${l7}, and the karaka ${venus}.${manglik}`,
+    fill(
+      "The house of marriage, the 7th, is {sign}; its lord is {l7}, and the karaka {venus}.{manglik}",
+      lang,
+      { sign: signName(s7.sign, lang), l7, venus, manglik },
+    ),
   );
   if (dasha.current) {
     const act = domains.filter((d) => d.active).map((d) => d.name);
     const ad = dasha.antar
-      ? hi
-        ? ` (अंतर्दशा ${planetName(dasha.antar.lord, lang)})`
-        : ` (antardasha of ${planetName(dasha.antar.lord, lang)})`
+      ? fill(" (antardasha of {planet})", lang, { planet: planetName(dasha.antar.lord, lang) })
       : "";
     out.push(
       hi

@@ -5,6 +5,7 @@
  * dharma and moksha 5, 9 and 12; the spiritual karakas; the classical yogas of renunciation and grace; and
  * the periods that turn the mind inward.
  */
+import { showDay } from "../core/clock.ts";
 import { GRAHAS, type Graha } from "../core/ephemeris.ts";
 import { SIGNS } from "../core/names.ts";
 import { vargaChart } from "../kundli/varga/varga.ts";
@@ -46,7 +47,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
-import { showDay } from "../core/clock.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export interface SpiritualityReport {
   score: number;
@@ -77,8 +78,8 @@ export interface SpiritualityReport {
 const SPIRIT_HOUSES = [5, 9, 12];
 
 const PERIOD_KARAKA: Readonly<Record<"Jupiter" | "Ketu", Named>> = {
-  Jupiter: { en: "the karaka of wisdom and the guru", hi: "ज्ञान और गुरु का कारक" },
-  Ketu: { en: "the karaka of moksha", hi: "मोक्ष का कारक" },
+  Jupiter: { en: "the karaka of wisdom and the guru" },
+  Ketu: { en: "the karaka of moksha" },
 };
 
 /** The chosen deity: the first graha in the 12th sign from the Karakamsha in the Navamsha, else that sign's lord. */
@@ -93,57 +94,47 @@ export function ishtaGraha(ctx: ReportContext, ak: Graha): { graha: Graha; karak
 /** The yogas of the inner life found in the chart, as sentences. */
 function yogasOf(ctx: ReportContext): string[] {
   const { chart, lang } = ctx;
-  const hi = lang === "hi";
   const out: string[] = [];
   if (chart.houses.Ketu === 12)
-    out.push(
-      hi
-        ? "केतु 12वें भाव में: मोक्ष की खोज का शास्त्रीय संकेत।"
-        : "Ketu in the 12th: the classic mark of a soul seeking liberation.",
-    );
+    out.push(tr("Ketu in the 12th: the classic mark of a soul seeking liberation.", lang));
   const jh = chart.houses.Jupiter;
   if ([1, 5, 9, 12].includes(jh))
     out.push(
-      hi
-        ? `गुरु ${houseWord(jh, lang)} में: धर्म और ज्ञान पर गुरु की कृपा।`
-        : `Jupiter in the ${houseWord(jh, lang)}: the guru's grace on dharma and wisdom.`,
+      fill("Jupiter in the {house}: the guru's grace on dharma and wisdom.", lang, {
+        house: houseWord(jh, lang),
+      }),
     );
   const fromMoon = ((chart.signs.Jupiter - chart.moonSignIndex + 12) % 12) + 1;
   if (KENDRAS.includes(fromMoon))
-    out.push(
-      hi
-        ? "गजकेसरी योग: गुरु चंद्र से केंद्र में — विवेक और सद्बुद्धि।"
-        : "Gajakesari yoga: Jupiter in a kendra from the Moon — wisdom and good judgement.",
-    );
+    out.push(tr("Gajakesari yoga: Jupiter in a kendra from the Moon — wisdom and good judgement.", lang));
   // Pravrajya (Brihat Jataka, ch. 15): four or more of the seven grahas in one sign.
   const counts = new Map<number, number>();
   for (const g of SEVEN) counts.set(chart.signs[g], (counts.get(chart.signs[g]) ?? 0) + 1);
   const crowd = [...counts.entries()].find(([, n]) => n >= 4);
   if (crowd)
     out.push(
-      hi
-        ? `प्रव्रज्या योग: ${crowd[1]} ग्रह ${signName(crowd[0], lang)} में एकत्र — त्याग और साधना की गहरी पुकार।`
-        : `Pravrajya yoga: ${crowd[1]} grahas gathered in ${signName(crowd[0], lang)} — a strong call to renunciation and sadhana.`,
+      fill(
+        "Pravrajya yoga: {crowd} grahas gathered in {sign} — a strong call to renunciation and sadhana.",
+        lang,
+        { crowd: crowd[1], sign: signName(crowd[0], lang) },
+      ),
     );
   if (aspectsHouse(chart, "Saturn", chart.houses.Moon) || chart.signs.Saturn === chart.moonSignIndex)
-    out.push(
-      hi
-        ? "शनि का चंद्र पर प्रभाव: संसार से वैराग्य और गंभीर साधना की प्रवृत्ति।"
-        : "Saturn touches the Moon: a mind that learns detachment and serious practice.",
-    );
+    out.push(tr("Saturn touches the Moon: a mind that learns detachment and serious practice.", lang));
   const [l9, l12] = [lordOf(chart, 9), lordOf(chart, 12)];
   if (l9 !== l12 && (chart.signs[l9] === chart.signs[l12] || mutualAspect(chart, l9, l12)))
     out.push(
-      hi
-        ? `धर्म-मोक्ष संबंध: नवमेश ${planetName(l9, lang)} और द्वादशेश ${planetName(l12, lang)} जुड़े हैं।`
-        : `Dharma–moksha link: the 9th lord ${planetName(l9, lang)} and the 12th lord ${planetName(l12, lang)} are joined.`,
+      fill("Dharma–moksha link: the 9th lord {planet} and the 12th lord {planet2} are joined.", lang, {
+        planet: planetName(l9, lang),
+        planet2: planetName(l12, lang),
+      }),
     );
   const l1h = chart.houses[lordOf(chart, 1)];
   if (l1h === 9 || l1h === 12)
     out.push(
-      hi
-        ? `लग्नेश ${houseWord(l1h, lang)} में: जीवन की दिशा धर्म और आत्म-खोज की ओर।`
-        : `The lagna lord in the ${houseWord(l1h, lang)}: life turns towards dharma and self-discovery.`,
+      fill("The lagna lord in the {house}: life turns towards dharma and self-discovery.", lang, {
+        house: houseWord(l1h, lang),
+      }),
     );
   return out;
 }
@@ -153,34 +144,29 @@ function periodWhy(ctx: ReportContext, g: Graha, ak: Graha): string | null {
   const hi = lang === "hi";
   const reasons: string[] = [];
   if (g === "Ketu" || g === "Jupiter") reasons.push(nameIn(PERIOD_KARAKA[g], lang));
-  if (g === ak) reasons.push(hi ? "आत्मकारक" : "your Atmakaraka");
+  if (g === ak) reasons.push(tr("your Atmakaraka", lang));
   const rules = housesRuled(chart, g).filter((h) => SPIRIT_HOUSES.includes(h));
   if (rules.length)
     reasons.push(
-      hi
-        ? `${listOf(
-            rules.map((h) => houseWord(h, lang)),
-            lang,
-          )} का स्वामी`
-        : `lord of the ${listOf(
-            rules.map((h) => houseWord(h, lang)),
-            lang,
-          )}`,
+      fill("lord of the {listOf}", lang, {
+        listOf: listOf(
+          rules.map((h) => houseWord(h, lang)),
+          lang,
+        ),
+      }),
     );
   if (chart.houses[g] === 12 || chart.houses[g] === 9)
-    reasons.push(
-      hi ? `${houseWord(chart.houses[g], lang)} में` : `placed in the ${houseWord(chart.houses[g], lang)}`,
-    );
+    reasons.push(fill("placed in the {house}", lang, { house: houseWord(chart.houses[g], lang) }));
   if (!reasons.length) return null;
   const text = listOf(reasons, lang);
   return hi ? `${text}।` : `${text[0].toUpperCase()}${text.slice(1)}.`;
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  1: { en: "the self", hi: "स्वयं" },
-  5: { en: "mantra and devotion", hi: "मंत्र और भक्ति" },
-  9: { en: "dharma and the guru", hi: "धर्म और गुरु" },
-  12: { en: "retreat and moksha", hi: "एकांत और मोक्ष" },
+  1: { en: "the self" },
+  5: { en: "mantra and devotion" },
+  9: { en: "dharma and the guru" },
+  12: { en: "retreat and moksha" },
 };
 
 /** The Vimshamsha, the chart of worship: Jupiter and the Atmakaraka there. */
@@ -189,7 +175,7 @@ function vimshamshaNote(ctx: ReportContext, ak: Graha): VargaNote {
   const d20 = vargaChart("D20", chart.lagnaLon, chart.planets);
   const at = (g: Graha): string => {
     const where = `${signName(d20.signs[g], lang)} (${dignityName(dignityOf(g, d20.signs[g]), lang)})`;
-    return lang === "hi" ? `${planetName(g, lang)} ${where} में` : `${planetName(g, lang)} in ${where}`;
+    return fill("{planet} in {where}", lang, { planet: planetName(g, lang), where });
   };
   const line =
     lang === "hi"
@@ -207,9 +193,18 @@ function readingOf(
   const hi = lang === "hi";
   const ak = r.atmakaraka;
   const out = [
-    hi
-      ? `आपका आत्मकारक ${planetName(ak, lang)} है (${r.ak_sign} में ${r.ak_deg.toFixed(1)}°), और नवांश में उसकी राशि — कारकांश — ${r.karakamsha} है। कारकांश से 12वें भाव के आधार पर इष्ट ${r.path.deity} हैं, और मार्ग: ${r.path.name}।`
-      : `Your Atmakaraka is ${planetName(ak, lang)} (${r.ak_deg.toFixed(1)}° in ${r.ak_sign}), and its Navamsha sign, the Karakamsha, is ${r.karakamsha}. The 12th from the Karakamsha points to ${r.path.deity} as your chosen deity, and to ${r.path.name}.`,
+    fill(
+      "Your Atmakaraka is {planet} ({ak_deg}° in {ak_sign}), and its Navamsha sign, the Karakamsha, is {karakamsha}. The 12th from the Karakamsha points to {deity} as your chosen deity, and to {name}.",
+      lang,
+      {
+        planet: planetName(ak, lang),
+        ak_deg: r.ak_deg.toFixed(1),
+        ak_sign: r.ak_sign,
+        karakamsha: r.karakamsha,
+        deity: r.path.deity,
+        name: r.path.name,
+      },
+    ),
   ];
   const sup = r.houses.filter((h) => h.supported).map((h) => houseWord(h.house, lang));
   out.push(
@@ -219,9 +214,15 @@ function readingOf(
   );
   const k = chart.houses.Ketu;
   out.push(
-    hi
-      ? `केतु ${houseWord(k, lang)} में है: जीवन के इसी क्षेत्र में वैराग्य और अंतर्दृष्टि सहज आती है; गुरु ${signName(chart.signs.Jupiter, lang)} में (${dignityName(dignity(chart, "Jupiter"), lang)}) मार्गदर्शन की गुणवत्ता बताता है।`
-      : `Ketu in the ${houseWord(k, lang)} shows where detachment and insight come naturally; Jupiter in ${signName(chart.signs.Jupiter, lang)} (${dignityName(dignity(chart, "Jupiter"), lang)}) shows the quality of guidance you attract.`,
+    fill(
+      "Ketu in the {house} shows where detachment and insight come naturally; Jupiter in {sign} ({dignity}) shows the quality of guidance you attract.",
+      lang,
+      {
+        house: houseWord(k, lang),
+        sign: signName(chart.signs.Jupiter, lang),
+        dignity: dignityName(dignity(chart, "Jupiter"), lang),
+      },
+    ),
   );
   if (dasha.current) {
     const sp = periodWhy(ctx, dasha.current.lord, ak) !== null;
@@ -273,7 +274,7 @@ export function spiritualityReport(ctx: ReportContext): SpiritualityReport {
     ([1, 5, 9, 12].includes(chart.houses.Ketu) ? 0.5 : 0);
   const score = toPercent(sum);
   const practices = [
-    nameIn(PATH[kind].practice, lang) + (lang === "hi" ? "।" : "."),
+    nameIn(PATH[kind].practice, lang) + tr(".", lang),
     ...karakas
       .filter((k) => !k.involved || dignity(chart, k.planet) === "debilitated")
       .slice(0, 3)

@@ -20,48 +20,41 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 /** What each divisional chart is read for (Brihat Parashara Hora Shastra, ch. 6). */
 export const VARGA_ABOUT: Readonly<Record<Varga, Named>> = {
   D1: {
     en: "Rashi — the body and the whole life; every other chart refines it.",
-    hi: "राशि — शरीर और संपूर्ण जीवन; बाकी सभी वर्ग इसी को सूक्ष्म करते हैं।",
   },
-  D2: { en: "Hora — wealth, food and the means of sustenance.", hi: "होरा — धन, अन्न और जीविका के साधन।" },
-  D3: { en: "Drekkana — siblings, courage and initiative.", hi: "द्रेष्काण — भाई-बहन, साहस और पराक्रम।" },
-  D4: { en: "Chaturthamsha — fortune, home, land and property.", hi: "चतुर्थांश — भाग्य, घर, भूमि और संपत्ति।" },
-  D7: { en: "Saptamsha — children and progeny.", hi: "सप्तांश — संतान और वंश।" },
+  D2: { en: "Hora — wealth, food and the means of sustenance." },
+  D3: { en: "Drekkana — siblings, courage and initiative." },
+  D4: { en: "Chaturthamsha — fortune, home, land and property." },
+  D7: { en: "Saptamsha — children and progeny." },
   D9: {
     en: "Navamsha — marriage, dharma and the true strength of every planet.",
-    hi: "नवांश — विवाह, धर्म और हर ग्रह का वास्तविक बल।",
   },
-  D10: { en: "Dashamsha — career, status and deeds in the world.", hi: "दशमांश — करियर, पद और संसार में कर्म।" },
-  D12: { en: "Dwadashamsha — parents and ancestry.", hi: "द्वादशांश — माता-पिता और पूर्वज।" },
-  D16: { en: "Shodashamsha — vehicles, comforts and happiness.", hi: "षोडशांश — वाहन, सुख-सुविधा और प्रसन्नता।" },
+  D10: { en: "Dashamsha — career, status and deeds in the world." },
+  D12: { en: "Dwadashamsha — parents and ancestry." },
+  D16: { en: "Shodashamsha — vehicles, comforts and happiness." },
   D20: {
     en: "Vimshamsha — worship, devotion and spiritual progress.",
-    hi: "विंशांश — उपासना, भक्ति और आध्यात्मिक उन्नति।",
   },
   D24: {
     en: "Chaturvimshamsha — learning, education and knowledge.",
-    hi: "चतुर्विंशांश — विद्या, शिक्षा और ज्ञान।",
   },
-  D27: { en: "Bhamsha — strength, stamina and weakness.", hi: "भांश — बल, सहनशक्ति और दुर्बलता।" },
+  D27: { en: "Bhamsha — strength, stamina and weakness." },
   D30: {
     en: "Trimshamsha — misfortunes, illness and hidden troubles.",
-    hi: "त्रिंशांश — दुर्भाग्य, रोग और छिपी परेशानियाँ।",
   },
   D40: {
     en: "Khavedamsha — auspicious and inauspicious effects, the mother's line.",
-    hi: "खवेदांश — शुभ-अशुभ फल, मातृकुल।",
   },
   D45: {
     en: "Akshavedamsha — character and conduct, the father's line.",
-    hi: "अक्षवेदांश — चरित्र और आचरण, पितृकुल।",
   },
   D60: {
     en: "Shashtiamsha — the karma brought from past lives; the finest chart of all.",
-    hi: "षष्ट्यंश — पूर्वजन्म का कर्म; सबसे सूक्ष्म वर्ग।",
   },
 };
 
@@ -93,10 +86,10 @@ export interface BalaRow {
  * 5 in part (weak), below 5 hardly at all.
  */
 const BANDS: readonly [number, Named][] = [
-  [15, { en: "Strong", hi: "बलवान" }],
-  [10, { en: "Moderate", hi: "मध्यम" }],
-  [5, { en: "Weak", hi: "निर्बल" }],
-  [Number.NEGATIVE_INFINITY, { en: "Very weak", hi: "अति निर्बल" }],
+  [15, { en: "Strong" }],
+  [10, { en: "Moderate" }],
+  [5, { en: "Weak" }],
+  [Number.NEGATIVE_INFINITY, { en: "Very weak" }],
 ];
 
 export const balaBand = (score: number, lang: Lang): string =>
@@ -120,7 +113,6 @@ function entry(c: VargaChart, ctx: ReportContext): VargaEntry {
 
 const HOW: Named = {
   en: "Each divisional chart cuts every sign into equal parts and gives each part a sign of its own; read the birth chart (D1) for the whole life, then the chart of the matter you ask about. A planet that keeps the same sign in the D1 and the Navamsha (D9) is vargottama and gives its results steadily.",
-  hi: "हर वर्ग-कुंडली प्रत्येक राशि को बराबर भागों में बाँटकर हर भाग को एक राशि देती है; पूरे जीवन के लिए जन्म-कुंडली (D1) देखें, फिर उस विषय का वर्ग जिसके बारे में पूछ रहे हैं। जो ग्रह D1 और नवांश (D9) में एक ही राशि में हो, वह वर्गोत्तम कहलाता है और अपना फल स्थिरता से देता है।",
 };
 
 function readingOf(
@@ -139,17 +131,28 @@ function readingOf(
   const l7 = SIGNS[seventh].lord;
   const d9Dig = dignityName(dignityOf("Venus", venus), lang);
   out.push(
-    hi
-      ? `आपका नवांश लग्न ${signName(d9.lagnaSign, lang)} है (जन्म लग्न ${signName(ctx.chart.lagnaSign, lang)})। विवाह का कारक शुक्र नवांश में ${signName(venus, lang)} (${d9Dig}) में है; नवांश का सातवाँ भाव ${signName(seventh, lang)} है, जिसका स्वामी ${planetName(l7, lang)} नवांश में ${signName(d9.signs[l7], lang)} में बैठा है।`
-      : `Your Navamsha lagna is ${signName(d9.lagnaSign, lang)} (birth lagna ${signName(ctx.chart.lagnaSign, lang)}). Venus, the karaka of marriage, stands in ${signName(venus, lang)} in the D9 (${d9Dig}); the 7th of the Navamsha is ${signName(seventh, lang)}, and its lord ${planetName(l7, lang)} sits in ${signName(d9.signs[l7], lang)} there.`,
+    fill(
+      "Your Navamsha lagna is {sign} (birth lagna {sign2}). Venus, the karaka of marriage, stands in {sign3} in the D9 ({d9Dig}); the 7th of the Navamsha is {sign4}, and its lord {planet} sits in {sign5} there.",
+      lang,
+      {
+        sign: signName(d9.lagnaSign, lang),
+        sign2: signName(ctx.chart.lagnaSign, lang),
+        sign3: signName(venus, lang),
+        d9Dig,
+        sign4: signName(seventh, lang),
+        planet: planetName(l7, lang),
+        sign5: signName(d9.signs[l7], lang),
+      },
+    ),
   );
 
   const vo = GRAHAS.filter((g) => d9.vargottama[g]);
   out.push(
     vo.length === 0
-      ? hi
-        ? "कोई ग्रह वर्गोत्तम नहीं है: हर ग्रह का फल नवांश की राशि से बदलता है, इसलिए D9 को D1 जितना ही महत्व दें।"
-        : "No planet is vargottama: each planet's results are coloured by its Navamsha sign, so weigh the D9 as much as the D1."
+      ? tr(
+          "No planet is vargottama: each planet's results are coloured by its Navamsha sign, so weigh the D9 as much as the D1.",
+          lang,
+        )
       : hi
         ? `वर्गोत्तम ग्रह: ${planetList(vo, lang)} — ये अपनी जन्म-राशि का फल दृढ़ता से देते हैं।`
         : `Vargottama: ${planetList(vo, lang)} — ${vo.length === 1 ? "it gives" : "they give"} the results of the birth sign firmly.`,
@@ -158,9 +161,11 @@ function readingOf(
   const l10 = SIGNS[(d10.lagnaSign + 9) % 12].lord;
   const from10 = ((d10.signs[l10] - d10.lagnaSign + 12) % 12) + 1;
   out.push(
-    hi
-      ? `दशमांश (D10) का लग्न ${signName(d10.lagnaSign, lang)} है; इसके दसवें भाव का स्वामी ${planetName(l10, lang)} वहाँ ${ordinal(from10, lang)} भाव में है — करियर की दिशा इसी से पढ़ें।`
-      : `The Dashamsha (D10) rises in ${signName(d10.lagnaSign, lang)}; the lord of its 10th, ${planetName(l10, lang)}, stands in its ${ordinal(from10, lang)} house — read the direction of your career from it.`,
+    fill(
+      "The Dashamsha (D10) rises in {sign}; the lord of its 10th, {planet}, stands in its {nth} house — read the direction of your career from it.",
+      lang,
+      { sign: signName(d10.lagnaSign, lang), planet: planetName(l10, lang), nth: ordinal(from10, lang) },
+    ),
   );
 
   const sorted = [...bala].sort((a, b) => b.score - a.score);
@@ -168,9 +173,17 @@ function readingOf(
   const low = sorted[sorted.length - 1];
   const strong = bala.filter((b) => b.score >= 10).length;
   out.push(
-    hi
-      ? `विंशोपक बल में सबसे बली ${planetName(top.planet, lang)} (${top.score.toFixed(1)}/20) और सबसे निर्बल ${planetName(low.planet, lang)} (${low.score.toFixed(1)}/20) है; सात में से ${strong} ग्रह 10 से ऊपर हैं। निर्बल ग्रह के विषयों में अधिक प्रयास और उसके उपाय सहायक होते हैं।`
-      : `In Vimshopaka strength ${planetName(top.planet, lang)} leads (${top.score.toFixed(1)}/20) and ${planetName(low.planet, lang)} is weakest (${low.score.toFixed(1)}/20); ${strong} of the seven stand above 10. The matters of the weakest planet ask for more effort and its remedies.`,
+    fill(
+      "In Vimshopaka strength {planet} leads ({score}/20) and {planet2} is weakest ({score2}/20); {strong} of the seven stand above 10. The matters of the weakest planet ask for more effort and its remedies.",
+      lang,
+      {
+        planet: planetName(top.planet, lang),
+        score: top.score.toFixed(1),
+        planet2: planetName(low.planet, lang),
+        score2: low.score.toFixed(1),
+        strong,
+      },
+    ),
   );
   return out;
 }

@@ -4,6 +4,7 @@
  * 1st, 2nd, 5th, 9th and 11th joined in one sign, exchanging signs or in mutual aspect; the karakas of wealth
  * with their dignity; the cautions of the chart; and the mahadashas that favour earning.
  */
+import { showDay } from "../core/clock.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { vargaChart } from "../kundli/varga/varga.ts";
 import {
@@ -45,7 +46,7 @@ import {
   type Lang,
   type Named,
 } from "./words.ts";
-import { showDay } from "../core/clock.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export interface WealthHouse {
   house: number;
@@ -115,17 +116,18 @@ export function dhanaYogas(ctx: ReportContext): DhanaYoga[] {
       if (!rel) continue;
       const weakened = DUSTHANAS.includes(chart.houses[a]) || DUSTHANAS.includes(chart.houses[b]);
       const lordText = (h: string, g: Graha): string =>
-        hi ? `${h} भाव के स्वामी ${planetName(g, lang)}` : `${h} lord ${planetName(g, lang)}`;
+        fill("{h} lord {planet}", lang, { h, planet: planetName(g, lang) });
       const [oa, ob] = [ordinal(ha, lang), ordinal(hb, lang)];
       const pair =
         rel === "same"
-          ? lordText(`${oa}${hi ? " व " : " & "}${ob}`, a)
+          ? lordText(`${oa}${tr(" & ", lang)}${ob}`, a)
           : `${lordText(oa, a)} + ${lordText(ob, b)}`;
       const relText =
         rel === "conjunct"
-          ? hi
-            ? `${houseWord(chart.houses[a], lang)} में ${nameIn(YOGA_REL.conjunct, lang)}`
-            : `${nameIn(YOGA_REL.conjunct, lang)} ${houseWord(chart.houses[a], lang)}`
+          ? fill("{yoga_rel} {house}", lang, {
+              yoga_rel: nameIn(YOGA_REL.conjunct, lang),
+              house: houseWord(chart.houses[a], lang),
+            })
           : nameIn(YOGA_REL[rel], lang);
       const gifts = listOf([nameIn(HOUSE_GIFT[ha], lang), nameIn(HOUSE_GIFT[hb], lang)], lang);
       const note = hi
@@ -173,30 +175,25 @@ function goodWhy(ctx: ReportContext, g: Graha): string | null {
   const karaka = (g === "Jupiter" || g === "Venus") && (d === "exalted" || d === "own");
   if (!(safe && rules.length) && !karaka) return null;
   const ruleText = rules.length
-    ? hi
-      ? `${listOf(
+    ? fill("rules the {listOf}", lang, {
+        listOf: listOf(
           rules.map((h) => houseWord(h, lang)),
           lang,
-        )} का स्वामी`
-      : `rules the ${listOf(
-          rules.map((h) => houseWord(h, lang)),
-          lang,
-        )}`
-    : hi
-      ? "धन-कारक"
-      : "a karaka of wealth";
+        ),
+      })
+    : tr("a karaka of wealth", lang);
   return hi
     ? `${ruleText}, ${houseWord(chart.houses[g], lang)} में ${dignityName(d, lang)}।`
     : `${ruleText[0].toUpperCase()}${ruleText.slice(1)}; in the ${houseWord(chart.houses[g], lang)}, ${dignityName(d, lang)}.`;
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
-  2: { en: "savings", hi: "बचत" },
-  5: { en: "investments", hi: "निवेश" },
-  9: { en: "fortune", hi: "भाग्य" },
-  10: { en: "career", hi: "करियर" },
-  11: { en: "income and gains", hi: "आय और लाभ" },
-  12: { en: "expenses", hi: "व्यय" },
+  2: { en: "savings" },
+  5: { en: "investments" },
+  9: { en: "fortune" },
+  10: { en: "career" },
+  11: { en: "income and gains" },
+  12: { en: "expenses" },
 };
 
 /** The Hora (D2), the chart of wealth: Sun, Mars and Saturn do well in the Sun's hora, Moon, Venus and Jupiter in the Moon's. */
@@ -214,17 +211,12 @@ function horaNote(ctx: ReportContext): VargaNote {
   const l2 = lordOf(chart, 2);
   const l11 = lordOf(chart, 11);
   const hora = (g: Graha): string =>
-    d2.signs[g] === 4
-      ? lang === "hi"
-        ? "सूर्य की होरा"
-        : "the Sun's hora"
-      : lang === "hi"
-        ? "चंद्र की होरा"
-        : "the Moon's hora";
-  const line =
-    lang === "hi"
-      ? `होरा (D2) जाँच: द्वितीयेश ${planetName(l2, lang)} ${hora(l2)} में, एकादशेश ${planetName(l11, lang)} ${hora(l11)} में; सात में से ${n} ग्रह अपने अनुकूल होरा में हैं।`
-      : `Hora (D2) check: the 2nd lord ${planetName(l2, lang)} in ${hora(l2)}, the 11th lord ${planetName(l11, lang)} in ${hora(l11)}; ${n} of the seven planets sit in the hora that suits them.`;
+    d2.signs[g] === 4 ? tr("the Sun's hora", lang) : tr("the Moon's hora", lang);
+  const line = fill(
+    "Hora (D2) check: the 2nd lord {planet} in {hora}, the 11th lord {planet2} in {hora2}; {n} of the seven planets sit in the hora that suits them.",
+    lang,
+    { planet: planetName(l2, lang), hora: hora(l2), planet2: planetName(l11, lang), hora2: hora(l11), n },
+  );
   return { code: "D2", line };
 }
 
@@ -240,12 +232,20 @@ function readingOf(
   const strong = r.houses.filter((h) => h.strong).map((h) => houseWord(h.house, lang));
   const lords =
     h2.lord === h11.lord
-      ? hi
-        ? `बचत और आय दोनों का स्वामी ${planetName(h2.lord, lang)} ${houseWord(h2.lord_house, lang)} में है`
-        : `${planetName(h2.lord, lang)} rules both savings and income and sits in the ${houseWord(h2.lord_house, lang)}`
-      : hi
-        ? `बचत का स्वामी ${planetName(h2.lord, lang)} ${houseWord(h2.lord_house, lang)} में और आय का स्वामी ${planetName(h11.lord, lang)} ${houseWord(h11.lord_house, lang)} में है`
-        : `The lord of savings, ${planetName(h2.lord, lang)}, sits in the ${houseWord(h2.lord_house, lang)} and the lord of income, ${planetName(h11.lord, lang)}, in the ${houseWord(h11.lord_house, lang)}`;
+      ? fill("{planet} rules both savings and income and sits in the {house}", lang, {
+          planet: planetName(h2.lord, lang),
+          house: houseWord(h2.lord_house, lang),
+        })
+      : fill(
+          "The lord of savings, {planet}, sits in the {house} and the lord of income, {planet2}, in the {house2}",
+          lang,
+          {
+            planet: planetName(h2.lord, lang),
+            house: houseWord(h2.lord_house, lang),
+            planet2: planetName(h11.lord, lang),
+            house2: houseWord(h11.lord_house, lang),
+          },
+        );
   const out = [
     hi
       ? `धन-क्षमता ${r.score}/100। ${lords}; ${strong.length ? `बलवान धन-भाव: ${listOf(strong, lang)}` : "कोई धन-भाव विशेष बलवान नहीं — धन धीरे-धीरे, परिश्रम से बनता है"}।`
@@ -257,20 +257,17 @@ function readingOf(
     full === n
       ? ""
       : full === 0
-        ? hi
-          ? " (कठिन भाव के कारण क्षीण)"
-          : " (weakened by a lord in a dusthana)"
-        : hi
-          ? ` (${full} पूर्ण बल के)`
-          : ` (${full} at full strength)`;
+        ? tr(" (weakened by a lord in a dusthana)", lang)
+        : fill(" ({full} at full strength)", lang, { full });
   out.push(
     n
       ? hi
         ? `${n} धन-योग ${n === 1 ? "बनता है" : "बनते हैं"}${strength}; प्रमुख: ${r.yogas[0].pair} — ${r.yogas[0].rel}।`
         : `${n === 1 ? "One Dhana-yoga forms" : `${n} Dhana-yogas form`}${strength}; the leading one: ${r.yogas[0].pair} — ${r.yogas[0].rel}.`
-      : hi
-        ? "धन-भावों के स्वामियों में कोई सीधा योग नहीं बनता; आय मुख्यतः अपने कर्म और करियर (10वें भाव) से आती है।"
-        : "The lords of the houses of wealth form no direct yoga; income comes mainly through your own work and career (the 10th).",
+      : tr(
+          "The lords of the houses of wealth form no direct yoga; income comes mainly through your own work and career (the 10th).",
+          lang,
+        ),
   );
   const j = dignity(chart, "Jupiter");
   out.push(

@@ -1,7 +1,9 @@
 /** Words and phrases the topic reports share, in English and Hindi side by side. */
+import { andWord } from "../../i18n/grammar.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import type { Dignity } from "./chart_facts.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export type { Lang, Named };
 export { nameIn, signName };
@@ -34,7 +36,7 @@ export function ordinal(n: number, lang: Lang): string {
 /** Items joined as prose: "a, b and c" / "a, b और c". */
 export function listOf(items: readonly string[], lang: Lang): string {
   if (items.length <= 1) return items[0] ?? "";
-  const and = lang === "hi" ? " और " : " and ";
+  const and = ` ${andWord(lang)} `;
   return `${items.slice(0, -1).join(", ")}${and}${items[items.length - 1]}`;
 }
 
@@ -46,35 +48,35 @@ export const planetList = (gs: readonly Graha[], lang: Lang): string =>
   );
 
 export const DIGNITY: Readonly<Record<Dignity, Named>> = {
-  exalted: { en: "exalted", hi: "उच्च" },
-  own: { en: "own sign", hi: "स्वराशि" },
-  friendly: { en: "friendly sign", hi: "मित्र राशि" },
-  neutral: { en: "neutral sign", hi: "सम राशि" },
-  enemy: { en: "enemy sign", hi: "शत्रु राशि" },
-  debilitated: { en: "debilitated", hi: "नीच" },
+  exalted: { en: "exalted" },
+  own: { en: "own sign" },
+  friendly: { en: "friendly sign" },
+  neutral: { en: "neutral sign" },
+  enemy: { en: "enemy sign" },
+  debilitated: { en: "debilitated" },
 };
 
 export const dignityName = (d: Dignity, lang: Lang): string => nameIn(DIGNITY[d], lang);
 
 /** What each house signifies in general, from the 1st. */
 export const HOUSE_MEANING: readonly Named[] = [
-  { en: "self, body and vitality", hi: "स्वयं, शरीर और जीवनशक्ति" },
-  { en: "wealth, family and speech", hi: "धन, कुटुंब और वाणी" },
-  { en: "courage, effort and siblings", hi: "साहस, पराक्रम और भाई-बहन" },
-  { en: "home, mother and comforts", hi: "घर, माता और सुख" },
-  { en: "children, intellect and merit", hi: "संतान, बुद्धि और पूर्व पुण्य" },
-  { en: "illness, debts and rivals", hi: "रोग, ऋण और शत्रु" },
-  { en: "spouse, partnership and the public", hi: "जीवनसाथी, साझेदारी और जनसंपर्क" },
-  { en: "longevity, sudden events and hidden matters", hi: "आयु, आकस्मिक घटनाएँ और गुप्त विषय" },
-  { en: "fortune, dharma and the father", hi: "भाग्य, धर्म और पिता" },
-  { en: "career, status and deeds", hi: "करियर, प्रतिष्ठा और कर्म" },
-  { en: "gains, friends and wishes", hi: "लाभ, मित्र और इच्छापूर्ति" },
-  { en: "expenses, loss and liberation", hi: "व्यय, हानि और मोक्ष" },
+  { en: "self, body and vitality" },
+  { en: "wealth, family and speech" },
+  { en: "courage, effort and siblings" },
+  { en: "home, mother and comforts" },
+  { en: "children, intellect and merit" },
+  { en: "illness, debts and rivals" },
+  { en: "spouse, partnership and the public" },
+  { en: "longevity, sudden events and hidden matters" },
+  { en: "fortune, dharma and the father" },
+  { en: "career, status and deeds" },
+  { en: "gains, friends and wishes" },
+  { en: "expenses, loss and liberation" },
 ];
 
 /** "house 7" / "भाव 7" inside a sentence. */
 export const houseWord = (n: number, lang: Lang): string =>
-  lang === "hi" ? `${ordinal(n, lang)} भाव` : `${ordinal(n, lang)} house`;
+  fill("{nth} house", lang, { nth: ordinal(n, lang) });
 
 /** "Venus in the 10th house (Leo, enemy sign)" / "शुक्र 10वें भाव में (सिंह, शत्रु राशि)". */
 export function placed(g: Graha, house: number, sign: number, dig: Dignity, lang: Lang): string {
@@ -90,4 +92,4 @@ export const bandOf = (score: number): Band =>
   score >= 75 ? "strong" : score >= 58 ? "good" : score >= 42 ? "mixed" : "low";
 
 /** End a sentence: "." in English, "।" in Hindi. */
-export const stop = (lang: Lang): string => (lang === "hi" ? "।" : ".");
+export const stop = (lang: Lang): string => tr(".", lang);

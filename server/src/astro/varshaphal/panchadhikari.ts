@@ -11,7 +11,7 @@
  */
 import type { Graha } from "../core/ephemeris.ts";
 import { houseFrom } from "../kundli/doshas.ts";
-import { SIGNS, type Lang } from "../core/names.ts";
+import { SIGNS, nameIn, type Lang, type Named } from "../core/names.ts";
 import type { Planet7 } from "../kundli/varga/varga_bala.ts";
 import { tajikaBala, type TajikaBala } from "./tajika_bala.ts";
 
@@ -40,17 +40,17 @@ export const ROLES: readonly OfficerRole[] = [
   "dina_ratri",
 ];
 
-const ROLE_NAME: Readonly<Record<OfficerRole, Readonly<Record<Lang, string>>>> = {
-  muntha: { en: "Muntha lord", hi: "मुंथा स्वामी" },
-  janma_lagna: { en: "Birth-lagna lord", hi: "जन्म लग्न स्वामी" },
-  varsha_lagna: { en: "Varsha-lagna lord", hi: "वर्ष लग्न स्वामी" },
-  tri_rashi: { en: "Tri-rashi lord", hi: "त्रिराशि स्वामी" },
-  dina_ratri: { en: "Day lord", hi: "दिनपति" },
+const ROLE_NAME: Readonly<Record<OfficerRole, Named>> = {
+  muntha: { en: "Muntha lord" },
+  janma_lagna: { en: "Birth-lagna lord" },
+  varsha_lagna: { en: "Varsha-lagna lord" },
+  tri_rashi: { en: "Tri-rashi lord" },
+  dina_ratri: { en: "Day lord" },
 };
-const NIGHT_LORD: Readonly<Record<Lang, string>> = { en: "Night lord", hi: "रात्रिपति" };
+const NIGHT_LORD: Named = { en: "Night lord" };
 
 export const roleName = (r: OfficerRole, lang: Lang, day: boolean): string =>
-  r === "dina_ratri" && !day ? NIGHT_LORD[lang] : ROLE_NAME[r][lang];
+  r === "dina_ratri" && !day ? nameIn(NIGHT_LORD, lang) : nameIn(ROLE_NAME[r], lang);
 
 export interface Officer {
   planet: Planet7;

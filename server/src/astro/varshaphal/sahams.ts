@@ -7,6 +7,7 @@
 import type { Graha } from "../core/ephemeris.ts";
 import { norm360 } from "../core/ephemeris.ts";
 import { PLANETS, SIGNS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
+import { tk } from "../../i18n/catalogue.ts";
 
 /** A point of the formula: a graha, the lagna, the lagna's lord or an earlier saham. */
 type Point = Graha | "Lagna" | "LagnaLord" | "Punya";
@@ -25,55 +26,31 @@ interface SahamRule {
 const RULES: readonly SahamRule[] = [
   saham(
     "punya",
-    "Punya",
-    "पुण्य",
-    "merit, fortune and the good of the year",
-    "पुण्य, भाग्य और वर्ष का शुभ",
+    tk("Punya Saham"),
+    tk("merit, fortune and the good of the year"),
     "Moon",
     "Sun",
     "Lagna",
     true,
   ),
-  saham("vidya", "Vidya", "विद्या", "learning and knowledge", "विद्या और ज्ञान", "Sun", "Moon", "Lagna", true),
-  saham("yasas", "Yasas", "यशस्", "fame and reputation", "यश और प्रतिष्ठा", "Jupiter", "Punya", "Lagna", true),
-  saham("mitra", "Mitra", "मित्र", "friends and allies", "मित्र और सहयोगी", "Jupiter", "Punya", "Venus", true),
-  saham(
-    "mahatmya",
-    "Mahatmya",
-    "माहात्म्य",
-    "greatness and standing",
-    "महत्ता और पद",
-    "Punya",
-    "Mars",
-    "Lagna",
-    true,
-  ),
-  saham("asha", "Asha", "आशा", "hopes and wishes", "आशाएँ और इच्छाएँ", "Saturn", "Mars", "Lagna", true),
-  saham(
-    "samartha",
-    "Samartha",
-    "सामर्थ्य",
-    "ability and enterprise",
-    "सामर्थ्य और उद्यम",
-    "Mars",
-    "LagnaLord",
-    "Lagna",
-    true,
-  ),
-  saham("putra", "Putra", "पुत्र", "children", "संतान", "Jupiter", "Moon", "Lagna", false),
-  saham("karma", "Karma", "कर्म", "work and career", "कर्म और व्यवसाय", "Mars", "Mercury", "Lagna", true),
-  saham("vivaha", "Vivaha", "विवाह", "marriage", "विवाह", "Venus", "Saturn", "Lagna", false),
-  saham("pitri", "Pitri", "पितृ", "father", "पिता", "Saturn", "Sun", "Lagna", true),
-  saham("matri", "Matri", "मातृ", "mother", "माता", "Moon", "Venus", "Lagna", true),
-  saham("roga", "Roga", "रोग", "illness", "रोग", "Lagna", "Moon", "Lagna", false),
+  saham("vidya", tk("Vidya Saham"), tk("learning and knowledge"), "Sun", "Moon", "Lagna", true),
+  saham("yasas", tk("Yasas Saham"), tk("fame and reputation"), "Jupiter", "Punya", "Lagna", true),
+  saham("mitra", tk("Mitra Saham"), tk("friends and allies"), "Jupiter", "Punya", "Venus", true),
+  saham("mahatmya", tk("Mahatmya Saham"), tk("greatness and standing"), "Punya", "Mars", "Lagna", true),
+  saham("asha", tk("Asha Saham"), tk("hopes and wishes"), "Saturn", "Mars", "Lagna", true),
+  saham("samartha", tk("Samartha Saham"), tk("ability and enterprise"), "Mars", "LagnaLord", "Lagna", true),
+  saham("putra", tk("Putra Saham"), tk("children"), "Jupiter", "Moon", "Lagna", false),
+  saham("karma", tk("Karma Saham"), tk("work and career"), "Mars", "Mercury", "Lagna", true),
+  saham("vivaha", tk("Vivaha Saham"), tk("marriage"), "Venus", "Saturn", "Lagna", false),
+  saham("pitri", tk("Pitri Saham"), tk("father"), "Saturn", "Sun", "Lagna", true),
+  saham("matri", tk("Matri Saham"), tk("mother"), "Moon", "Venus", "Lagna", true),
+  saham("roga", tk("Roga Saham"), tk("illness"), "Lagna", "Moon", "Lagna", false),
 ];
 
 function saham(
   id: string,
-  en: string,
-  hi: string,
-  meaningEn: string,
-  meaningHi: string,
+  name: string,
+  meaning: string,
   a: Point,
   b: Point,
   c: Point,
@@ -81,8 +58,8 @@ function saham(
 ): SahamRule {
   return {
     id,
-    name: { en: `${en} Saham`, hi: `${hi} सहम` },
-    meaning: { en: meaningEn, hi: meaningHi },
+    name: { en: name },
+    meaning: { en: meaning },
     a,
     b,
     c,
@@ -105,9 +82,9 @@ export interface Saham {
 }
 
 const POINT_NAME: Readonly<Record<"Lagna" | "LagnaLord" | "Punya", Named>> = {
-  Lagna: { en: "Lagna", hi: "लग्न" },
-  LagnaLord: { en: "lagna lord", hi: "लग्नेश" },
-  Punya: { en: "Punya", hi: "पुण्य" },
+  Lagna: { en: "Lagna" },
+  LagnaLord: { en: "lagna lord" },
+  Punya: { en: "Punya" },
 };
 
 const pointName = (p: Point, lang: Lang): string =>

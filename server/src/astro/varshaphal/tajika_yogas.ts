@@ -51,25 +51,25 @@ interface AspectKind {
 }
 
 const ASPECTS: readonly AspectKind[] = [
-  { angle: 0, name: { en: "Conjunction (1/1)", hi: "युति (1/1)" }, friendly: false },
+  { angle: 0, name: { en: "Conjunction (1/1)" }, friendly: false },
   {
     angle: 60,
-    name: { en: "Sextile (3/11, hidden friendship)", hi: "षडाय (3/11, गुप्त मित्र दृष्टि)" },
+    name: { en: "Sextile (3/11, hidden friendship)" },
     friendly: true,
   },
   {
     angle: 90,
-    name: { en: "Square (4/10, hidden enmity)", hi: "केंद्र (4/10, गुप्त शत्रु दृष्टि)" },
+    name: { en: "Square (4/10, hidden enmity)" },
     friendly: false,
   },
   {
     angle: 120,
-    name: { en: "Trine (5/9, open friendship)", hi: "त्रिकोण (5/9, प्रत्यक्ष मित्र दृष्टि)" },
+    name: { en: "Trine (5/9, open friendship)" },
     friendly: true,
   },
   {
     angle: 180,
-    name: { en: "Opposition (1/7, open enmity)", hi: "प्रतियुति (1/7, प्रत्यक्ष शत्रु दृष्टि)" },
+    name: { en: "Opposition (1/7, open enmity)" },
     friendly: false,
   },
 ];
@@ -122,28 +122,27 @@ export interface TajikaYoga {
 }
 
 const YOGA: Readonly<Record<string, Named>> = {
-  Ithasala: { en: "the matter is promised (applying)", hi: "कार्य सिद्धि का वचन (निकट आती दृष्टि)" },
-  Ishrafa: { en: "the chance is passing (separating)", hi: "अवसर बीत रहा है (दूर जाती दृष्टि)" },
-  Nakta: { en: "a faster go-between carries the light", hi: "तेज़ ग्रह मध्यस्थ बनकर प्रकाश पहुँचाता है" },
-  Yamaya: { en: "a slower planet gathers the light", hi: "धीमा ग्रह प्रकाश एकत्र करता है" },
-  Kamboola: { en: "the Moon joins and strengthens an Ithasala", hi: "चंद्र इत्थशाल से जुड़कर उसे बल देता है" },
+  Ithasala: { en: "the matter is promised (applying)" },
+  Ishrafa: { en: "the chance is passing (separating)" },
+  Nakta: { en: "a faster go-between carries the light" },
+  Yamaya: { en: "a slower planet gathers the light" },
+  Kamboola: { en: "the Moon joins and strengthens an Ithasala" },
   Manau: {
     en: "a malefic's hostile aspect obstructs an Ithasala",
-    hi: "पाप ग्रह की शत्रु दृष्टि इत्थशाल में बाधा देती है",
   },
   Radda: {
     en: "the applying planet is retrograde or combust — the promise weakens",
-    hi: "निकट आता ग्रह वक्री या अस्त — वचन दुर्बल",
   },
 };
-const YOGA_HI_NAME: Readonly<Record<string, string>> = {
-  Ithasala: "इत्थशाल",
-  Ishrafa: "इशराफ़",
-  Nakta: "नक्त",
-  Yamaya: "यमया",
-  Kamboola: "कम्बूल",
-  Manau: "मणऊ",
-  Radda: "रद्द",
+/** The yogas' own names, as the catalogue writes them ("Ithasala (tajika yoga)"). */
+const YOGA_NAME: Readonly<Record<string, Named>> = {
+  Ithasala: { en: "Ithasala", tkey: "Ithasala (tajika yoga)" },
+  Ishrafa: { en: "Ishrafa", tkey: "Ishrafa (tajika yoga)" },
+  Nakta: { en: "Nakta", tkey: "Nakta (tajika yoga)" },
+  Yamaya: { en: "Yamaya", tkey: "Yamaya (tajika yoga)" },
+  Kamboola: { en: "Kamboola", tkey: "Kamboola (tajika yoga)" },
+  Manau: { en: "Manau", tkey: "Manau (tajika yoga)" },
+  Radda: { en: "Radda", tkey: "Radda (tajika yoga)" },
 };
 
 const SEVEN: readonly Planet7[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
@@ -153,8 +152,7 @@ const round2 = (x: number): number => Math.round(x * 100) / 100;
 /** Every aspect within orb and the yogas they make, Ithasala first. */
 export function tajikaYogas(planets: Record<Graha, Position>, lang: Lang): TajikaYoga[] {
   const pn = (g: Planet7): string => nameIn(PLANETS[g], lang);
-  const label = (name: string): string =>
-    `${lang === "hi" ? YOGA_HI_NAME[name] : name} — ${nameIn(YOGA[name], lang)}`;
+  const label = (name: string): string => `${nameIn(YOGA_NAME[name], lang)} — ${nameIn(YOGA[name], lang)}`;
   const aspects: TajikaAspect[] = [];
   for (let i = 0; i < SEVEN.length; i++)
     for (let j = i + 1; j < SEVEN.length; j++) {

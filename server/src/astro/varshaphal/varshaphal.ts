@@ -84,7 +84,7 @@ const localIso = (t: Date, offset: number): string =>
 
 const round = (x: number, digits: number): number => Math.round(x * 10 ** digits) / 10 ** digits;
 
-const OF_YEAR = { en: "the year", hi: "वर्ष कुंडली" };
+const OF_YEAR = { en: "the year" };
 
 const srClock = (natal: BirthChart, sr: Date, lang: Lang): { sr_clock?: string } => {
   const { clock } = clockOf(natal.place, sr, lang);
@@ -142,7 +142,7 @@ export function varshaphalOf(
     next_sr_dt: localIso(next, displayOffset(natal.place, next)),
     natal_sun_lon: round(natal.planets.Sun.lon, 6),
     day_chart: annual.day,
-    by_sign: bySign(annual),
+    by_sign: bySign(annual, lang),
     rashi_short: rashiShort(lang),
     varsha_lagna: signName(annual.lagnaSign, lang),
     varsha_lagna_i: annual.lagnaSign,

@@ -1,7 +1,8 @@
 /** The paragraph on the year, read from the Muntha's house, the lord of the year and the Tajika yogas. */
 import type { Graha } from "../core/ephemeris.ts";
-import { PLANETS, nameIn, type Lang } from "../core/names.ts";
-import { ordinal } from "../remedies/weakness.ts";
+import { PLANETS, nameIn, type Lang, type Named } from "../core/names.ts";
+import { fill, tk, tr } from "../../i18n/catalogue.ts";
+import { houseOrdinal } from "../../i18n/grammar.ts";
 
 export interface YearFacts {
   munthaHouse: number;
@@ -17,18 +18,15 @@ export interface YearFacts {
 const MUNTHA_GOOD = [1, 2, 3, 9, 10, 11];
 const MUNTHA_HARD = [4, 6, 7, 8, 12];
 
-const MUNTHA_TEXT: Readonly<Record<"good" | "mixed" | "hard", Readonly<Record<Lang, string>>>> = {
+const MUNTHA_TEXT: Readonly<Record<"good" | "mixed" | "hard", Named>> = {
   good: {
     en: "a favourable place: effort is rewarded, standing rises and plans move ahead",
-    hi: "शुभ स्थान: परिश्रम का फल मिलता है, प्रतिष्ठा बढ़ती है और योजनाएँ आगे बढ़ती हैं",
   },
   mixed: {
     en: "a mixed place: steady results for steady work, with children, studies or creative aims to the fore",
-    hi: "मिश्रित स्थान: निरंतर प्रयास से निरंतर फल; संतान, अध्ययन या रचनात्मक लक्ष्य प्रमुख रहते हैं",
   },
   hard: {
     en: "a testing place: guard health, money and relations, and avoid needless risks",
-    hi: "परीक्षा का स्थान: स्वास्थ्य, धन और संबंधों का ध्यान रखें और अनावश्यक जोखिम से बचें",
   },
 };
 
@@ -41,26 +39,29 @@ export function yearlyText(f: YearFacts, lang: Lang): string {
   const lord = nameIn(PLANETS[f.varshesha], lang);
   const strong = f.varsheshaTotal >= 45 ? 2 : f.varsheshaTotal >= 30 ? 1 : 0;
   const total = f.varsheshaTotal.toFixed(1);
-  if (lang === "hi") {
-    const s = [
-      "दुर्बल है, इसलिए बड़े निर्णय सोच-समझकर लें",
-      "मध्यम बली है, फल प्रयास के अनुपात में मिलेंगे",
-      "बली है और वर्ष को सहारा देता है",
-    ][strong];
-    const y =
-      f.ithasala > 0
-        ? `${f.ithasala} इत्थशाल योग कार्यों के पूरे होने का संकेत देते हैं`
-        : "कोई इत्थशाल योग नहीं है, इसलिए कार्य धीरे-धीरे बनेंगे";
-    return `इस वर्ष मुंथा ${f.munthaSign} में ${f.munthaHouse}वें भाव में है — ${MUNTHA_TEXT[kind].hi}। वर्षेश ${lord} (बल ${total}/75) वर्ष कुंडली के ${f.varsheshaHouse}वें भाव में ${s}। ${y}।`;
-  }
-  const s = [
-    "is weak, so weigh big decisions with care",
-    "is of middling strength: results follow effort",
-    "is strong and supports the year",
+  const strength = [
+    tk("is weak, so weigh big decisions with care"),
+    tk("is of middling strength: results follow effort"),
+    tk("is strong and supports the year"),
   ][strong];
-  const y =
-    f.ithasala > 0
-      ? `${f.ithasala} Ithasala yoga${f.ithasala > 1 ? "s" : ""} promise that matters begun will be completed`
-      : "No Ithasala forms, so matters ripen slowly";
-  return `This year the Muntha stands in ${f.munthaSign}, the ${ordinal(f.munthaHouse)} house — ${MUNTHA_TEXT[kind].en}. The lord of the year, ${lord} (strength ${total}/75), in the ${ordinal(f.varsheshaHouse)} house of the annual chart, ${s}. ${y}.`;
+  const yogas =
+    f.ithasala > 1
+      ? fill("{n} Ithasala yogas promise that matters begun will be completed", lang, { n: f.ithasala })
+      : f.ithasala === 1
+        ? fill("{n} Ithasala yoga promise that matters begun will be completed", lang, { n: f.ithasala })
+        : tr("No Ithasala forms, so matters ripen slowly", lang);
+  return fill(
+    "This year the Muntha stands in {sign}, the {nth} house — {muntha}. The lord of the year, {lord} (strength {total}/75), in the {nth2} house of the annual chart, {strength}. {yogas}.",
+    lang,
+    {
+      sign: f.munthaSign,
+      nth: houseOrdinal(f.munthaHouse, lang),
+      muntha: nameIn(MUNTHA_TEXT[kind], lang),
+      lord,
+      total,
+      nth2: houseOrdinal(f.varsheshaHouse, lang),
+      strength: tr(strength, lang),
+      yogas,
+    },
+  );
 }

@@ -3,7 +3,7 @@ import { displayOffset } from "../../astro/place/birth.ts";
 import { GRAHAS, type Graha } from "../../astro/core/ephemeris.ts";
 import { isoDate, kundliOf, type KundliK } from "../../astro/kundli/chart.ts";
 import type { BirthChart } from "../../astro/kundli/birth_chart.ts";
-import { PLANETS, nameIn, type Lang } from "../../astro/core/names.ts";
+import { PLANETS, nameIn, planetShort, type Lang } from "../../astro/core/names.ts";
 import { antardashas, mahadashas, runningAt } from "../../astro/kundli/vimshottari.ts";
 import { bul, chart, cover, h2, hsec, p, tbl, type Block } from "../blocks.ts";
 import { showDate, words } from "../words.ts";
@@ -74,8 +74,12 @@ export function chartCells(
   const cells: string[][] = Array.from({ length: 12 }, () => []);
   cells[lagnaSign].push(w.asc);
   for (const g of GRAHAS) {
-    const short = lang === "hi" ? planetName(g, lang) : PLANETS[g].abbr;
-    cells[signs[g]].push(short + (retro?.has(g) ? "(R)" : ""));
+    // Hindi documents name the grahas in full; every other language uses the short names of its charts.
+    const short =
+      lang === "hi"
+        ? planetName(g, lang) + (retro?.has(g) ? "(R)" : "")
+        : planetShort(g, lang, retro?.has(g));
+    cells[signs[g]].push(short);
   }
   return cells.map((c) => c.join(" "));
 }

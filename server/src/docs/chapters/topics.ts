@@ -16,6 +16,7 @@ import { wealthReport } from "../../astro/reports/wealth.ts";
 import { bul, h2, hsec, p, tbl, type Block, type Cell } from "../blocks.ts";
 import { showDate } from "../words.ts";
 import { topicWords, type TopicWords } from "./topic_words.ts";
+import { tr } from "../../i18n/catalogue.ts";
 
 export const DOC_TOPICS = ["medical", "wealth", "relationship", "spirituality"] as const;
 export type DocTopic = (typeof DOC_TOPICS)[number];
@@ -23,7 +24,7 @@ export type DocTopic = (typeof DOC_TOPICS)[number];
 const planet = (g: Graha, lang: Lang): string => nameIn(PLANETS[g], lang);
 const planets = (gs: readonly Graha[], lang: Lang): string =>
   gs.length ? gs.map((g) => planet(g, lang)).join(", ") : "—";
-const stop = (lang: Lang): string => (lang === "hi" ? "।" : ".");
+const stop = (lang: Lang): string => tr(".", lang);
 const span = (start: string, end: string): string => `${showDate(start)} – ${showDate(end)}`;
 const lordOf = (g: Graha, house: number, w: TopicWords, lang: Lang): string =>
   `${planet(g, lang)} (${w.house.toLowerCase()} ${house})`;

@@ -4,63 +4,45 @@
  * periods to avoid, the days ruled out with why, and the activity's note.
  */
 import { InputError } from "../../astro/core/input_error.ts";
-import { WEEKDAYS, nameIn, type Lang } from "../../astro/core/names.ts";
+import { WEEKDAYS, nameIn, type Lang, type Named } from "../../astro/core/names.ts";
 import { activityOf } from "../../astro/muhurta/activities.ts";
 import { muhurtaAnswer } from "../../astro/muhurta/muhurta.ts";
 import { resolvePlace } from "../../astro/place/places.ts";
 import { bul, cover, h2, hsec, p, tbl, type Block, type ReportDoc } from "../blocks.ts";
 import type { DocInput } from "../input.ts";
 import { showDate, words } from "../words.ts";
-import { MUHURTA_HI } from "./muhurta_hi.ts";
+import { fill, tk, tr } from "../../i18n/catalogue.ts";
 
 /** Days written out in full after the ranking. */
 const DETAILED = 10;
 
-const EN = {
-  title: "Muhurta — Good Days",
-  forActivity: "For",
-  range: (from: string, days: number): string => `From ${from}, ${days} days`,
-  city: "City",
-  ranking: "The days ranked",
-  rank: "Rank",
-  date: "Date",
-  weekday: "Weekday",
-  score: "Score",
-  band: "Band",
-  tithi: "Tithi",
-  nakshatra: "Nakshatra",
-  yoga: "Yoga",
-  best: "The best days",
-  why: "Why",
-  goodHours: "Good hours",
-  avoid: "Avoid",
-  ruledOut: "Days ruled out",
-  none: "none",
-  disclaimer: "Muhurta is a classical guide — for important events, confirm with a qualified astrologer.",
+const TEXTS = {
+  title: tk("Muhurta — Good Days"),
+  forActivity: tk("For"),
+  city: tk("City"),
+  ranking: tk("The days ranked"),
+  rank: tk("Rank"),
+  date: tk("Date"),
+  weekday: tk("Weekday"),
+  score: tk("Score"),
+  band: tk("Band"),
+  tithi: tk("Tithi"),
+  nakshatra: tk("Nakshatra"),
+  yoga: tk("Yoga"),
+  best: tk("The best days"),
+  why: tk("Why"),
+  goodHours: tk("Good hours"),
+  avoid: tk("Avoid"),
+  ruledOut: tk("Days ruled out"),
+  none: tk("none"),
+  disclaimer: tk("Muhurta is a classical guide — for important events, confirm with a qualified astrologer."),
 };
 
-const HI: typeof EN = {
-  title: "मुहूर्त — शुभ दिन",
-  forActivity: "कार्य",
-  range: (from: string, days: number): string => `${from} से, ${days} दिन`,
-  city: "शहर",
-  ranking: "दिनों का क्रम",
-  rank: "क्रम",
-  date: "तिथि (दिनांक)",
-  weekday: "वार",
-  score: "अंक",
-  band: "श्रेणी",
-  tithi: "तिथि",
-  nakshatra: "नक्षत्र",
-  yoga: "योग",
-  best: "सबसे अच्छे दिन",
-  why: "कारण",
-  goodHours: "शुभ समय",
-  avoid: "टालें",
-  ruledOut: "वर्जित दिन",
-  none: "कोई नहीं",
-  disclaimer: "मुहूर्त एक शास्त्रीय मार्गदर्शन है — महत्वपूर्ण कार्यों के लिए किसी योग्य ज्योतिषी से पुष्टि करें।",
-};
+const RANGE = tk("From {from}, {days} days");
+/** Vishti as a stretch of the day to avoid, which the almanac names apart from the karana. */
+const VISHTI = tk("Vishti (period)");
+/** The band "Good" of a day, which the finder's words name apart from the other goods. */
+const GOOD: Named = { en: "Good", tkey: "Good (muhurta)" };
 
 type Row = Record<string, unknown>;
 interface Window {
@@ -85,12 +67,20 @@ export function muhurtaDoc(input: DocInput): ReportDoc {
   const answer = muhurtaAnswer({ activity, start, days, place, lang });
   const a = activityOf(activity)!;
 
-  const w = lang === "hi" ? HI : EN;
-  const say = (text: string): string => (lang === "hi" ? (MUHURTA_HI[text] ?? text) : text);
+  const w = {
+    ...(Object.fromEntries(Object.entries(TEXTS).map(([k, v]) => [k, tr(v, lang)])) as Record<
+      keyof typeof TEXTS,
+      string
+    >),
+    range: (from: string, days: number): string => fill(RANGE, lang, { from, days }),
+  };
+  // The finder's words (activities, reasons, bands, hours) come in English: MUHURTA_WORDS lists them.
+  const say = (text: string): string => tr(text, lang);
+  const band = (b: unknown): string => (b === "Good" ? nameIn(GOOD, lang) : say(String(b)));
   const vara = (en: unknown): string => weekdayIn(String(en), lang);
   const hours = (list: unknown): string =>
     (Array.isArray(list) ? (list as Window[]) : [])
-      .map((x) => `${say(x.name)} ${x.from}–${x.to}`)
+      .map((x) => `${say(x.name === "Vishti" ? VISHTI : x.name)} ${x.from}–${x.to}`)
       .join(" · ");
   // Abhijit takes its place among the good windows in time order (all of them fall in the daytime).
   const goodHours = (r: Row): string => {
@@ -120,7 +110,7 @@ export function muhurtaDoc(input: DocInput): ReportDoc {
         showDate(String(r.date)),
         vara(r.vara),
         Number(r.score),
-        say(String(r.band)),
+        band(r.band),
         String(r.tithi),
         String(r.nakshatra),
         String(r.yoga),
@@ -130,7 +120,7 @@ export function muhurtaDoc(input: DocInput): ReportDoc {
   ];
   for (const r of rows.filter((x) => x.forbidden !== true).slice(0, DETAILED)) {
     blocks.push(
-      hsec(`${vara(r.vara)}, ${showDate(String(r.date))} — ${say(String(r.band))} (${r.score})`),
+      hsec(`${vara(r.vara)}, ${showDate(String(r.date))} — ${band(r.band)} (${r.score})`),
       bul([
         `${w.tithi} ${r.tithi} · ${w.nakshatra} ${r.nakshatra} · ${w.yoga} ${r.yoga}`,
         `${w.why}: ${(r.reasons as string[]).map(say).join(", ")}`,

@@ -4,7 +4,7 @@
  * holds every chapter of the free life report and more. The catalogue's titles and prices are read on the
  * request thread; the documents are built (and printed) on the worker pool.
  */
-import type { Lang } from "../../astro/core/names.ts";
+import { nameIn, type Lang, type Named } from "../../astro/core/names.ts";
 import { birthChart } from "../../astro/kundli/chart.ts";
 import type { BirthInput } from "../../astro/place/birth.ts";
 import { p, page, type Block, type ReportDoc } from "../blocks.ts";
@@ -14,7 +14,7 @@ import { CHAPTERS, descriptionOf, sourcesOf, type ChapterId } from "./paid_chapt
 
 export interface Offer {
   id: number;
-  title: { en: string; hi: string };
+  title: Named;
   /** Written from the chapters. */
   description: string;
   /** Rupees. */
@@ -27,31 +27,31 @@ const made = (o: Omit<Offer, "description">): Offer => ({ ...o, description: des
 export const CATALOGUE: readonly Offer[] = [
   made({
     id: 1,
-    title: { en: "Birth Chart Report", hi: "जन्म कुंडली रिपोर्ट" },
+    title: { en: "Birth Chart Report" },
     price: 199,
     chapters: ["glance", "chart", "planets", "strengths", "shadbala", "vargas", "doshas"],
   }),
   made({
     id: 2,
-    title: { en: "Dasha Timeline", hi: "दशा समय-रेखा" },
+    title: { en: "Dasha Timeline" },
     price: 299,
     chapters: ["glance", "dashas", "timeline", "transits"],
   }),
   made({
     id: 3,
-    title: { en: "Dosha & Remedies Report", hi: "दोष और उपाय रिपोर्ट" },
+    title: { en: "Dosha & Remedies Report" },
     price: 399,
     chapters: ["glance", "doshas", "strengths", "remedies"],
   }),
   made({
     id: 4,
-    title: { en: "Divisional Charts & Transits", hi: "वर्ग कुंडलियाँ और गोचर" },
+    title: { en: "Divisional Charts & Transits" },
     price: 599,
     chapters: ["glance", "vargas", "ashtakavarga", "strengths", "transits", "year"],
   }),
   made({
     id: 5,
-    title: { en: "Complete Life Report", hi: "संपूर्ण जीवन रिपोर्ट" },
+    title: { en: "Complete Life Report" },
     price: 999,
     chapters: [
       "glance",
@@ -85,7 +85,7 @@ export function offer(id: number): Offer | undefined {
 /** The document of a paid report about one birth. */
 export function paidDoc(o: Offer, birth: BirthInput, lang: Lang, now: Date): ReportDoc {
   const n = natalOf(birthChart(birth), lang, now);
-  const title = o.title[lang === "hi" ? "hi" : "en"];
+  const title = nameIn(o.title, lang);
   const s = sourcesOf(n, birth);
   const chapters: Block[] = o.chapters.flatMap((id, i) => {
     const c = CHAPTERS[id];

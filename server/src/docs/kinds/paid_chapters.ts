@@ -34,6 +34,8 @@ import {
   yearGlanceOf,
 } from "../chapters/varshaphal.ts";
 import { words } from "../words.ts";
+import { tk, tr } from "../../i18n/catalogue.ts";
+import { listOf, sentence } from "../../i18n/grammar.ts";
 
 /** What the chapters are written from. */
 export interface Sources {
@@ -106,101 +108,101 @@ function yearOf(s: Sources): Block[] {
 
 export const CHAPTERS = {
   glance: {
-    name: "Lagna, Moon sign and nakshatra",
+    name: tk("Lagna, Moon sign and nakshatra"),
     heading: (l) => words(l).glance,
     blocks: (s) => glanceOf(s.n),
   },
-  chart: { name: "birth chart", heading: (l) => words(l).chartD1, blocks: (s) => birthChartOf(s.n) },
+  chart: { name: tk("birth chart"), heading: (l) => words(l).chartD1, blocks: (s) => birthChartOf(s.n) },
   planets: {
-    name: "every planet's sign, house and nakshatra",
+    name: tk("every planet's sign, house and nakshatra"),
     heading: (l) => words(l).planets,
     blocks: (s) => planetsOf(s.n),
   },
   strengths: {
-    name: "every planet's strength (dignity, combustion, Vimshopaka)",
+    name: tk("every planet's strength (dignity, combustion, Vimshopaka)"),
     heading: (l) => strengthWords(l).title,
     blocks: (s) => strengthsOf(s.n),
   },
   doshas: {
-    name: "Mangal, Kaal Sarp and Sade Sati checks",
+    name: tk("Mangal, Kaal Sarp and Sade Sati checks"),
     heading: (l) => words(l).doshas,
     blocks: (s) => doshasOf(s.n),
   },
   dashas: {
-    name: "Vimshottari mahadashas, antardashas and pratyantardashas, and the Yogini dasha",
+    name: tk("Vimshottari mahadashas, antardashas and pratyantardashas, and the Yogini dasha"),
     heading: (l) => words(l).dasha,
     blocks: (s) => [...dashasOf(s.n), ...dashaDepthOf(s.n)],
   },
   timeline: {
-    name: "rated dasha timeline",
+    name: tk("rated dasha timeline"),
     heading: (l) => deepWords(l).dashaTimeline,
     blocks: (s) => dashaTimelineOf(s.deep(), s.n.lang),
   },
   scorecard: {
-    name: "destiny scorecard",
+    name: tk("destiny scorecard"),
     heading: (l) => deepWords(l).scorecard,
     newPage: true,
     blocks: (s) => scorecardOf(s.deep(), s.n.lang),
   },
   reading: {
-    name: "personal reading",
+    name: tk("personal reading"),
     heading: (l) => deepWords(l).reading,
     blocks: (s) => deepReadingOf(s.deep(), s.n.lang),
   },
   numerology: {
-    name: "numerology",
+    name: tk("numerology"),
     heading: (l) => deepWords(l).numerology,
     blocks: (s) => numerologyOf(s.deep(), s.n.lang),
   },
   vargas: {
-    name: "Navamsa and strength over the sixteen divisional charts",
+    name: tk("Navamsa and strength over the sixteen divisional charts"),
     heading: (l) => words(l).vargas,
     newPage: true,
     blocks: (s) => vargasOf(s.n),
   },
   ashtakavarga: {
-    name: "Ashtakavarga",
+    name: tk("Ashtakavarga"),
     heading: (l) => depthHeadings(l).ashtakavarga,
     blocks: (s) => ashtakavargaChapterOf(s.n),
   },
   shadbala: {
-    name: "Shadbala (the sixfold strength) and Bhava bala",
+    name: tk("Shadbala (the sixfold strength) and Bhava bala"),
     heading: (l) => depthHeadings(l).shadbala,
     blocks: (s) => shadbalaChapterOf(s.n),
   },
   relationships: {
-    name: "relationships",
+    name: tk("relationships"),
     heading: (l) => topicWords(l).relationship,
     blocks: (s) => TOPIC_CHAPTERS.relationship(s.topics()),
   },
   health: {
-    name: "health",
+    name: tk("health"),
     heading: (l) => topicWords(l).medical,
     blocks: (s) => TOPIC_CHAPTERS.medical(s.topics()),
   },
   wealth: {
-    name: "wealth",
+    name: tk("wealth"),
     heading: (l) => topicWords(l).wealth,
     blocks: (s) => TOPIC_CHAPTERS.wealth(s.topics()),
   },
   spirituality: {
-    name: "spirituality",
+    name: tk("spirituality"),
     heading: (l) => topicWords(l).spirituality,
     blocks: (s) => TOPIC_CHAPTERS.spirituality(s.topics()),
   },
   transits: {
-    name: "today's transits over your chart",
+    name: tk("today's transits over your chart"),
     heading: (l) => words(l).transits,
     blocks: (s) => transitsOf(s.n),
   },
   year: {
-    name: "this year's Varshaphal (annual chart, officers, Mudda dasha, Sahams, Tajika yogas)",
+    name: tk("this year's Varshaphal (annual chart, officers, Mudda dasha, Sahams, Tajika yogas)"),
     heading: (l) => deepWords(l).glanceYear,
     newPage: true,
     blocks: yearOf,
   },
   remedies: {
-    name: "remedies (gemstones, mantras, fasts, charity)",
+    name: tk("remedies (gemstones, mantras, fasts, charity)"),
     heading: (l) => deepWords(l).remediesTitle,
     blocks: remediesOf,
   },
@@ -209,9 +211,12 @@ export const CHAPTERS = {
 export type ChapterId = keyof typeof CHAPTERS;
 
 /** The description of a report: its chapters' names, in their order ("A, B and C."). */
-export function descriptionOf(ids: readonly ChapterId[]): string {
-  const names = ids.map((id) => CHAPTERS[id].name);
-  const list =
-    names.length > 1 ? `${names.slice(0, -1).join(", ")} and ${names[names.length - 1]}` : names[0];
-  return `${list.charAt(0).toUpperCase()}${list.slice(1)}.`;
+export function descriptionOf(ids: readonly ChapterId[], lang: Lang = "en"): string {
+  return sentence(
+    listOf(
+      ids.map((id) => tr(CHAPTERS[id].name, lang)),
+      lang,
+    ),
+    lang,
+  );
 }

@@ -1,13 +1,13 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { buildApp } from "../../app.ts";
-import { SIGNS } from "../../astro/core/names.ts";
+import { SIGNS, nameIn } from "../../astro/core/names.ts";
 import { PERIODS } from "../../astro/horoscope/sky.ts";
 
 test("every period in both languages answers twelve signs in order with stars and text", async () => {
   const app = await buildApp();
   for (const period of PERIODS) {
-    for (const lang of ["en", "hi"]) {
+    for (const lang of ["en", "hi"] as const) {
       const res = await app.inject({
         url: `/api/v1/astro/horoscope?period=${period}&lang=${lang}&d=2026-06-15`,
       });
@@ -17,7 +17,7 @@ test("every period in both languages answers twelve signs in order with stars an
       assert.equal(r.signs.length, 12);
       r.signs.forEach((s: { sign: string; sign_i: number; stars: number; text: string }, i: number) => {
         assert.equal(s.sign_i, i);
-        assert.equal(s.sign, lang === "hi" ? SIGNS[i].hi : SIGNS[i].en);
+        assert.equal(s.sign, nameIn(SIGNS[i], lang));
         assert.ok(s.stars >= 0 && s.stars <= 5 && Number.isInteger(s.stars * 2), String(s.stars));
         assert.ok(s.text.length > 80);
         if (lang === "hi") assert.match(s.text, /[\u0900-\u097F]/);

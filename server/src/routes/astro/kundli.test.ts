@@ -8,10 +8,17 @@ const WARTIME = { name: "Ravi", dob: "1943-01-01", tob: "00:30", city: "Mumbai" 
 
 const isText = (v: unknown): boolean => typeof v === "string" && v.length > 0;
 
-test("the kundli answer carries every member the chart screens read, in English and Hindi", async () => {
+/** The short names of the grahas in chart cells, retrograde ones marked, per language. */
+const SHORT: Readonly<Record<string, RegExp>> = {
+  en: /^(Su|Mo|Ma|Me|Ju|Ve|Sa|Ra|Ke)(\(R\))?$/,
+  hi: /^(सू|चं|मं|बु|गु|शु|श|रा|के)(\(व\))?$/,
+  ta: /^(சூ|சந்|செ|பு|கு|சு|ச|ரா|கே)(\(வ\))?$/,
+};
+
+test("the kundli answer carries every member the chart screens read, in English, Hindi and Tamil", async () => {
   const app = await buildApp();
   for (const person of [DELHI, ABROAD, WARTIME]) {
-    for (const lang of ["en", "hi"]) {
+    for (const lang of ["en", "hi", "ta"]) {
       const res = await app.inject({
         method: "POST",
         url: "/api/v1/astro/kundli",
@@ -23,7 +30,7 @@ test("the kundli answer carries every member the chart screens read, in English 
       assert.equal(Object.values(bySign).flat().length, 9);
       for (const [key, list] of Object.entries(bySign)) {
         assert.match(key, /^(\d|1[01])$/);
-        for (const item of list) assert.match(item, /^(Su|Mo|Ma|Me|Ju|Ve|Sa|Ra|Ke)(\(R\))?$/);
+        for (const item of list) assert.match(item, SHORT[lang]);
       }
       assert.equal(k.rashi_short.length, 12);
       assert.ok(k.rashi_short.every(isText));
@@ -52,6 +59,10 @@ test("the kundli answer carries every member the chart screens read, in English 
           /^[^A-Za-z]*[\u0900-\u097F]/,
         );
         assert.equal(k.planets[0].name, "Sun"); // planet names stay English: the app translates them
+      }
+      if (lang === "ta") {
+        assert.match(k.lagna + k.moon_sign + k.nakshatra + k.planets[0].sign, /^[\u0B80-\u0BFF]+$/);
+        assert.ok(k.rashi_short.every((s: string) => /^[\u0B80-\u0BFF]+$/.test(s)));
       }
     }
   }

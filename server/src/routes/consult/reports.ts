@@ -11,6 +11,7 @@ import { Bought, PaidReports } from "../../http/answers/shop.ts";
 import { Answers, BAD_FIELD, Birth, Pdf, WholeId } from "../../http/schemas.ts";
 import { REPORT_TEXTS } from "../../services/paid_reports.ts";
 import { sessionToken, shopOf, signedIn, type ShopRoutesOptions } from "./session.ts";
+import { rawQuery, requestLang } from "../platform/request.ts";
 
 const Id = Type.Object({ id: WholeId });
 const tags = ["paid reports"];
@@ -43,7 +44,10 @@ export const reportRoutes: FastifyPluginAsyncTypebox<ShopRoutesOptions> = async 
     const shop = await shopOf(opts);
     const account = sessionToken(req) === "" ? undefined : await shop.accounts.byToken(sessionToken(req));
     reply.header("Cache-Control", "no-store");
-    return { reports: shop.reports.offers(), orders: account ? await shop.reports.orders(account.id) : [] };
+    return {
+      reports: shop.reports.offers(requestLang(req, rawQuery(req))),
+      orders: account ? await shop.reports.orders(account.id) : [],
+    };
   });
 
   app.post("/api/v1/astro/reports/:id/buy", { schema: buy, bodyLimit: 16 * 1024 }, async (req) => {

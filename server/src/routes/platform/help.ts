@@ -12,7 +12,7 @@ import { insertQuestion, insertTicket, latestTickets } from "../../db/help.ts";
 import { HttpError } from "../../http/errors.ts";
 import { answerOf, rankTopics } from "../../help/search.ts";
 import { helpPage, topicPage } from "./help_page.ts";
-import { helpApps, topicsOf } from "../../help/topics.ts";
+import { helpApps, topicsLang, topicsOf } from "../../help/topics.ts";
 import { RateLimit } from "../../services/rate_limit.ts";
 import { HelpAnswer, HelpTopics, Tickets, TicketTaken } from "../../http/answers/platform.ts";
 import { Answers, FormText, NoBody, Obj, Page, PathPart, Text, Verbatim } from "../../http/schemas.ts";
@@ -104,7 +104,7 @@ export const helpRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = asyn
     const topics = topicsOf(req.params.app, lang);
     if (topics === undefined) throw new HttpError(404, "No help for this app.");
     reply.header("Cache-Control", "no-cache");
-    return { app: req.params.app, lang, topics };
+    return { app: req.params.app, lang: topicsLang(req.params.app, lang), topics };
   });
 
   const ask = {

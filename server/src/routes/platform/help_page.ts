@@ -3,31 +3,23 @@ import type { Lang } from "../../astro/core/names.ts";
 import { searchableText } from "../../help/search.ts";
 import type { HelpTopic } from "../../help/topics.ts";
 import { htmlPage, Html, html } from "./html.ts";
+import { tk, tr } from "../../i18n/catalogue.ts";
 
-const WORDS: Readonly<Record<Lang, Record<string, string>>> = {
-  en: {
-    title: "Help & support",
-    search: "Search help",
-    go: "Search",
-    none: "No topic holds every word of the search.",
-    steps: "Steps",
-    flow: "How it works",
-    tips: "Tips",
-    back: "All help topics",
-    other: "हिंदी",
-  },
-  hi: {
-    title: "सहायता और समर्थन",
-    search: "सहायता खोजें",
-    go: "खोजें",
-    none: "कोई विषय खोज के सभी शब्द नहीं रखता।",
-    steps: "चरण",
-    flow: "यह कैसे काम करता है",
-    tips: "सुझाव",
-    back: "सभी सहायता विषय",
-    other: "English",
-  },
+const WORDS = {
+  title: tk("Help & support"),
+  search: tk("Search help"),
+  go: tk("Search"),
+  none: tk("No topic holds every word of the search."),
+  steps: tk("Steps"),
+  flow: tk("How it works"),
+  tips: tk("Tips"),
+  back: tk("All help topics"),
 };
+
+type Words = Record<keyof typeof WORDS, string>;
+
+const wordsIn = (lang: Lang): Words =>
+  Object.fromEntries(Object.entries(WORDS).map(([k, v]) => [k, tr(v, lang)])) as Words;
 
 const STYLE = `body{font-family:system-ui,"Noto Sans Devanagari",sans-serif;background:#0d0b14;color:#eee;margin:0}
 main{max-width:760px;margin:0 auto;padding:24px 16px}h1{color:#ffb23f;font-size:24px}a{color:#ffb23f}
@@ -62,9 +54,11 @@ function shown(topic: HelpTopic, q: string): boolean {
 }
 
 export function helpPage(app: string, lang: Lang, topics: readonly HelpTopic[], q: string): string {
-  const w = WORDS[lang];
+  const w = wordsIn(lang);
   const found = topics.filter((t) => shown(t, q));
-  const other = lang === "hi" ? "en" : "hi";
+  // English pages link to the Hindi ones, every other language's to the English ones.
+  const other = lang === "en" ? "hi" : "en";
+  const otherName = lang === "en" ? "हिंदी" : "English";
   const cards = found.map(
     (t) =>
       html`<section class="topic">
@@ -75,7 +69,7 @@ export function helpPage(app: string, lang: Lang, topics: readonly HelpTopic[], 
   return frame(
     lang,
     w.title,
-    html`<a class="lang" href="/help/?app=${app}&lang=${other}">${w.other}</a>
+    html`<a class="lang" href="/help/?app=${app}&lang=${other}">${otherName}</a>
       <h1>${w.title}</h1>
       <form method="get" action="/help/" role="search">
         <input type="hidden" name="app" value="${app}" /><input type="hidden" name="lang" value="${lang}" />
@@ -87,7 +81,7 @@ export function helpPage(app: string, lang: Lang, topics: readonly HelpTopic[], 
 }
 
 export function topicPage(app: string, lang: Lang, t: HelpTopic): string {
-  const w = WORDS[lang];
+  const w = wordsIn(lang);
   return frame(
     lang,
     t.title,

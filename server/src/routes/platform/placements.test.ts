@@ -43,7 +43,8 @@ for (const kind of DB_KINDS) {
         for (const [lang, title] of [
           ["en", /^Next festival: /],
           ["hi", /^अगला पर्व: /],
-          ["mr", /^Next festival: /],
+          ["mr", /^पुढील सण: /],
+          ["ta", /^அடுத்த பண்டிகை: /],
         ] as const) {
           const got = await items(s, `app=astro&lang=${lang}`);
           assert.deepEqual(

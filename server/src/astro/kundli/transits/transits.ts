@@ -14,6 +14,7 @@ import { Lru } from "../../core/lru.ts";
 import { signOf } from "../../core/sign.ts";
 import { houseFrom } from "../doshas.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../../core/names.ts";
+import { fill, tk } from "../../../i18n/catalogue.ts";
 
 const DAY_MS = 86_400_000;
 
@@ -294,25 +295,48 @@ export function dhaiya(moonSign: number, now: Date): SaturnPhase<DhaiyaKind> | n
 
 /** What a transit through each house from the Moon touches, for the line of each transit. */
 const HOUSE_THEME: readonly Named[] = [
-  { en: "body, mood and self-confidence", hi: "शरीर, मन और आत्मविश्वास" },
-  { en: "money, family and speech", hi: "धन, परिवार और वाणी" },
-  { en: "courage, effort and siblings", hi: "साहस, परिश्रम और भाई-बहन" },
-  { en: "home, mother and peace of mind", hi: "घर, माता और मन की शांति" },
-  { en: "children, studies and creativity", hi: "संतान, विद्या और रचनात्मकता" },
-  { en: "health, debts and rivals", hi: "स्वास्थ्य, ऋण और प्रतिद्वंद्वी" },
-  { en: "partner, marriage and dealings", hi: "जीवनसाथी, विवाह और व्यवहार" },
-  { en: "sudden changes and hidden matters", hi: "अचानक परिवर्तन और गुप्त विषय" },
-  { en: "luck, faith and teachers", hi: "भाग्य, आस्था और गुरु" },
-  { en: "career, status and duty", hi: "करियर, पद और कर्तव्य" },
-  { en: "gains, friends and hopes", hi: "लाभ, मित्र और आकांक्षाएँ" },
-  { en: "expenses, travel and rest", hi: "व्यय, यात्रा और विश्राम" },
+  { en: "body, mood and self-confidence" },
+  { en: "money, family and speech" },
+  { en: "courage, effort and siblings", tkey: "courage, effort and siblings (transits)" },
+  { en: "home, mother and peace of mind" },
+  { en: "children, studies and creativity" },
+  { en: "health, debts and rivals" },
+  { en: "partner, marriage and dealings" },
+  { en: "sudden changes and hidden matters" },
+  { en: "luck, faith and teachers" },
+  { en: "career, status and duty" },
+  { en: "gains, friends and hopes" },
+  { en: "expenses, travel and rest" },
 ];
 
-const ORD_HI = (n: number): string => `${n}वें`;
-const ordEn = (n: number): string => {
-  const s = n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th");
-  return `${n}${s}`;
-};
+const GOOD_LINE: readonly string[] = [
+  tk("{planet} in the 1st from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 2nd from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 3rd from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 4th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 5th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 6th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 7th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 8th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 9th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 10th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 11th from your Moon: a helpful time for {theme}."),
+  tk("{planet} in the 12th from your Moon: a helpful time for {theme}."),
+];
+const HARD_LINE: readonly string[] = [
+  tk("{planet} in the 1st from your Moon: go steady with {theme}."),
+  tk("{planet} in the 2nd from your Moon: go steady with {theme}."),
+  tk("{planet} in the 3rd from your Moon: go steady with {theme}."),
+  tk("{planet} in the 4th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 5th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 6th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 7th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 8th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 9th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 10th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 11th from your Moon: go steady with {theme}."),
+  tk("{planet} in the 12th from your Moon: go steady with {theme}."),
+];
 
 export interface TransitRow {
   planet: Graha;
@@ -334,9 +358,12 @@ const day = (t: Date | null, offset: number): string | null =>
 function gocharLine(t: Transit, lang: Lang): string {
   const name = nameIn(PLANETS[t.planet], lang);
   const theme = nameIn(HOUSE_THEME[t.houseMoon - 1], lang);
-  return lang === "hi"
-    ? `${name} चंद्र से ${ORD_HI(t.houseMoon)} भाव में: ${theme} ${t.good ? "के लिए अनुकूल समय" : "में धैर्य रखें"}।`
-    : `${name} in the ${ordEn(t.houseMoon)} from your Moon: ${t.good ? "a helpful time for" : "go steady with"} ${theme}.`;
+  // Each house from the Moon has its own text ("in the 2nd from your Moon"), so that a language words its
+  // ordinal as it must.
+  const values = { planet: name, theme };
+  return t.good
+    ? fill(GOOD_LINE[t.houseMoon - 1], lang, values)
+    : fill(HARD_LINE[t.houseMoon - 1], lang, values);
 }
 
 /**
@@ -366,13 +393,13 @@ export function transitRows(
 }
 
 const PHASE_NAMES: Readonly<Record<SadeSatiPhase | DhaiyaKind, Named>> = {
-  rising: { en: "Sade Sati — rising phase (12th from Moon)", hi: "साढ़े साती — पहला चरण (चंद्र से 12वाँ)" },
-  peak: { en: "Sade Sati — peak phase (over the Moon)", hi: "साढ़े साती — दूसरा चरण (चंद्र पर)" },
-  setting: { en: "Sade Sati — setting phase (2nd from Moon)", hi: "साढ़े साती — तीसरा चरण (चंद्र से दूसरा)" },
-  kantaka: { en: "Shani Dhaiya — 4th from Moon (Kantaka)", hi: "शनि ढैय्या — चंद्र से चौथा (कंटक)" },
-  ashtama: { en: "Shani Dhaiya — 8th from Moon (Ashtama)", hi: "शनि ढैय्या — चंद्र से आठवाँ (अष्टम)" },
+  rising: { en: "Sade Sati — rising phase (12th from Moon)" },
+  peak: { en: "Sade Sati — peak phase (over the Moon)" },
+  setting: { en: "Sade Sati — setting phase (2nd from Moon)" },
+  kantaka: { en: "Shani Dhaiya — 4th from Moon (Kantaka)" },
+  ashtama: { en: "Shani Dhaiya — 8th from Moon (Ashtama)" },
 };
-const NEXT: Readonly<Record<Lang, string>> = { en: "Next: ", hi: "अगला: " };
+const NEXT: Named = { en: "Next: " };
 
 export interface PhaseRow {
   phase: string;
@@ -390,7 +417,7 @@ export function saturnPhaseRows(
 ): { sade_sati: PhaseRow | null; dhaiya: PhaseRow | null } {
   const row = (p: SaturnPhase<SadeSatiPhase | DhaiyaKind> | null): PhaseRow | null =>
     p && {
-      phase: (p.running ? "" : NEXT[lang]) + nameIn(PHASE_NAMES[p.kind], lang),
+      phase: (p.running ? "" : nameIn(NEXT, lang)) + nameIn(PHASE_NAMES[p.kind], lang),
       running: p.running,
       since: day(p.since, offset),
       until: day(p.until, offset),
