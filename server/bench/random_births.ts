@@ -8,7 +8,9 @@ const cities = cityNames();
 /** A repeatable source of random numbers and of random births 1900–2100: 70 % in table cities, 30 % abroad. */
 export function randomBirths(seed: number) {
   const rnd = (): number => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
+    // In 32-bit integers: in doubles the product loses its low bits and the sequence repeats within ten
+    // thousand draws.
+    seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff;
     return seed / 2147483648;
   };
   const birth = (lang?: Lang): MilanSide => {

@@ -7,12 +7,13 @@
  *  2. a kept almanac day at 100 connections, answers per second, against the bare round trip of the
  *     health route at 100 connections, plain and with brotli asked for;
  *  3. a birth chart, cold, over HTTP, p50, against the reference chart's p50 (and in-process beside it);
- *  4. the life and kundli PDFs (document and PDF, English and Hindi), p50;
+ *  4. the life and kundli PDFs (document and PDF, English and Hindi, the service's built modules), p50;
  *  5. the resident memory of a fresh server after 20,000 distinct requests of every kind.
  *
  * BENCH_SEED picks the random inputs (default 1); TABLE_ROWS=1,3 measures only those rows. The rows are printed and written to .bench/table_server.json
  * at the root, which `npm run bench` prints again beside the browser's rows.
  */
+import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import autocannon from "autocannon";
@@ -193,8 +194,13 @@ try {
 
 // 4. PDFs as the PDF route makes them, in this process.
 if (ROWS.has(4)) {
-  const { DOC_KINDS } = await import("../src/docs/registry.ts");
-  const { renderPdf } = await import("../src/pdf/render.ts");
+  // The modules as the service runs them: built to JavaScript (server/dist, built here when stale).
+  execFileSync(process.execPath, [path.join(serverDir, "../scripts/server_build.mjs")], { stdio: "inherit" });
+  type Registry = typeof import("../src/docs/registry.ts");
+  type Render = typeof import("../src/pdf/render.ts");
+  const built = (m: string): string => new URL(`../dist/${m}`, import.meta.url).href;
+  const { DOC_KINDS } = (await import(built("docs/registry.js"))) as Registry;
+  const { renderPdf } = (await import(built("pdf/render.js"))) as Render;
   const now = new Date();
   const p50s: Record<string, { all: number; en: number; hi: number }> = {};
   for (const kind of ["life", "kundli"]) {

@@ -30,8 +30,9 @@ interface Laid {
 }
 
 /**
- * The words kept per face: about 10,000 (a few hundred bytes each, a few MB a face); past that the face's
- * words are let go and kept anew.
+ * The words kept per face: about 10,000 (a few hundred bytes each, a few MB a face); past that the word
+ * kept longest goes first (reports bring a hundred words of their own each, names, dates and degrees,
+ * while their common words come back in every report).
  */
 const MOST = 10_000;
 const WORDS = new Map<Face, Map<string, ShapedWord>>();
@@ -83,7 +84,7 @@ export function shareShapes(doc: object, face: Face): void {
       const run = font.layoutRun(text);
       const positions = (run.positions as Position[]).map(shared);
       word = { glyphs: run.glyphs, positions, advanceWidth: run.advanceWidth };
-      if (words.size >= MOST) words.clear();
+      if (words.size >= MOST) words.delete(words.keys().next().value as string);
       words.set(text, word);
     }
     return word;

@@ -85,14 +85,15 @@ export function scriptRuns(
   return out;
 }
 
-// The script runs of the words set so far (reports repeat their words), emptied past its bound; read only.
+// The script runs of the words set so far (reports repeat their words), the oldest let go past its bound;
+// read only.
 const wordRuns = new Map<string, readonly { face: Face; text: string }[]>();
 
 function runsOfWord(word: string, bold: boolean): readonly { face: Face; text: string }[] {
   const key = bold ? `b${word}` : `r${word}`;
   let runs = wordRuns.get(key);
   if (runs === undefined) {
-    if (wordRuns.size > 50_000) wordRuns.clear();
+    if (wordRuns.size > 50_000) wordRuns.delete(wordRuns.keys().next().value as string);
     runs = scriptRuns(word, bold);
     wordRuns.set(key, runs);
   }
@@ -100,7 +101,7 @@ function runsOfWord(word: string, bold: boolean): readonly { face: Face; text: s
 }
 
 // Widths at size 1 of the texts measured so far, per face: reports repeat their words (which are shaped once
-// for every document, shaped.ts). The maps are emptied when they grow past their bound.
+// for every document, shaped.ts). Past 50,000 in all, the oldest of the face measured goes first.
 const widths = new Map<Face, Map<string, number>>();
 let widthsKept = 0;
 
@@ -112,9 +113,9 @@ function measure(doc: Doc, face: Face, text: string, size: number): number {
   }
   let w = ofFace.get(text);
   if (w === undefined) {
-    if (widthsKept > 50_000) {
-      for (const m of widths.values()) m.clear();
-      widthsKept = 0;
+    if (widthsKept > 50_000 && ofFace.size > 0) {
+      ofFace.delete(ofFace.keys().next().value as string);
+      widthsKept--;
     }
     shareShapes(doc.font(face), face);
     w = doc.fontSize(1000).widthOfString(text) / 1000;
