@@ -178,7 +178,11 @@ try {
       body: JSON.stringify(b),
     }));
     const chartHttp = await coldP50(service, [...chartReqs.slice(0, 20), ...chartReqs]);
-    const { kundliAnswer } = await import("../src/astro/kundli/chart.ts");
+    // As the service runs it: the built module (a second copy of the astronomy in this process, from the
+    // sources, would share astronomy-engine's state with the built one).
+    const { kundliAnswer } = (await import(
+      new URL("../dist/astro/kundli/chart.js", import.meta.url).href
+    )) as typeof import("../src/astro/kundli/chart.ts");
     const now = new Date();
     const chartHere = p50Of(births, (b: ReturnType<typeof birth>) => kundliAnswer(b, b.lang ?? "en", now));
     row({
