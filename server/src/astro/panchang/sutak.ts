@@ -10,6 +10,7 @@
  */
 import * as A from "astronomy-engine";
 import { Lru, roughBytes } from "../core/lru.ts";
+import { eclipsePossible } from "../medini/eclipse_season.ts";
 import { eclipsesBetween, type Eclipse } from "../medini/eclipses.ts";
 import type { Place } from "./day.ts";
 import { DAY_MS, HOUR_MS, MINUTE_MS, hmOn, localDay } from "./time.ts";
@@ -80,6 +81,7 @@ export interface SutakRow {
 
 /** Sutaks that overlap the span [from, to) at the place. */
 export function sutaksBetween(from: number, to: number, place: Place): SutakSpan[] {
+  if (!eclipsePossible(from - DAY_MS, to + DAY_MS)) return [];
   const years = new Set([new Date(from - DAY_MS).getUTCFullYear(), new Date(to + DAY_MS).getUTCFullYear()]);
   const near = [...years]
     .flatMap(eclipsesOf)
