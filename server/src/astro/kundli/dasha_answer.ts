@@ -1,4 +1,5 @@
 /** The "vimshottari" (three levels) and "yogini" (mahadashas) members of the kundli answer, the running periods marked. */
+import { utcDay } from "../core/clock.ts";
 import { displayOffset } from "../place/birth.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import type { BirthChart } from "./birth_chart.ts";
@@ -39,7 +40,7 @@ type Dated = Pick<BirthChart, "place">;
 
 function dayOf(chart: Dated, t: Date): string {
   const offset = displayOffset(chart.place, t);
-  return new Date(t.getTime() + offset * 3_600_000).toISOString().slice(0, 10);
+  return utcDay(t.getTime() + offset * 3_600_000);
 }
 
 const runs = (p: { start: Date; end: Date }, now: number): boolean =>
