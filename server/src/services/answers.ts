@@ -50,7 +50,7 @@ export const horoscopeSent = (period: Period, lang: Lang, day: string): Promise<
   );
 
 /**
- * A match, a topic report but the transits and the deep report take under a millisecond (about 0.5–0.9 ms
+ * A chart, a match, a topic report but the transits and the deep report take about a millisecond (about 0.5–0.9 ms
  * at p50, a few ms at worst): they are answered on the request thread, which spares them the two crossings
  * to a pool thread and back (more than the answer itself costs) and lets the pool keep the few threads the
  * heavy answers need.
@@ -61,9 +61,9 @@ const here = <N extends TaskName>(
 ): Promise<Awaited<ReturnType<Tasks[N]>>> =>
   new Promise((resolve) => resolve(runTask(task, args) as Awaited<ReturnType<Tasks[N]>>));
 
-/** A chart with its strengths and the running periods takes a few ms (about 2.5 ms at p50): on the pool. */
+/** A chart with its strengths and the running periods takes about 1.2 ms at p50: on the request thread too. */
 export const kundliOf = (birth: BirthInput, lang: Lang, now: Date) =>
-  pool.run("kundli", birth, lang, now.getTime());
+  here("kundli", birth, lang, now.getTime());
 
 export const milanOf = (sides: { a: MilanSide; b: MilanSide }) => here("milan", sides);
 
