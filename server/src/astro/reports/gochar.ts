@@ -12,7 +12,7 @@ import { ashtakavargaOf } from "../kundli/ashtakavarga/answer.ts";
 import { GOOD_BINDUS, transitBindus, type Ashtakavarga } from "../kundli/ashtakavarga/ashtakavarga.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Lang, type Named } from "./words.ts";
-import { fill } from "../../i18n/catalogue.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 /** A transit with its bindus: `bindus` (0–8, null for the nodes), `bindus_good` and the sign's `sav`. */
 export interface GocharTransit extends TransitRow {
@@ -53,23 +53,42 @@ function readingOf(
   phases: ReturnType<typeof saturnPhaseRows>,
 ): string[] {
   const { lang, chart } = ctx;
-  const hi = lang === "hi";
   const good = rows.filter((r) => r.good).length;
-  const moon = signName(chart.moonSignIndex, lang);
-  const lagna = signName(chart.lagnaSign, lang);
+  const tone =
+    good >= 5
+      ? tr("on the whole a supportive time", lang)
+      : good <= 3
+        ? tr("move with patience and care", lang)
+        : tr("a mixed time", lang);
   const out: string[] = [
-    hi
-      ? `गोचर जन्म-चंद्र (${moon}) और लग्न (${lagna}) से पढ़ा जाता है। आज नौ में से ${good} ग्रह आपके चंद्र से शुभ भावों में हैं${good >= 5 ? " — समय सामान्यतः सहयोगी है" : good <= 3 ? " — धैर्य और सावधानी से काम लें" : " — मिला-जुला समय है"}।`
-      : `Transits are read from your natal Moon (${moon}) and your lagna (${lagna}). Today ${good} of the nine grahas stand in favourable houses from your Moon${good >= 5 ? " — on the whole a supportive time" : good <= 3 ? " — move with patience and care" : " — a mixed time"}.`,
+    fill(
+      "Transits are read from your natal Moon ({moon}) and your lagna ({lagna}). Today {good} of the nine grahas stand in favourable houses from your Moon — {tone}.",
+      lang,
+      { moon: signName(chart.moonSignIndex, lang), lagna: signName(chart.lagnaSign, lang), good, tone },
+    ),
   ];
   for (const g of ["Jupiter", "Saturn"] as const) {
     const r = rows.find((x) => x.planet === g)!;
-    const theme = nameIn(SLOW_THEME[r.house_moon - 1], lang);
-    const until = r.until ? fill(" until {until}", lang, { until: showDay(r.until) }) : "";
+    const values = {
+      planet: planetName(g, lang),
+      sign: r.sign,
+      until: r.until ? fill(" until {until}", lang, { until: showDay(r.until) }) : "",
+      nth: ordinal(r.house_moon, lang),
+      house: houseWord(r.house_lagna, lang),
+      theme: nameIn(SLOW_THEME[r.house_moon - 1], lang),
+    };
     out.push(
-      hi
-        ? `${planetName(g, lang)} ${r.sign} में${until} आपके चंद्र से ${ordinal(r.house_moon, lang)} और लग्न से ${houseWord(r.house_lagna, lang)} में है: ${theme} ${r.good ? "के लिए यह अनुकूल गोचर है" : "में संयम और परिश्रम माँगता है"}।`
-        : `${planetName(g, lang)} is in ${r.sign}${until}, the ${ordinal(r.house_moon, lang)} from your Moon and your ${houseWord(r.house_lagna, lang)} from the lagna: ${r.good ? "a favourable transit for" : "it asks for patience and steady work in"} ${theme}.`,
+      r.good
+        ? fill(
+            "{planet} is in {sign}{until}, the {nth} from your Moon and your {house} from the lagna: a favourable transit for {theme}.",
+            lang,
+            values,
+          )
+        : fill(
+            "{planet} is in {sign}{until}, the {nth} from your Moon and your {house} from the lagna: it asks for patience and steady work in {theme}.",
+            lang,
+            values,
+          ),
     );
   }
   out.push(binduLine(rows, lang));
@@ -119,13 +138,18 @@ function binduLine(rows: GocharTransit[], lang: Lang): string {
   const parts = rows
     .filter((r) => r.planet === "Jupiter" || r.planet === "Saturn")
     .map((r) =>
-      lang === "hi"
-        ? `${planetName(r.planet, lang)} ${r.sign} में अपनी तालिका के ${r.bindus} बिंदुओं पर है (${r.bindus_good ? "फल पूरा मिलता है" : "फल घटता है"})`
-        : `${planetName(r.planet, lang)} crosses ${r.sign} with ${r.bindus} of its 8 bindus (${r.bindus_good ? "its results come out full" : "its results are thinned"})`,
+      fill("{planet} crosses {sign} with {bindus} of its 8 bindus ({result})", lang, {
+        planet: planetName(r.planet, lang),
+        sign: r.sign,
+        bindus: r.bindus ?? 0,
+        result: r.bindus_good ? tr("its results come out full", lang) : tr("its results are thinned", lang),
+      }),
     );
-  return lang === "hi"
-    ? `अष्टकवर्ग से: ${parts.join("; ")}। ${GOOD_BINDUS} या अधिक बिंदु वाली राशि का गोचर अच्छा फल देता है।`
-    : `By the Ashtakavarga: ${parts.join("; ")}. A transit through a sign of ${GOOD_BINDUS} or more bindus reads better.`;
+  return fill(
+    "By the Ashtakavarga: {parts}. A transit through a sign of {good} or more bindus reads better.",
+    lang,
+    { parts: parts.join("; "), good: GOOD_BINDUS },
+  );
 }
 
 /** The transit rows with their bindus in the chart's Ashtakavarga. */

@@ -92,14 +92,11 @@ function afflicted(ctx: ReportContext): MedicalReport["afflicted"] {
     const weight = list.reduce((a, x) => a + AFFLICTION_WEIGHT[x.kind], 0);
     if (weight < 1.5) continue;
     const why = list
-      .map((x) => {
-        const text = nameIn(AFFLICTION[x.kind], lang);
-        const by =
-          x.kind === "malefic_with" || x.kind === "malefic_aspect" ? ` ${planetList(x.by, lang)}` : "";
-        return lang === "hi" && x.kind === "malefic_aspect"
-          ? `${planetList(x.by, lang)} की ${text}`
-          : text + by;
-      })
+      .map((x) =>
+        x.kind === "malefic_with" || x.kind === "malefic_aspect"
+          ? fill(AFFLICTION[x.kind].en, lang, { planets: planetList(x.by, lang) })
+          : nameIn(AFFLICTION[x.kind], lang),
+      )
       .join("; ");
     out.push({ planet: g, organ: cap(nameIn(GRAHA_ORGAN[g], lang)), why: cap(why), weight });
   }
@@ -192,7 +189,6 @@ function readingOf(
   lang: Lang,
 ): string[] {
   const { chart, dasha } = ctx;
-  const hi = lang === "hi";
   const l1 = houseStrength(chart, 1);
   const out = [
     fill("Your lagna in {sign} and Moon in {sign2} give a {dominant} constitution. {note}", lang, {
@@ -201,36 +197,54 @@ function readingOf(
       dominant: r.constitution.dominant,
       note: r.constitution.note,
     }),
-    hi
-      ? `जीवनशक्ति लग्न और लग्नेश से देखी जाती है: लग्नेश ${planetName(l1.lord, lang)} ${houseWord(l1.lordHouse, lang)} में ${dignityName(l1.lordDignity, lang)} है — ${l1.strong ? "रोग-प्रतिरोधक शक्ति अच्छी है और स्वास्थ्य-लाभ शीघ्र होता है" : l1.score < 0 ? "शक्ति को नियमित दिनचर्या और विश्राम से सँभालें" : "शक्ति सामान्य है; संयम से वह बनी रहती है"}।`
-      : `Vitality is read from the lagna and its lord: ${planetName(l1.lord, lang)} stands in the ${houseWord(l1.lordHouse, lang)}, ${dignityName(l1.lordDignity, lang)} — ${l1.strong ? "resistance is good and recovery quick" : l1.score < 0 ? "guard your energy with routine and rest" : "vitality is average and holds with moderation"}.`,
+    fill(
+      "Vitality is read from the lagna and its lord: {planet} stands in the {house}, {dignity} — {tail}.",
+      lang,
+      {
+        planet: planetName(l1.lord, lang),
+        house: houseWord(l1.lordHouse, lang),
+        dignity: dignityName(l1.lordDignity, lang),
+        tail: l1.strong
+          ? tr("resistance is good and recovery quick", lang)
+          : l1.score < 0
+            ? tr("guard your energy with routine and rest", lang)
+            : tr("vitality is average and holds with moderation", lang),
+      },
+    ),
   ];
   const stressed = r.disease_houses.filter((h) => h.stressed);
+  const strain = {
+    houses: listOf(
+      stressed.map((h) => houseWord(h.house, lang)),
+      lang,
+    ),
+    parts: stressed.map((h) => h.body_part).join(", "),
+  };
   out.push(
-    stressed.length
-      ? hi
-        ? `रोग-भावों में ${listOf(
-            stressed.map((h) => houseWord(h.house, lang)),
+    stressed.length === 0
+      ? tr("No hard malefic presses on the houses of illness 6, 8 and 12 — a good sign for health.", lang)
+      : stressed.length === 1
+        ? fill(
+            "Among the houses of illness, the {houses} is under strain; give extra care to the {parts}.",
             lang,
-          )} पर दबाव है; ${stressed.map((h) => h.body_part).join(", ")} पर विशेष ध्यान दें।`
-        : `Among the houses of illness, the ${listOf(
-            stressed.map((h) => houseWord(h.house, lang)),
+            strain,
+          )
+        : fill(
+            "Among the houses of illness, the {houses} are under strain; give extra care to the {parts}.",
             lang,
-          )} ${stressed.length === 1 ? "is" : "are"} under strain; give extra care to the ${stressed.map((h) => h.body_part).join(", ")}.`
-      : tr("No hard malefic presses on the houses of illness 6, 8 and 12 — a good sign for health.", lang),
+            strain,
+          ),
   );
   if (r.afflicted.length) {
     const top = r.afflicted.slice(0, 3);
     out.push(
-      hi
-        ? `पीड़ित ग्रह ${planetList(
-            top.map((a) => a.planet),
-            lang,
-          )} हैं; इनके अंग — ${top.map((a) => a.organ).join("; ")} — समय-समय पर जाँच चाहते हैं।`
-        : `The afflicted grahas are ${planetList(
-            top.map((a) => a.planet),
-            lang,
-          )}; their organs — ${top.map((a) => a.organ.toLowerCase()).join("; ")} — deserve regular check-ups.`,
+      fill("The afflicted grahas are {planets}; their organs — {organs} — deserve regular check-ups.", lang, {
+        planets: planetList(
+          top.map((a) => a.planet),
+          lang,
+        ),
+        organs: top.map((a) => a.organ.toLowerCase()).join("; "),
+      }),
     );
   }
   const cur = r.dasha_caution.find((p) => p.current);

@@ -98,8 +98,8 @@ export const AFFLICTION: Readonly<Record<Affliction, Named>> = {
   debilitated: { en: "debilitated", tkey: "debilitated (health)" },
   combust: { en: "combust (too close to the Sun)" },
   dusthana: { en: "in a house of illness (6th, 8th or 12th)" },
-  malefic_with: { en: "joined by" },
-  malefic_aspect: { en: "aspected by" },
+  malefic_with: { en: "joined by {planets}" },
+  malefic_aspect: { en: "aspected by {planets}" },
 };
 
 /** Care that suits each graha's systems, for the health-caution periods. */

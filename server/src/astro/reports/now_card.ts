@@ -9,7 +9,7 @@ import { IST } from "../core/clock.ts";
 import { transitRows, type TransitRow } from "../kundli/transits/transits.ts";
 import type { ReportContext } from "./context.ts";
 import { houseWord, nameIn, ordinal, planetName, signName, type Named } from "./words.ts";
-import { tr } from "../../i18n/catalogue.ts";
+import { fill, tr } from "../../i18n/catalogue.ts";
 
 export type NowTransit = TransitRow;
 
@@ -27,14 +27,25 @@ export function nowTransits(
   const { chart } = ctx;
   const rows = transitRows(chart.lagnaSign, chart.moonSignIndex, ctx.now, ctx.lang, IST, (t, lang) => {
     const theme = topicHouses[t.houseLagna];
-    const name = planetName(t.planet, lang) + (t.retro ? tr(" (R)", lang) : "");
-    const sign = signName(t.sign, lang);
-    if (lang === "hi") {
-      const over = theme ? ` (${nameIn(theme, lang)})` : "";
-      return `${name} ${sign} में: लग्न से ${houseWord(t.houseLagna, lang)}${over} और चंद्र से ${ordinal(t.houseMoon, lang)} में गोचर — ${t.good ? "अनुकूल" : "संयम रखें"}।`;
-    }
-    const over = theme ? ` — ${nameIn(theme, lang)} —` : "";
-    return `${name} in ${sign} crosses your ${houseWord(t.houseLagna, lang)} from the lagna${over} and the ${ordinal(t.houseMoon, lang)} from the Moon: ${t.good ? "favourable" : "go steady"}.`;
+    const values = {
+      planet: planetName(t.planet, lang) + (t.retro ? tr(" (R)", lang) : ""),
+      sign: signName(t.sign, lang),
+      house: houseWord(t.houseLagna, lang),
+      theme: theme ? nameIn(theme, lang) : "",
+      nth: ordinal(t.houseMoon, lang),
+      verdict: t.good ? tr("favourable", lang) : tr("go steady", lang),
+    };
+    return theme
+      ? fill(
+          "{planet} in {sign} crosses your {house} from the lagna — {theme} — and the {nth} from the Moon: {verdict}.",
+          lang,
+          values,
+        )
+      : fill(
+          "{planet} in {sign} crosses your {house} from the lagna and the {nth} from the Moon: {verdict}.",
+          lang,
+          values,
+        );
   });
   return grahas.map((g) => rows.find((r) => r.planet === g)!);
 }

@@ -173,14 +173,24 @@ function navamshaNote(ctx: ReportContext): VargaNote {
 
 function readingOf(ctx: ReportContext, domains: DomainCard[], score: number, lang: Lang): string[] {
   const { chart, dasha } = ctx;
-  const hi = lang === "hi";
   const sorted = [...domains].sort((a, b) => b.score - a.score);
-  const best = sorted.slice(0, 2).map((d) => d.name);
+  const best = listOf(
+    sorted.slice(0, 2).map((d) => d.name),
+    lang,
+  );
   const low = sorted.filter((d) => d.tone === "low").map((d) => d.name);
   const out = [
-    hi
-      ? `आपकी कुंडली में संबंधों का कुल बल ${score}/100 है। सबसे सहयोगी बंधन: ${listOf(best, lang)}${low.length ? `; अधिक ध्यान चाहिए: ${listOf(low, lang)}` : "; कोई भी बंधन कमज़ोर नहीं दिखता"}।`
-      : `Your chart gives the bonds of life an overall ${score}/100. Most supportive: ${listOf(best, lang)}${low.length ? `; asking for more care: ${listOf(low, lang)}` : "; none of the bonds looks weak"}.`,
+    low.length
+      ? fill(
+          "Your chart gives the bonds of life an overall {score}/100. Most supportive: {best}; asking for more care: {low}.",
+          lang,
+          { score, best, low: listOf(low, lang) },
+        )
+      : fill(
+          "Your chart gives the bonds of life an overall {score}/100. Most supportive: {best}; none of the bonds looks weak.",
+          lang,
+          { score, best },
+        ),
   ];
   const s7 = houseStrength(chart, 7);
   const venus = placed("Venus", chart.houses.Venus, chart.signs.Venus, dignity(chart, "Venus"), lang);
@@ -200,17 +210,46 @@ function readingOf(ctx: ReportContext, domains: DomainCard[], score: number, lan
     const ad = dasha.antar
       ? fill(" (antardasha of {planet})", lang, { planet: planetName(dasha.antar.lord, lang) })
       : "";
+    const values = {
+      planet: planetName(dasha.current.lord, lang),
+      antar: ad,
+      date: showDay(dasha.current.end),
+      bonds: listOf(act, lang),
+    };
     out.push(
-      hi
-        ? `अभी ${planetName(dasha.current.lord, lang)} की महादशा${ad} ${showDay(dasha.current.end)} तक चल रही है; यह ${act.length ? listOf(act, lang) : "किसी विशेष बंधन"} को सक्रिय करती है — इन्हीं संबंधों में अभी घटनाएँ और सीख अधिक आएँगी।`
-        : `You are running the mahadasha of ${planetName(dasha.current.lord, lang)}${ad} until ${showDay(dasha.current.end)}; it brings ${act.length ? listOf(act, lang) : "no single bond"} to the fore — most events and lessons now come through ${act.length > 1 ? "these bonds" : "this bond"}.`,
+      act.length === 0
+        ? fill(
+            "You are running the mahadasha of {planet}{antar} until {date}; it brings no single bond to the fore — most events and lessons now come through this bond.",
+            lang,
+            values,
+          )
+        : act.length === 1
+          ? fill(
+              "You are running the mahadasha of {planet}{antar} until {date}; it brings {bonds} to the fore — most events and lessons now come through this bond.",
+              lang,
+              values,
+            )
+          : fill(
+              "You are running the mahadasha of {planet}{antar} until {date}; it brings {bonds} to the fore — most events and lessons now come through these bonds.",
+              lang,
+              values,
+            ),
     );
   }
-  const moonAff = afflictions(chart, "Moon").flatMap((a) => a.by);
+  const moonAff = [...new Set(afflictions(chart, "Moon").flatMap((a) => a.by))];
+  const moon = signName(chart.moonSignIndex, lang);
   out.push(
-    hi
-      ? `मन का कारक चंद्र ${signName(chart.moonSignIndex, lang)} में है${moonAff.length ? ` और ${planetList([...new Set(moonAff)], lang)} से प्रभावित है — भावनाएँ कहने से पहले थोड़ा रुकना संबंधों को बचाता है` : " और पीड़ित नहीं है — स्नेह सहज रूप से व्यक्त होता है"}।`
-      : `The Moon, your heart in relationships, is in ${signName(chart.moonSignIndex, lang)}${moonAff.length ? ` under the touch of ${planetList([...new Set(moonAff)], lang)} — pausing before you voice a hurt protects your bonds` : " and unafflicted — affection comes easily to you"}.`,
+    moonAff.length
+      ? fill(
+          "The Moon, your heart in relationships, is in {sign} under the touch of {planets} — pausing before you voice a hurt protects your bonds.",
+          lang,
+          { sign: moon, planets: planetList(moonAff, lang) },
+        )
+      : fill(
+          "The Moon, your heart in relationships, is in {sign} and unafflicted — affection comes easily to you.",
+          lang,
+          { sign: moon },
+        ),
   );
   return out;
 }

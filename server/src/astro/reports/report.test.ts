@@ -1,5 +1,9 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import fs from "node:fs";
+import path from "node:path";
+import { CATALOGUE_DIR } from "../../i18n/catalogue.ts";
+import { LANGS, type Lang } from "../../i18n/langs.ts";
 import { kundliAnswer } from "../kundli/chart.ts";
 import { TOPICS, isTopic, topicReport, type Topic } from "./report.ts";
 import { ABROAD as LONDON, DELHI } from "../../../test/births.ts";
@@ -250,13 +254,40 @@ function latinTexts(v: unknown, key = "", out: string[] = []): string[] {
   return out;
 }
 
-test("the Hindi answer has no English text outside the planet names the app translates", () => {
-  for (const body of [DELHI, LONDON])
-    for (const topic of TOPICS) {
-      const { r } = topicReport(topic, body, "hi", NOW);
-      assert.deepEqual(latinTexts(r), [], topic);
-      assert.match((r as { reading: string[] }).reading.join(" "), /[\u0900-\u097F]/);
-    }
+/** The script each language writes in. */
+const SCRIPT: Record<Exclude<Lang, "en">, RegExp> = {
+  hi: /[\u0900-\u097F]/,
+  mr: /[\u0900-\u097F]/,
+  ne: /[\u0900-\u097F]/,
+  sa: /[\u0900-\u097F]/,
+  mai: /[\u0900-\u097F]/,
+  kok: /[\u0900-\u097F]/,
+  doi: /[\u0900-\u097F]/,
+  bn: /[\u0980-\u09FF]/,
+  as: /[\u0980-\u09FF]/,
+  pa: /[\u0A00-\u0A7F]/,
+  gu: /[\u0A80-\u0AFF]/,
+  or: /[\u0B00-\u0B7F]/,
+  ta: /[\u0B80-\u0BFF]/,
+  te: /[\u0C00-\u0C7F]/,
+  kn: /[\u0C80-\u0CFF]/,
+  ml: /[\u0D00-\u0D7F]/,
+};
+
+/** The languages whose catalogue holds the reports. */
+const REPORT_LANGS = LANGS.filter(
+  (l): l is Exclude<Lang, "en"> => l !== "en" && fs.existsSync(path.join(CATALOGUE_DIR, l, "reports.json")),
+);
+
+test("a translated answer has no English text outside the planet names the app translates", () => {
+  assert.ok(REPORT_LANGS.includes("hi") && REPORT_LANGS.includes("ta"));
+  for (const lang of REPORT_LANGS)
+    for (const body of [DELHI, LONDON])
+      for (const topic of TOPICS) {
+        const { r } = topicReport(topic, body, lang, NOW);
+        assert.deepEqual(latinTexts(r), [], `${lang} ${topic}`);
+        assert.match((r as { reading: string[] }).reading.join(" "), SCRIPT[lang], `${lang} ${topic}`);
+      }
 });
 
 test("only the six topics exist", () => {

@@ -44,6 +44,7 @@ import {
   nameIn,
   planetName,
   signName,
+  stop,
   type Lang,
   type Named,
 } from "./words.ts";
@@ -141,7 +142,6 @@ function yogasOf(ctx: ReportContext): string[] {
 
 function periodWhy(ctx: ReportContext, g: Graha, ak: Graha): string | null {
   const { chart, lang } = ctx;
-  const hi = lang === "hi";
   const reasons: string[] = [];
   if (g === "Ketu" || g === "Jupiter") reasons.push(nameIn(PERIOD_KARAKA[g], lang));
   if (g === ak) reasons.push(tr("your Atmakaraka", lang));
@@ -159,7 +159,7 @@ function periodWhy(ctx: ReportContext, g: Graha, ak: Graha): string | null {
     reasons.push(fill("placed in the {house}", lang, { house: houseWord(chart.houses[g], lang) }));
   if (!reasons.length) return null;
   const text = listOf(reasons, lang);
-  return hi ? `${text}।` : `${text[0].toUpperCase()}${text.slice(1)}.`;
+  return `${text[0].toUpperCase()}${text.slice(1)}${stop(lang)}`;
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
@@ -178,9 +178,12 @@ function vimshamshaNote(ctx: ReportContext, ak: Graha): VargaNote {
     return fill("{planet} in {where}", lang, { planet: planetName(g, lang), where });
   };
   const line =
-    lang === "hi"
-      ? `विंशांश (D20) जाँच: ${at("Jupiter")}; ${ak === "Jupiter" ? at("Ketu") : `आत्मकारक ${at(ak)}`}।`
-      : `Vimshamsha (D20) check: ${at("Jupiter")}; ${ak === "Jupiter" ? at("Ketu") : `the Atmakaraka ${at(ak)}`}.`;
+    ak === "Jupiter"
+      ? fill("Vimshamsha (D20) check: {jupiter}; {ketu}.", lang, { jupiter: at("Jupiter"), ketu: at("Ketu") })
+      : fill("Vimshamsha (D20) check: {jupiter}; the Atmakaraka {ak}.", lang, {
+          jupiter: at("Jupiter"),
+          ak: at(ak),
+        });
   return { code: "D20", line };
 }
 
@@ -190,7 +193,6 @@ function readingOf(
   lang: Lang,
 ): string[] {
   const { chart, dasha } = ctx;
-  const hi = lang === "hi";
   const ak = r.atmakaraka;
   const out = [
     fill(
@@ -208,9 +210,23 @@ function readingOf(
   ];
   const sup = r.houses.filter((h) => h.supported).map((h) => houseWord(h.house, lang));
   out.push(
-    hi
-      ? `धर्म और मोक्ष के भावों में ${sup.length ? `${listOf(sup, lang)} को सहारा मिला है` : "किसी को विशेष सहारा नहीं मिला है — साधना नियमितता से ही फलती है"}; आध्यात्मिक झुकाव ${r.score}/100।`
-      : `Among the houses of dharma and moksha, ${sup.length ? `the ${listOf(sup, lang)} ${sup.length === 1 ? "is" : "are"} well supported` : "none is especially supported — practice ripens through regularity"}; spiritual inclination ${r.score}/100.`,
+    sup.length === 0
+      ? fill(
+          "Among the houses of dharma and moksha, none is especially supported — practice ripens through regularity; spiritual inclination {score}/100.",
+          lang,
+          { score: r.score },
+        )
+      : sup.length === 1
+        ? fill(
+            "Among the houses of dharma and moksha, the {houses} is well supported; spiritual inclination {score}/100.",
+            lang,
+            { houses: listOf(sup, lang), score: r.score },
+          )
+        : fill(
+            "Among the houses of dharma and moksha, the {houses} are well supported; spiritual inclination {score}/100.",
+            lang,
+            { houses: listOf(sup, lang), score: r.score },
+          ),
   );
   const k = chart.houses.Ketu;
   out.push(
@@ -226,10 +242,19 @@ function readingOf(
   );
   if (dasha.current) {
     const sp = periodWhy(ctx, dasha.current.lord, ak) !== null;
+    const values = { planet: planetName(dasha.current.lord, lang), date: showDay(dasha.current.end) };
     out.push(
-      hi
-        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा (${showDay(dasha.current.end)} तक) ${sp ? "साधना के लिए विशेष अनुकूल है — नियमित अभ्यास अभी गहरा फल देगा" : "सांसारिक कर्तव्यों की है; साधना को छोटे, नियमित अभ्यास में बनाए रखें"}।`
-        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} (until ${showDay(dasha.current.end)}) is ${sp ? "especially open to sadhana — regular practice now bears deep fruit" : "one of worldly duties; keep practice alive in small, regular steps"}.`,
+      sp
+        ? fill(
+            "The running mahadasha of {planet} (until {date}) is especially open to sadhana — regular practice now bears deep fruit.",
+            lang,
+            values,
+          )
+        : fill(
+            "The running mahadasha of {planet} (until {date}) is one of worldly duties; keep practice alive in small, regular steps.",
+            lang,
+            values,
+          ),
     );
   }
   return out;

@@ -123,7 +123,6 @@ function readingOf(
   const { lang } = ctx;
   const d9 = charts.find((c) => c.varga === "D9")!;
   const d10 = charts.find((c) => c.varga === "D10")!;
-  const hi = lang === "hi";
   const out = [nameIn(HOW, lang)];
 
   const venus = d9.signs.Venus;
@@ -153,9 +152,13 @@ function readingOf(
           "No planet is vargottama: each planet's results are coloured by its Navamsha sign, so weigh the D9 as much as the D1.",
           lang,
         )
-      : hi
-        ? `वर्गोत्तम ग्रह: ${planetList(vo, lang)} — ये अपनी जन्म-राशि का फल दृढ़ता से देते हैं।`
-        : `Vargottama: ${planetList(vo, lang)} — ${vo.length === 1 ? "it gives" : "they give"} the results of the birth sign firmly.`,
+      : vo.length === 1
+        ? fill("Vargottama: {planets} — it gives the results of the birth sign firmly.", lang, {
+            planets: planetList(vo, lang),
+          })
+        : fill("Vargottama: {planets} — they give the results of the birth sign firmly.", lang, {
+            planets: planetList(vo, lang),
+          }),
   );
 
   const l10 = SIGNS[(d10.lagnaSign + 9) % 12].lord;

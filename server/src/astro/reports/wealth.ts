@@ -99,10 +99,11 @@ function houseRow(ctx: ReportContext, s: HouseStrength): WealthHouse {
   };
 }
 
+const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
+
 /** The Dhana-yogas among the lords of 1, 2, 5, 9, 11: each pair once, by the closest link they have. */
 export function dhanaYogas(ctx: ReportContext): DhanaYoga[] {
   const { chart, lang } = ctx;
-  const hi = lang === "hi";
   const out: DhanaYoga[] = [];
   for (let i = 0; i < YOGA_HOUSES.length; i++) {
     for (let j = i + 1; j < YOGA_HOUSES.length; j++) {
@@ -130,9 +131,15 @@ export function dhanaYogas(ctx: ReportContext): DhanaYoga[] {
             })
           : nameIn(YOGA_REL[rel], lang);
       const gifts = listOf([nameIn(HOUSE_GIFT[ha], lang), nameIn(HOUSE_GIFT[hb], lang)], lang);
-      const note = hi
-        ? `${gifts} एक-दूसरे को बल देते हैं${weakened ? "; पर एक स्वामी कठिन भाव में है, इसलिए फल देर से और परिश्रम से मिलता है" : ""}।`
-        : `${gifts[0].toUpperCase()}${gifts.slice(1)} feed each other${weakened ? "; one lord sits in a difficult house, so the fruit comes late and through effort" : ""}.`;
+      const note = cap(
+        weakened
+          ? fill(
+              "{gifts} feed each other; one lord sits in a difficult house, so the fruit comes late and through effort.",
+              lang,
+              { gifts },
+            )
+          : fill("{gifts} feed each other.", lang, { gifts }),
+      );
       out.push({ pair, rel: relText, note, houses: [ha, hb], lords: [a, b], weakened });
     }
   }
@@ -168,7 +175,6 @@ function cautionsOf(ctx: ReportContext): Caution[] {
 /** A mahadasha favours wealth when its lord rules a house of wealth (1, 2, 5, 9, 10, 11), is not debilitated and sits outside the dusthanas; or is Jupiter or Venus in dignity. */
 function goodWhy(ctx: ReportContext, g: Graha): string | null {
   const { chart, lang } = ctx;
-  const hi = lang === "hi";
   const d = dignity(chart, g);
   const rules = housesRuled(chart, g).filter((h) => [1, 2, 5, 9, 10, 11].includes(h));
   const safe = !DUSTHANAS.includes(chart.houses[g]) && d !== "debilitated";
@@ -182,9 +188,13 @@ function goodWhy(ctx: ReportContext, g: Graha): string | null {
         ),
       })
     : tr("a karaka of wealth", lang);
-  return hi
-    ? `${ruleText}, ${houseWord(chart.houses[g], lang)} में ${dignityName(d, lang)}।`
-    : `${ruleText[0].toUpperCase()}${ruleText.slice(1)}; in the ${houseWord(chart.houses[g], lang)}, ${dignityName(d, lang)}.`;
+  return cap(
+    fill("{why}; in the {house}, {dignity}.", lang, {
+      why: ruleText,
+      house: houseWord(chart.houses[g], lang),
+      dignity: dignityName(d, lang),
+    }),
+  );
 }
 
 const NOW_HOUSES: Readonly<Record<number, Named>> = {
@@ -226,7 +236,6 @@ function readingOf(
   lang: Lang,
 ): string[] {
   const { chart, dasha } = ctx;
-  const hi = lang === "hi";
   const h2 = r.houses.find((h) => h.house === 2)!;
   const h11 = r.houses.find((h) => h.house === 11)!;
   const strong = r.houses.filter((h) => h.strong).map((h) => houseWord(h.house, lang));
@@ -247,9 +256,17 @@ function readingOf(
           },
         );
   const out = [
-    hi
-      ? `धन-क्षमता ${r.score}/100। ${lords}; ${strong.length ? `बलवान धन-भाव: ${listOf(strong, lang)}` : "कोई धन-भाव विशेष बलवान नहीं — धन धीरे-धीरे, परिश्रम से बनता है"}।`
-      : `Wealth potential ${r.score}/100. ${lords}; ${strong.length ? `strong houses of wealth: the ${listOf(strong, lang)}` : "no house of wealth stands out — wealth builds slowly, through steady work"}.`,
+    strong.length
+      ? fill("Wealth potential {score}/100. {lords}; strong houses of wealth: the {houses}.", lang, {
+          score: r.score,
+          lords,
+          houses: listOf(strong, lang),
+        })
+      : fill(
+          "Wealth potential {score}/100. {lords}; no house of wealth stands out — wealth builds slowly, through steady work.",
+          lang,
+          { score: r.score, lords },
+        ),
   ];
   const n = r.yogas.length;
   const full = r.yogas.filter((y) => !y.weakened).length;
@@ -259,29 +276,55 @@ function readingOf(
       : full === 0
         ? tr(" (weakened by a lord in a dusthana)", lang)
         : fill(" ({full} at full strength)", lang, { full });
+  const lead = { n, strength, pair: r.yogas[0]?.pair ?? "", rel: r.yogas[0]?.rel ?? "" };
   out.push(
-    n
-      ? hi
-        ? `${n} धन-योग ${n === 1 ? "बनता है" : "बनते हैं"}${strength}; प्रमुख: ${r.yogas[0].pair} — ${r.yogas[0].rel}।`
-        : `${n === 1 ? "One Dhana-yoga forms" : `${n} Dhana-yogas form`}${strength}; the leading one: ${r.yogas[0].pair} — ${r.yogas[0].rel}.`
-      : tr(
+    n === 0
+      ? tr(
           "The lords of the houses of wealth form no direct yoga; income comes mainly through your own work and career (the 10th).",
           lang,
-        ),
+        )
+      : n === 1
+        ? fill("One Dhana-yoga forms{strength}; the leading one: {pair} — {rel}.", lang, lead)
+        : fill("{n} Dhana-yogas form{strength}; the leading one: {pair} — {rel}.", lang, lead),
   );
-  const j = dignity(chart, "Jupiter");
+  const j = {
+    sign: signName(chart.signs.Jupiter, lang),
+    dignity: dignityName(dignity(chart, "Jupiter"), lang),
+    house: houseWord(chart.houses.Jupiter, lang),
+  };
   out.push(
-    hi
-      ? `धन-कारक गुरु ${signName(chart.signs.Jupiter, lang)} में (${dignityName(j, lang)}) ${houseWord(chart.houses.Jupiter, lang)} में है${occupants(chart, chart.houses.Jupiter).some((g) => HARD_MALEFICS.includes(g)) ? ", क्रूर ग्रहों के साथ" : ""}।`
-      : `Jupiter, the karaka of wealth, is in ${signName(chart.signs.Jupiter, lang)} (${dignityName(j, lang)}) in the ${houseWord(chart.houses.Jupiter, lang)}${occupants(chart, chart.houses.Jupiter).some((g) => HARD_MALEFICS.includes(g)) ? ", with hard malefics beside it" : ""}.`,
+    occupants(chart, chart.houses.Jupiter).some((g) => HARD_MALEFICS.includes(g))
+      ? fill(
+          "Jupiter, the karaka of wealth, is in {sign} ({dignity}) in the {house}, with hard malefics beside it.",
+          lang,
+          j,
+        )
+      : fill("Jupiter, the karaka of wealth, is in {sign} ({dignity}) in the {house}.", lang, j),
   );
   if (dasha.current) {
     const good = r.dasha_good.some((p) => p.current);
     const next = r.dasha_good.find((p) => !p.current);
+    const values = {
+      planet: planetName(dasha.current.lord, lang),
+      next: next ? planetName(next.lord, lang) : "",
+      date: next ? showDay(next.start) : "",
+    };
     out.push(
-      hi
-        ? `चल रही ${planetName(dasha.current.lord, lang)} महादशा ${good ? "धन के लिए अनुकूल है" : "धन के लिए सामान्य है"}${next ? `; अगली अनुकूल अवधि ${planetName(next.lord, lang)} की (${showDay(next.start)} से)` : ""}।`
-        : `The running mahadasha of ${planetName(dasha.current.lord, lang)} is ${good ? "favourable for wealth" : "neutral for wealth"}${next ? `; the next favourable one is ${planetName(next.lord, lang)}'s, from ${showDay(next.start)}` : ""}.`,
+      next
+        ? good
+          ? fill(
+              "The running mahadasha of {planet} is favourable for wealth; the next favourable one is {next}'s, from {date}.",
+              lang,
+              values,
+            )
+          : fill(
+              "The running mahadasha of {planet} is neutral for wealth; the next favourable one is {next}'s, from {date}.",
+              lang,
+              values,
+            )
+        : good
+          ? fill("The running mahadasha of {planet} is favourable for wealth.", lang, values)
+          : fill("The running mahadasha of {planet} is neutral for wealth.", lang, values),
     );
   }
   return out;

@@ -1,5 +1,5 @@
-/** Words and phrases the topic reports share, in English and Hindi side by side. */
-import { andWord } from "../../i18n/grammar.ts";
+/** Words and phrases the topic reports share; every other language reads them from the catalogue. */
+import { andWord, houseOrdinal } from "../../i18n/grammar.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { PLANETS, nameIn, signName, type Lang, type Named } from "../core/names.ts";
 import type { Dignity } from "./chart_facts.ts";
@@ -11,27 +11,14 @@ export { nameIn, signName };
 /** A planet's name in the answer's language. */
 export const planetName = (g: Graha, lang: Lang): string => nameIn(PLANETS[g], lang);
 
-const ORDINAL_HI = [
-  "पहले",
-  "दूसरे",
-  "तीसरे",
-  "चौथे",
-  "पाँचवें",
-  "छठे",
-  "सातवें",
-  "आठवें",
-  "नौवें",
-  "दसवें",
-  "ग्यारहवें",
-  "बारहवें",
-];
+/** Ordinals a language spells out as words before its word for house; the others write the grammar's. */
+const ORDINAL_WORDS: Partial<Record<Lang, readonly string[]>> = {
+  hi: ["पहले", "दूसरे", "तीसरे", "चौथे", "पाँचवें", "छठे", "सातवें", "आठवें", "नौवें", "दसवें", "ग्यारहवें", "बारहवें"],
+};
 
-/** "1st", "2nd", "11th" in English; in Hindi the oblique form used before "भाव में": "पहले", "बारहवें". */
-export function ordinal(n: number, lang: Lang): string {
-  if (lang === "hi") return ORDINAL_HI[n - 1] ?? `${n}वें`;
-  const s = n % 100 >= 11 && n % 100 <= 13 ? "th" : (["th", "st", "nd", "rd"][n % 10] ?? "th");
-  return `${n}${s}`;
-}
+/** A house's ordinal before the word for house: "1st", "11th"; the Hindi oblique "पहले", "बारहवें". */
+export const ordinal = (n: number, lang: Lang): string =>
+  ORDINAL_WORDS[lang]?.[n - 1] ?? houseOrdinal(n, lang);
 
 /** Items joined as prose: "a, b and c" / "a, b और c". */
 export function listOf(items: readonly string[], lang: Lang): string {
@@ -79,11 +66,13 @@ export const houseWord = (n: number, lang: Lang): string =>
   fill("{nth} house", lang, { nth: ordinal(n, lang) });
 
 /** "Venus in the 10th house (Leo, enemy sign)" / "शुक्र 10वें भाव में (सिंह, शत्रु राशि)". */
-export function placed(g: Graha, house: number, sign: number, dig: Dignity, lang: Lang): string {
-  if (lang === "hi")
-    return `${planetName(g, lang)} ${houseWord(house, lang)} में (${signName(sign, lang)}, ${dignityName(dig, lang)})`;
-  return `${planetName(g, lang)} in the ${houseWord(house, lang)} (${signName(sign, lang)}, ${dignityName(dig, lang)})`;
-}
+export const placed = (g: Graha, house: number, sign: number, dig: Dignity, lang: Lang): string =>
+  fill("{planet} in the {house} ({sign}, {dignity})", lang, {
+    planet: planetName(g, lang),
+    house: houseWord(house, lang),
+    sign: signName(sign, lang),
+    dignity: dignityName(dig, lang),
+  });
 
 /** Score bands shared by the scored topics. */
 export type Band = "strong" | "good" | "mixed" | "low";
