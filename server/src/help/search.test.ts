@@ -1,11 +1,14 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
 import type { Lang } from "../astro/core/names.ts";
 import { answerOf, rankTopics } from "./search.ts";
 import { hindiStem, stemOf } from "./stem.ts";
-import { helpWords } from "./synonyms.ts";
-import { topicsOf } from "./topics.ts";
+import { helpWords, wordsOf } from "./synonyms.ts";
+import { readTopics, topicsOf } from "./topics.ts";
 
 const topics = (lang: Lang) => topicsOf("astro", lang) ?? [];
 const first = (lang: Lang, q: string) => rankTopics(topics(lang), q)[0]?.topic.id;
@@ -81,5 +84,40 @@ describe("help search", () => {
     assert.equal(stemOf("ஜாதகம்"), "ஜாதகம்");
     assert.deepEqual(helpWords("Money back, please!"), ["refund", "please"]);
     assert.deepEqual(helpWords("पैसे वापस"), ["refund"]);
+  });
+
+  for (const [script, text, words] of [
+    ["Tamil", "ஜாதகம் எப்படி சேமிப்பது?", ["ஜாதகம்", "எப்படி", "சேமிப்பது"]],
+    ["Tamil typed with ெ + ா", "\u0b95\u0bc6\u0bbe\u0b9f\u0bc1", ["கொடு"]],
+    ["Bengali with a zero-width joiner", "র\u200d্যাঙ্কিং, কুষ্ঠি।", ["র্যাঙ্কিং", "কুষ্ঠি"]],
+    [
+      "Gurmukhi with a nukta typed apart",
+      "\u0a16\u0a3c\u0a2c\u0a30 ਕੁੰਡਲੀ",
+      ["\u0a59\u0a2c\u0a30".normalize("NFC"), "ਕੁੰਡਲੀ"],
+    ],
+    ["Telugu", "జాతకం (PDF)", ["జాతకం", "pdf"]],
+  ] as const) {
+    it(`splits ${script} words right`, () => assert.deepEqual(wordsOf(text), words));
+  }
+
+  it("leaves words of other scripts unstemmed, whatever letters they share with English", () => {
+    for (const w of ["ஜாதகங்கள்", "পঞ্জিকা", "జాతకాలు", "ਕੁੰਡਲੀਆਂ", "ಜಾತಕಗಳು", "જન્માક્ષર", "pdfகள்"])
+      assert.equal(stemOf(w), w);
+  });
+
+  it("reads every language's topics file there is, English always, and refuses a broken one", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "topics-"));
+    try {
+      const url = pathToFileURL(`${dir}/`);
+      const en = readFileSync(new URL("./topics.en.json", import.meta.url), "utf8");
+      writeFileSync(path.join(dir, "topics.en.json"), en);
+      writeFileSync(path.join(dir, "topics.ta.json"), en);
+      writeFileSync(path.join(dir, "topics.xx.json"), en);
+      assert.deepEqual(Object.keys(readTopics(url)).sort(), ["en", "ta"]);
+      writeFileSync(path.join(dir, "topics.bn.json"), "{}");
+      assert.throws(() => readTopics(url), /topics\.bn\.json: expected a list of help topics/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

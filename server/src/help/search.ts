@@ -34,7 +34,7 @@ function worthSearching(w: string): boolean {
 }
 
 export function searchableText(t: HelpTopic): string {
-  return [t.title, t.summary, t.purpose, ...t.tags, ...t.steps].join(" ").toLowerCase();
+  return [t.title, t.summary, t.purpose, ...t.tags, ...t.steps].join(" ").normalize("NFC").toLowerCase();
 }
 
 export interface Match {

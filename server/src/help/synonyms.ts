@@ -75,9 +75,14 @@ const GROUPS: readonly (readonly string[])[] = [
   ["matching", "milan", "guna milan", "मिलान", "गुण मिलान"],
 ];
 
-/** The words of a text: lower case, one spelling for Hindi, split at anything not a letter, mark or digit. */
+/**
+ * The words of a text in any script: composed one way (NFC: a Tamil ொ typed as ெ + ா is the same letter),
+ * lower case, one spelling for Hindi, the zero-width joiners that some keyboards put inside Malayalam,
+ * Bengali or Kannada words taken out, and split at anything not a letter, mark or digit.
+ */
 export function wordsOf(text: string): string[] {
-  return hindiSpelling(text.toLowerCase())
+  return hindiSpelling(text.normalize("NFC").toLowerCase())
+    .replace(/[\u200c\u200d]/g, "")
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter((w) => w !== "");
 }

@@ -48,7 +48,7 @@ const list = (head: string, items: readonly string[], ordered: boolean): Html =>
 
 /** Whether a topic holds every word of the search, anywhere in its searchable text. */
 function shown(topic: HelpTopic, q: string): boolean {
-  const words = q.toLowerCase().split(/\s+/).filter(Boolean);
+  const words = q.normalize("NFC").toLowerCase().split(/\s+/).filter(Boolean);
   const hay = searchableText(topic);
   return words.every((w) => hay.includes(w));
 }
