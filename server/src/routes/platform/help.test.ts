@@ -224,6 +224,12 @@ for (const kind of DB_KINDS) {
         const found = await s.app.inject({ url: "/help/?q=good%20marriage" });
         assert.match(found.body, /Find a good day/);
         assert.doesNotMatch(found.body, /Downloading PDFs/);
+        const ta = await s.app.inject({
+          url: `/help/?lang=ta&q=${encodeURIComponent("திருமணத்திற்கு பொருத்தம்")}`,
+        });
+        assert.match(ta.body, /ஜாதகப் பொருத்தம்/);
+        assert.match(ta.body, /உதவி &amp; ஆதரவு/);
+        assert.doesNotMatch(ta.body, /PDF பதிவிறக்கம்/);
         const hi = await s.app.inject({ url: "/help/?lang=hi" });
         assert.match(hi.body, /कुंडली मिलान/);
         const evil = await s.app.inject({ url: "/help/?q=%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E" });
