@@ -61,6 +61,10 @@ describe("help search", () => {
     ["ta", "திருமணத்திற்கு நல்ல நாள்", "muhurta"],
     ["ta", "பணத்தைத் திரும்பப் பெறுவது எப்படி?", "refunds"],
     ["ta", "இணையம் இல்லாமல் பார்க்க முடியுமா", "offline"],
+    ["bn", "আমার অ্যাকাউন্ট কীভাবে মুছব?", "delete-account"],
+    ["bn", "বিয়ের জন্য শুভ দিন", "muhurta"],
+    ["bn", "টাকা ফেরত পাব কীভাবে?", "refunds"],
+    ["bn", "ইন্টারনেট ছাড়া দেখা যাবে?", "offline"],
   ] as const) {
     it(`answers ${lang} from the ${lang} topics: ${q}`, () => {
       assert.equal(topicsLang("astro", lang), lang);
