@@ -65,6 +65,10 @@ describe("help search", () => {
     ["bn", "বিয়ের জন্য শুভ দিন", "muhurta"],
     ["bn", "টাকা ফেরত পাব কীভাবে?", "refunds"],
     ["bn", "ইন্টারনেট ছাড়া দেখা যাবে?", "offline"],
+    ["te", "నా ఖాతాను ఎలా తొలగించాలి?", "delete-account"],
+    ["te", "పెళ్లికి మంచి రోజు", "muhurta"],
+    ["te", "డబ్బు తిరిగి ఎలా పొందాలి?", "refunds"],
+    ["te", "ఇంటర్నెట్ లేకుండా చూడగలనా?", "offline"],
   ] as const) {
     it(`answers ${lang} from the ${lang} topics: ${q}`, () => {
       assert.equal(topicsLang("astro", lang), lang);
