@@ -69,6 +69,10 @@ describe("help search", () => {
     ["te", "పెళ్లికి మంచి రోజు", "muhurta"],
     ["te", "డబ్బు తిరిగి ఎలా పొందాలి?", "refunds"],
     ["te", "ఇంటర్నెట్ లేకుండా చూడగలనా?", "offline"],
+    ["mr", "माझे खाते कसे हटवायचे?", "delete-account"],
+    ["mr", "लग्नासाठी शुभ दिवस", "muhurta"],
+    ["mr", "पैसे परत कसे मिळतील?", "refunds"],
+    ["mr", "इंटरनेटशिवाय पाहता येईल का?", "offline"],
   ] as const) {
     it(`answers ${lang} from the ${lang} topics: ${q}`, () => {
       assert.equal(topicsLang("astro", lang), lang);
