@@ -73,6 +73,10 @@ describe("help search", () => {
     ["mr", "लग्नासाठी शुभ दिवस", "muhurta"],
     ["mr", "पैसे परत कसे मिळतील?", "refunds"],
     ["mr", "इंटरनेटशिवाय पाहता येईल का?", "offline"],
+    ["gu", "મારું ખાતું કેવી રીતે કાઢી નાખવું?", "delete-account"],
+    ["gu", "લગ્ન માટે શુભ દિવસ", "muhurta"],
+    ["gu", "પૈસા પાછા કેવી રીતે મળે?", "refunds"],
+    ["gu", "ઇન્ટરનેટ વિના જોઈ શકાય?", "offline"],
   ] as const) {
     it(`answers ${lang} from the ${lang} topics: ${q}`, () => {
       assert.equal(topicsLang("astro", lang), lang);
