@@ -77,6 +77,10 @@ describe("help search", () => {
     ["gu", "લગ્ન માટે શુભ દિવસ", "muhurta"],
     ["gu", "પૈસા પાછા કેવી રીતે મળે?", "refunds"],
     ["gu", "ઇન્ટરનેટ વિના જોઈ શકાય?", "offline"],
+    ["kn", "ನನ್ನ ಖಾತೆಯನ್ನು ಹೇಗೆ ಅಳಿಸುವುದು?", "delete-account"],
+    ["kn", "ಮದುವೆಗೆ ಶುಭ ದಿನ", "muhurta"],
+    ["kn", "ಹಣ ವಾಪಸ್ ಹೇಗೆ ಪಡೆಯುವುದು?", "refunds"],
+    ["kn", "ಇಂಟರ್ನೆಟ್ ಇಲ್ಲದೆ ನೋಡಬಹುದೇ?", "offline"],
   ] as const) {
     it(`answers ${lang} from the ${lang} topics: ${q}`, () => {
       assert.equal(topicsLang("astro", lang), lang);
