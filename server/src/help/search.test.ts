@@ -81,6 +81,10 @@ describe("help search", () => {
     ["kn", "ಮದುವೆಗೆ ಶುಭ ದಿನ", "muhurta"],
     ["kn", "ಹಣ ವಾಪಸ್ ಹೇಗೆ ಪಡೆಯುವುದು?", "refunds"],
     ["kn", "ಇಂಟರ್ನೆಟ್ ಇಲ್ಲದೆ ನೋಡಬಹುದೇ?", "offline"],
+    ["pa", "ਮੇਰਾ ਖਾਤਾ ਕਿਵੇਂ ਮਿਟਾਵਾਂ?", "delete-account"],
+    ["pa", "ਵਿਆਹ ਲਈ ਸ਼ੁਭ ਦਿਨ", "muhurta"],
+    ["pa", "ਪੈਸੇ ਵਾਪਸ ਕਿਵੇਂ ਮਿਲਣਗੇ?", "refunds"],
+    ["pa", "ਇੰਟਰਨੈੱਟ ਤੋਂ ਬਿਨਾਂ ਦੇਖ ਸਕਦੇ ਹਾਂ?", "offline"],
   ] as const) {
     it(`answers ${lang} from the ${lang} topics: ${q}`, () => {
       assert.equal(topicsLang("astro", lang), lang);
