@@ -88,6 +88,12 @@ for (const kind of DB_KINDS) {
         const hi = (await post(s, "ask", { app: "astro", question: "विवाह का शुभ मुहूर्त", lang: "hi" })).json();
         assert.equal(hi.sources[0].id, "muhurta");
         assert.match(hi.answer, /चरण/);
+        const ta = (
+          await post(s, "ask", { app: "astro", question: "என் கணக்கை நீக்குவது எப்படி?", lang: "ta" })
+        ).json();
+        assert.equal(ta.sources[0].id, "delete-account");
+        assert.match(ta.answer, /^\*\*உங்கள் கணக்கு அல்லது தரவை நீக்குதல்\*\*\n/);
+        assert.match(ta.answer, /\n\nபடிகள்:\n1\. /);
         const none = (await post(s, "ask", { app: "astro", question: "zzzqx", lang: "en" })).json();
         assert.deepEqual(none.sources, []);
         assert.match(none.answer, /Contact support/);
