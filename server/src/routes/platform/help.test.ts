@@ -98,7 +98,7 @@ for (const kind of DB_KINDS) {
         assert.deepEqual(none.sources, []);
         assert.match(none.answer, /Contact support/);
         const rows = await s.platform.db.q.selectFrom("help_questions").selectAll().execute();
-        assert.equal(rows.length, 3);
+        assert.equal(rows.length, 4);
         assert.ok(rows.some((q) => q.question === "विवाह का शुभ मुहूर्त" && q.lang === "hi"));
       } finally {
         await s.close();
