@@ -21,3 +21,5 @@ export function audit(
   keys: Map<string, Set<string>>,
   langs: string[],
 ): Record<string, LangReport>;
+export function readTopicsFiles(langs: string[], dir?: string): Map<string, unknown>;
+export function topicsProblems(en: unknown, topics: unknown, lang: string): string[];

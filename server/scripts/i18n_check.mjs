@@ -4,6 +4,10 @@
 // that family; a language without it answers that family in English (reported, not a failure). Fails (exit 1)
 // when a claimed family lacks a text, when a translation drops or adds a number, a placeholder or ELSORA, or
 // when two files of a language translate one text differently. `--list` prints the code's keys by family.
+// The help topics (src/help/topics.<lang>.json) are checked against the English ones: the same topics in the
+// same order, with the same category, icon, route and related topics, as many steps, flow lines and tips, and
+// every text keeping the numbers, placeholders and ELSORA of its English one. A language without a topics
+// file reads the English topics (reported, not a failure).
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +16,7 @@ import { byCodeUnits, numbersOf, problemsOf } from "../../app/scripts/i18n_rules
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const srcDir = path.join(serverDir, "src");
 const catalogueDir = path.join(serverDir, "assets", "i18n");
+const topicsDir = path.join(srcDir, "help");
 
 /** The service's languages but English, read from its language table. */
 export function serviceLangs(source = fs.readFileSync(path.join(srcDir, "i18n", "langs.ts"), "utf8")) {
@@ -145,6 +150,67 @@ export function audit(catalogue, keys, langs) {
   return report;
 }
 
+/** Language → its help topics, for English and each language of `langs` that has a topics file. */
+export function readTopicsFiles(langs, dir = topicsDir) {
+  const out = new Map();
+  for (const lang of ["en", ...langs]) {
+    const file = path.join(dir, `topics.${lang}.json`);
+    if (fs.existsSync(file)) out.set(lang, JSON.parse(fs.readFileSync(file, "utf8")));
+  }
+  return out;
+}
+
+const TOPIC_TEXTS = ["title", "summary", "purpose", "who"];
+const TOPIC_LISTS = ["steps", "flow", "tips"];
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * What a language's help topics differ in from the English ones: a list of problems, empty when none. A
+ * route may carry the language (`?lang=ta`), so that the help centre's links stay in it.
+ */
+export function topicsProblems(en, topics, lang) {
+  if (!Array.isArray(topics)) return ["not a list of topics"];
+  const ids = topics.map((t) => t?.id);
+  if (
+    !same(
+      ids,
+      en.map((t) => t.id),
+    )
+  )
+    return [`topic ids ${JSON.stringify(ids)} differ from English`];
+  const out = [];
+  en.forEach((e, i) => {
+    const t = topics[i];
+    for (const k of ["cat", "icon", "related"])
+      if (!same(t[k], e[k]))
+        out.push(`${e.id} ${k}: ${JSON.stringify(t[k])} (English ${JSON.stringify(e[k])})`);
+    if (t.route !== e.route && t.route !== `${e.route}?lang=${lang}`)
+      out.push(`${e.id} route: ${JSON.stringify(t.route)} (English ${JSON.stringify(e.route)})`);
+    const texts = [];
+    for (const k of TOPIC_TEXTS) texts.push([k, e[k], t[k]]);
+    for (const k of TOPIC_LISTS) {
+      if (!Array.isArray(t[k]) || t[k].length !== e[k].length) {
+        out.push(
+          `${e.id} ${k}: ${Array.isArray(t[k]) ? t[k].length : "no"} entries (English ${e[k].length})`,
+        );
+        continue;
+      }
+      e[k].forEach((x, j) => texts.push([`${k}[${j}]`, x, t[k][j]]));
+    }
+    if (
+      !Array.isArray(t.tags) ||
+      t.tags.length === 0 ||
+      t.tags.some((w) => typeof w !== "string" || w === "")
+    )
+      out.push(`${e.id} tags: expected a list of search words`);
+    for (const [k, key, value] of texts) {
+      const problems = textProblems(key, value);
+      if (problems.length) out.push(`${e.id} ${k}: ${JSON.stringify(value)}: ${problems.join("; ")}`);
+    }
+  });
+  return out;
+}
+
 function main() {
   const args = process.argv.slice(2);
   const keys = codeKeys();
@@ -185,6 +251,19 @@ function main() {
     );
     if (args.includes("--verbose")) for (const k of unused) console.log(`  ${lang} unused: ${k}`);
   }
+  const topics = readTopicsFiles(langs);
+  const english = [];
+  for (const lang of langs) {
+    if (!topics.has(lang)) {
+      english.push(lang);
+      continue;
+    }
+    const problems = topicsProblems(topics.get("en"), topics.get(lang), lang);
+    for (const p of problems) console.log(`  ${lang} help topics: ${p}`);
+    if (problems.length) failed = true;
+    console.log(`${lang}: help topics ${problems.length ? "FAIL" : "ok"}`);
+  }
+  if (english.length) console.log(`help topics in English for: ${english.join(", ")}`);
   process.exit(failed ? 1 : 0);
 }
 

@@ -9,6 +9,13 @@ const GROUPS: readonly (readonly string[])[] = [
   ["refund", "refunds", "refunded", "reimburse", "reimbursed", "reimbursement", "money back", "paid back"],
   ["refund", "pay back", "pay me back", "return my money", "get my money", "रिफंड", "रिफ़ंड", "वापसी"],
   ["refund", "पैसे वापस", "पैसा वापस", "राशि वापस", "रुपये वापस", "paise wapas", "paisa wapas", "paise vapas"],
+  // Bengali, Tamil, Telugu, Gujarati, Kannada, Punjabi
+  ["refund", "টাকা ফেরত", "টাকাটা ফেরত", "রিফান্ড"],
+  ["refund", "பணம் திரும்ப", "பணம் திரும்பப்", "பணத்தைத் திரும்ப", "பணத்தைத் திரும்பப்", "பணத் திருப்பம்", "ரீஃபண்ட்"],
+  ["refund", "డబ్బు తిరిగి", "డబ్బు వాపసు", "రీఫండ్"],
+  ["refund", "પૈસા પાછા", "પૈસા પરત", "રિફંડ"],
+  ["refund", "ಹಣ ವಾಪಸ್", "ಹಣ ಮರಳಿ", "ಮರುಪಾವತಿ", "ರೀಫಂಡ್"],
+  ["refund", "ਪੈਸੇ ਵਾਪਸ", "ਰਿਫੰਡ"],
   ["charge", "charged", "charges", "charging", "deducted", "deduct", "deduction", "debited", "billed"],
   ["charge", "billing", "cut from", "taken from", "कटौती", "कटे", "कट गए", "काटे", "शुल्क", "कटा"],
   ["wallet", "balance", "recharge", "topup", "top up", "top-up", "add money", "वॉलेट", "बैलेंस", "रिचार्ज"],
@@ -75,9 +82,14 @@ const GROUPS: readonly (readonly string[])[] = [
   ["matching", "milan", "guna milan", "मिलान", "गुण मिलान"],
 ];
 
-/** The words of a text: lower case, one spelling for Hindi, split at anything not a letter, mark or digit. */
+/**
+ * The words of a text in any script: composed one way (NFC: a Tamil ொ typed as ெ + ா is the same letter),
+ * lower case, one spelling for Hindi, the zero-width joiners that some keyboards put inside Malayalam,
+ * Bengali or Kannada words taken out, and split at anything not a letter, mark or digit.
+ */
 export function wordsOf(text: string): string[] {
-  return hindiSpelling(text.toLowerCase())
+  return hindiSpelling(text.normalize("NFC").toLowerCase())
+    .replace(/[\u200c\u200d]/g, "")
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter((w) => w !== "");
 }

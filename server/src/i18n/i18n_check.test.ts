@@ -6,8 +6,10 @@ import {
   familyOf,
   keysIn,
   readCatalogue,
+  readTopicsFiles,
   serviceLangs,
   textProblems,
+  topicsProblems,
 } from "../../scripts/i18n_check.mjs";
 import { LANGS } from "./langs.ts";
 
@@ -67,4 +69,60 @@ test("the service's own catalogue passes its checks", () => {
     for (const [fam, f] of Object.entries(rep.families))
       if (f.claimed) assert.deepEqual(f.missing, [], `${lang} ${fam}`);
   }
+});
+
+const topic = (over: Record<string, unknown> = {}) => ({
+  id: "pdfs",
+  cat: "use",
+  icon: "📄",
+  title: "Downloading PDFs",
+  route: "/help/astro/pdfs",
+  summary: "Save a 12-page report.",
+  purpose: "ELSORA writes the PDF.",
+  who: "Everyone.",
+  steps: ["Tap PDF.", "Wait 10 s."],
+  flow: ["The file is kept."],
+  tips: [],
+  related: ["astro"],
+  tags: ["pdf"],
+  ...over,
+});
+
+test("a language's help topics keep the English ones' ids, fields, entries, numbers and ELSORA", () => {
+  const en = [topic(), topic({ id: "astro", route: "/help/astro/astro" })];
+  const ta = (over: Record<string, unknown> = {}) => [
+    topic({
+      title: "PDF பதிவிறக்கம்",
+      summary: "12 பக்க அறிக்கையைச் சேமிக்கவும்.",
+      purpose: "ELSORA PDF-ஐ எழுதுகிறது.",
+      who: "அனைவரும்.",
+      steps: ["PDF-ஐத் தட்டவும்.", "10 s காத்திருக்கவும்."],
+      flow: ["கோப்பு சேமிக்கப்படும்."],
+      tags: ["பிடிஎஃப்"],
+      route: "/help/astro/pdfs?lang=ta",
+      ...over,
+    }),
+    topic({ id: "astro", route: "/help/astro/astro" }),
+  ];
+  assert.deepEqual(topicsProblems(en, ta(), "ta"), []);
+  for (const [over, want] of [
+    [{ route: "/help/astro/pdfs?lang=hi" }, /pdfs route/],
+    [{ icon: "📃" }, /pdfs icon/],
+    [{ related: [] }, /pdfs related/],
+    [{ steps: ["PDF-ஐத் தட்டவும்."] }, /pdfs steps: 1 entries \(English 2\)/],
+    [{ summary: "அறிக்கையைச் சேமிக்கவும்." }, /pdfs summary: .*numbers \[12\] → \[\]/],
+    [{ purpose: "சேவை PDF-ஐ எழுதுகிறது." }, /pdfs purpose: .*drops ELSORA/],
+    [{ tags: [] }, /pdfs tags/],
+  ] as const) {
+    const problems = topicsProblems(en, ta(over), "ta");
+    assert.equal(problems.length, 1, JSON.stringify(problems));
+    assert.match(problems[0], want);
+  }
+  assert.match(topicsProblems(en, ta().reverse(), "ta")[0], /topic ids/);
+});
+
+test("the service's own help topics pass their checks; English is always there", () => {
+  const topics = readTopicsFiles(serviceLangs());
+  assert.ok(topics.has("en") && topics.has("hi"));
+  for (const [lang, t] of topics) assert.deepEqual(topicsProblems(topics.get("en"), t, lang), [], lang);
 });

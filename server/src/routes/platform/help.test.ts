@@ -1,5 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
+import { existsSync } from "node:fs";
+import { LANGS } from "../../i18n/langs.ts";
 import { latestTickets } from "../../db/help.ts";
 import { DB_KINDS } from "../../../test/db_cases.ts";
 import { testService, type TestService } from "../../../test/platform_app.ts";
@@ -34,7 +36,7 @@ const BUILT_IN = ["astro-app", "astro", "muhurta", "remedies", "deep-report", "a
 
 for (const kind of DB_KINDS) {
   describe(`help on ${kind}`, () => {
-    it("gives every topic in English and Hindi, the built-in ids among them, with the same ids", async () => {
+    it("gives every topic in each language that has them, the built-in ids among them, with the same ids", async () => {
       const s = await testService(kind);
       try {
         const en = (await s.app.inject({ url: "/api/v1/help/app/astro" })).json();
@@ -45,9 +47,20 @@ for (const kind of DB_KINDS) {
         const ids = (d: { topics: { id: string }[] }) => d.topics.map((t) => t.id);
         for (const id of BUILT_IN) assert.ok(ids(en).includes(id), id);
         assert.deepEqual(ids(hi), ids(en));
-        assert.equal(ta.lang, "en");
+        assert.deepEqual(ids(ta), ids(en));
+        assert.equal(ta.lang, "ta");
         assert.match(hi.topics[0].title, /[\u0900-\u097F]/);
-        for (const t of [...en.topics, ...hi.topics]) {
+        assert.match(ta.topics[0].title, /^[\u0B80-\u0BFF ]+$/);
+        // A language of the menu without topics of its own reads the English ones.
+        const without = LANGS.find(
+          (l) => !existsSync(new URL(`../../help/topics.${l}.json`, import.meta.url)),
+        );
+        if (without !== undefined) {
+          const other = (await s.app.inject({ url: `/api/v1/help/app/astro?lang=${without}` })).json();
+          assert.equal(other.lang, "en");
+          assert.deepEqual(other.topics, en.topics);
+        }
+        for (const t of [...en.topics, ...hi.topics, ...ta.topics]) {
           for (const k of ["id", "title", "summary", "purpose", "route"]) assert.equal(typeof t[k], "string");
           for (const k of ["steps", "flow", "tips", "tags", "related"]) assert.ok(Array.isArray(t[k]));
         }
@@ -75,11 +88,17 @@ for (const kind of DB_KINDS) {
         const hi = (await post(s, "ask", { app: "astro", question: "विवाह का शुभ मुहूर्त", lang: "hi" })).json();
         assert.equal(hi.sources[0].id, "muhurta");
         assert.match(hi.answer, /चरण/);
+        const ta = (
+          await post(s, "ask", { app: "astro", question: "என் கணக்கை நீக்குவது எப்படி?", lang: "ta" })
+        ).json();
+        assert.equal(ta.sources[0].id, "delete-account");
+        assert.match(ta.answer, /^\*\*உங்கள் கணக்கு அல்லது தரவை நீக்குதல்\*\*\n/);
+        assert.match(ta.answer, /\n\nபடிகள்:\n1\. /);
         const none = (await post(s, "ask", { app: "astro", question: "zzzqx", lang: "en" })).json();
         assert.deepEqual(none.sources, []);
         assert.match(none.answer, /Contact support/);
         const rows = await s.platform.db.q.selectFrom("help_questions").selectAll().execute();
-        assert.equal(rows.length, 3);
+        assert.equal(rows.length, 4);
         assert.ok(rows.some((q) => q.question === "विवाह का शुभ मुहूर्त" && q.lang === "hi"));
       } finally {
         await s.close();
@@ -211,6 +230,12 @@ for (const kind of DB_KINDS) {
         const found = await s.app.inject({ url: "/help/?q=good%20marriage" });
         assert.match(found.body, /Find a good day/);
         assert.doesNotMatch(found.body, /Downloading PDFs/);
+        const ta = await s.app.inject({
+          url: `/help/?lang=ta&q=${encodeURIComponent("திருமணத்திற்கு பொருத்தம்")}`,
+        });
+        assert.match(ta.body, /ஜாதகப் பொருத்தம்/);
+        assert.match(ta.body, /உதவி &amp; ஆதரவு/);
+        assert.doesNotMatch(ta.body, /PDF பதிவிறக்கம்/);
         const hi = await s.app.inject({ url: "/help/?lang=hi" });
         assert.match(hi.body, /कुंडली मिलान/);
         const evil = await s.app.inject({ url: "/help/?q=%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E" });
