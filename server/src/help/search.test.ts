@@ -8,10 +8,10 @@ import type { Lang } from "../astro/core/names.ts";
 import { answerOf, rankTopics } from "./search.ts";
 import { hindiStem, stemOf } from "./stem.ts";
 import { helpWords, wordsOf } from "./synonyms.ts";
-import { readTopics, topicsOf } from "./topics.ts";
+import { readTopics, topicsLang, topicsOf } from "./topics.ts";
 
 const topics = (lang: Lang) => topicsOf("astro", lang) ?? [];
-const first = (lang: Lang, q: string) => rankTopics(topics(lang), q)[0]?.topic.id;
+const first = (lang: Lang, q: string) => rankTopics(topics(lang), q, lang)[0]?.topic.id;
 
 /** The rows of the questions table beside this test: language, question, the topic that must rank first. */
 function questions(): { lang: Lang; question: string; topic: string }[] {
@@ -55,6 +55,43 @@ describe("help search", () => {
     it(`finds a topic through ${why}`, () => assert.equal(first(lang, q), want));
   }
 
+  // Questions asked in each language that has its own topics, words inflected as users type them.
+  for (const [lang, q, want] of [
+    ["ta", "என் கணக்கை நீக்குவது எப்படி?", "delete-account"],
+    ["ta", "திருமணத்திற்கு நல்ல நாள்", "muhurta"],
+    ["ta", "பணத்தைத் திரும்பப் பெறுவது எப்படி?", "refunds"],
+    ["ta", "இணையம் இல்லாமல் பார்க்க முடியுமா", "offline"],
+    ["bn", "আমার অ্যাকাউন্ট কীভাবে মুছব?", "delete-account"],
+    ["bn", "বিয়ের জন্য শুভ দিন", "muhurta"],
+    ["bn", "টাকা ফেরত পাব কীভাবে?", "refunds"],
+    ["bn", "ইন্টারনেট ছাড়া দেখা যাবে?", "offline"],
+    ["te", "నా ఖాతాను ఎలా తొలగించాలి?", "delete-account"],
+    ["te", "పెళ్లికి మంచి రోజు", "muhurta"],
+    ["te", "డబ్బు తిరిగి ఎలా పొందాలి?", "refunds"],
+    ["te", "ఇంటర్నెట్ లేకుండా చూడగలనా?", "offline"],
+    ["mr", "माझे खाते कसे हटवायचे?", "delete-account"],
+    ["mr", "लग्नासाठी शुभ दिवस", "muhurta"],
+    ["mr", "पैसे परत कसे मिळतील?", "refunds"],
+    ["mr", "इंटरनेटशिवाय पाहता येईल का?", "offline"],
+    ["gu", "મારું ખાતું કેવી રીતે કાઢી નાખવું?", "delete-account"],
+    ["gu", "લગ્ન માટે શુભ દિવસ", "muhurta"],
+    ["gu", "પૈસા પાછા કેવી રીતે મળે?", "refunds"],
+    ["gu", "ઇન્ટરનેટ વિના જોઈ શકાય?", "offline"],
+    ["kn", "ನನ್ನ ಖಾತೆಯನ್ನು ಹೇಗೆ ಅಳಿಸುವುದು?", "delete-account"],
+    ["kn", "ಮದುವೆಗೆ ಶುಭ ದಿನ", "muhurta"],
+    ["kn", "ಹಣ ವಾಪಸ್ ಹೇಗೆ ಪಡೆಯುವುದು?", "refunds"],
+    ["kn", "ಇಂಟರ್ನೆಟ್ ಇಲ್ಲದೆ ನೋಡಬಹುದೇ?", "offline"],
+    ["pa", "ਮੇਰਾ ਖਾਤਾ ਕਿਵੇਂ ਮਿਟਾਵਾਂ?", "delete-account"],
+    ["pa", "ਵਿਆਹ ਲਈ ਸ਼ੁਭ ਦਿਨ", "muhurta"],
+    ["pa", "ਪੈਸੇ ਵਾਪਸ ਕਿਵੇਂ ਮਿਲਣਗੇ?", "refunds"],
+    ["pa", "ਇੰਟਰਨੈੱਟ ਤੋਂ ਬਿਨਾਂ ਦੇਖ ਸਕਦੇ ਹਾਂ?", "offline"],
+  ] as const) {
+    it(`answers ${lang} from the ${lang} topics: ${q}`, () => {
+      assert.equal(topicsLang("astro", lang), lang);
+      assert.equal(first(lang, q), want);
+    });
+  }
+
   it("finds nothing for a question no topic answers, and says so with the contact form", () => {
     for (const [lang, q] of [
       ["en", "zzzqx"],
@@ -62,7 +99,7 @@ describe("help search", () => {
       ["en", "how do I"],
       ["hi", "क्रिकेट का स्कोर बताओ"],
     ] as const) {
-      assert.deepEqual(rankTopics(topics(lang), q), [], q);
+      assert.deepEqual(rankTopics(topics(lang), q, lang), [], q);
     }
     assert.match(answerOf([], "en"), /^No topic answers this — write to us/);
     assert.match(answerOf([], "en"), /Contact support/);
@@ -81,7 +118,7 @@ describe("help search", () => {
     assert.equal(stemOf("payments"), stemOf("payment"));
     assert.equal(hindiStem("कुंडलियाँ"), hindiStem("कुंडलियां"));
     assert.equal(hindiStem("लड़कों"), "लडक");
-    assert.equal(stemOf("ஜாதகம்"), "ஜாதகம்");
+    assert.equal(stemOf("ஜாதகம்", "ta"), stemOf("ஜாதகத்தை", "ta"));
     assert.deepEqual(helpWords("Money back, please!"), ["refund", "please"]);
     assert.deepEqual(helpWords("पैसे वापस"), ["refund"]);
   });
@@ -100,10 +137,24 @@ describe("help search", () => {
     it(`splits ${script} words right`, () => assert.deepEqual(wordsOf(text), words));
   }
 
-  it("leaves words of other scripts unstemmed, whatever letters they share with English", () => {
-    for (const w of ["ஜாதகங்கள்", "পঞ্জিকা", "జాతకాలు", "ਕੁੰਡਲੀਆਂ", "ಜಾತಕಗಳು", "જન્માક્ષર", "pdfகள்"])
-      assert.equal(stemOf(w), w);
-  });
+  for (const [lang, forms] of [
+    ["ta", ["ஜாதகம்", "ஜாதகத்தை", "ஜாதகங்கள்", "ஜாதகத்தில்", "ஜாதகங்களை"]],
+    ["ta", ["நீக்கு", "நீக்குவது", "நீக்கவும்"]],
+    ["te", ["జాతకం", "జాతకాలు", "జాతకంలో", "జాతకాన్ని"]],
+    ["kn", ["ಜಾತಕ", "ಜಾತಕವನ್ನು", "ಜಾತಕಗಳು", "ಜಾತಕದಲ್ಲಿ"]],
+    ["bn", ["কুষ্ঠি", "কুষ্ঠির", "কুষ্ঠিগুলো", "কুষ্ঠিতে"]],
+    ["gu", ["કુંડળી", "કુંડળીમાં", "કુંડળીની", "કુંડળીઓ"]],
+    ["pa", ["ਕੁੰਡਲੀ", "ਕੁੰਡਲੀਆਂ"]],
+    ["mr", ["कुंडली", "कुंडलीत", "कुंडलीमध्ये", "कुंडलीचा", "कुंडल्या"]],
+  ] as const) {
+    it(`takes the ${lang} endings off, and nothing else: ${forms.join(", ")}`, () => {
+      const stem = stemOf(forms[0], lang);
+      for (const w of forms) {
+        assert.equal(stemOf(w, lang), stem, w);
+        assert.ok(w.startsWith(stem) && [...stem].length >= 2, `${w} → ${stem}`);
+      }
+    });
+  }
 
   it("reads every language's topics file there is, English always, and refuses a broken one", () => {
     const dir = mkdtempSync(path.join(tmpdir(), "topics-"));

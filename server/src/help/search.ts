@@ -18,10 +18,29 @@ const STOP = new Set(
     "if not no was were has have had been but its am im any should would could shall may some " +
     "क्या कैसे कहाँ कब कौन क्यों है हैं में से को का की के और या मैं मेरा मेरी मुझे यह वह पर भी तो ही ना नहीं " +
     "करें करूँ करना करते होता होती हो एक कर किया कोई कुछ सा सी तक लिए हम आप अपना अपनी अपने मेरे था थी थे " +
-    "गया गई गए हूँ रहा रही रहे जाता जाती कृपया बता बताओ बताएँ बताइए बताना सकते सकता सकती चाहिए चाहता चाहती"
+    "गया गई गए हूँ रहा रही रहे जाता जाती कृपया बता बताओ बताएँ बताइए बताना सकते सकता सकती चाहिए चाहता चाहती " +
+    // Marathi
+    "काय कसे कसा कशी कसं कुठे केव्हा कधी कोण आहे आहेत माझे माझा माझी मला मी हे ते आणि किंवा करू करायचे सांगा " +
+    // Tamil
+    "எப்படி என்ன ஏன் எப்போது எங்கே யார் எது என் எனது என்னுடைய நான் எனக்கு இது அது ஒரு மற்றும் அல்லது " +
+    "உள்ளது இருக்கிறது முடியுமா முடியும் வேண்டும் செய்வது செய்ய தயவுசெய்து சொல்லுங்கள் " +
+    // Bengali
+    "কীভাবে কিভাবে কি কী কেন কখন কোথায় কে কোন আমার আমি আমাকে এটা এটি এই ওই এবং বা আছে হয় করব করবো " +
+    "করতে যায় পারি পারব দয়া বলুন চাই " +
+    // Telugu
+    "ఎలా ఏమిటి ఏమి ఎందుకు ఎప్పుడు ఎక్కడ ఎవరు నా నాకు నేను ఇది అది ఒక మరియు లేదా ఉంది ఉన్నాయి చేయాలి " +
+    "చేయడం దయచేసి చెప్పండి కావాలి " +
+    // Gujarati
+    "કેવી રીતે કેમ શું ક્યારે ક્યાં કોણ મારું મારી મારો મને હું આ તે અને કે છે છો કરવું કરું કૃપા કરીને જોઈએ " +
+    // Kannada
+    "ಹೇಗೆ ಏನು ಏಕೆ ಯಾಕೆ ಯಾವಾಗ ಎಲ್ಲಿ ಯಾರು ನನ್ನ ನನಗೆ ನಾನು ಇದು ಅದು ಒಂದು ಮತ್ತು ಅಥವಾ ಇದೆ ಮಾಡುವುದು ಮಾಡಲು " +
+    "ದಯವಿಟ್ಟು ಬೇಕು " +
+    // Punjabi
+    "ਕਿਵੇਂ ਕੀ ਕਿਉਂ ਕਦੋਂ ਕਿੱਥੇ ਕੌਣ ਮੇਰਾ ਮੇਰੀ ਮੇਰੇ ਮੈਨੂੰ ਮੈਂ ਇਹ ਉਹ ਅਤੇ ਜਾਂ ਹੈ ਹਨ ਦਾ ਦੀ ਦੇ ਨੂੰ ਵਿੱਚ ਤੋਂ ਲਈ " +
+    "ਕਰਾਂ ਕਰਨਾ ਕਿਰਪਾ ਕਰਕੇ ਦੱਸੋ ਚਾਹੀਦਾ"
   )
     .split(" ")
-    .map(hindiSpelling),
+    .map((w) => hindiSpelling(w.normalize("NFC"))),
 );
 
 /** The distinct words of a question worth searching for, as the help's own words. */
@@ -59,13 +78,13 @@ const WEAK = 0.3;
 
 const indexes = new WeakMap<readonly HelpTopic[], MiniSearch<Doc>>();
 
-function indexOf(topics: readonly HelpTopic[]): MiniSearch<Doc> {
+function indexOf(topics: readonly HelpTopic[], lang: Lang): MiniSearch<Doc> {
   let index = indexes.get(topics);
   if (index === undefined) {
     index = new MiniSearch<Doc>({
       fields: ["title", "tags", "summary", "purpose", "more"],
       tokenize: helpWords,
-      processTerm: (w) => (worthSearching(w) ? stemOf(w) : null),
+      processTerm: (w) => (worthSearching(w) ? stemOf(w, lang) : null),
     });
     index.addAll(
       topics.map((t, id) => ({
@@ -86,10 +105,11 @@ function indexOf(topics: readonly HelpTopic[]): MiniSearch<Doc> {
  * The topics answering a question, best first: BM25 over the topics' titles, tags, summaries, purposes
  * and steps, a word counting more in a title than in a step; a word also finds longer words it begins
  * (from 3 letters) and words one letter off (from 5 letters). Matches far weaker than the best are left out.
+ * `lang` is the language the topics are written in: it picks the stemmer of the words.
  */
-export function rankTopics(topics: readonly HelpTopic[], question: string): Match[] {
+export function rankTopics(topics: readonly HelpTopic[], question: string, lang: Lang = "en"): Match[] {
   if (questionWords(question).length === 0) return [];
-  const found = indexOf(topics).search(question, {
+  const found = indexOf(topics, lang).search(question, {
     boost: BOOST,
     prefix: (term) => [...term].length >= 3,
     fuzzy: (term) => ([...term].length >= 5 ? 0.2 : false),

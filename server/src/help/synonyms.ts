@@ -9,6 +9,13 @@ const GROUPS: readonly (readonly string[])[] = [
   ["refund", "refunds", "refunded", "reimburse", "reimbursed", "reimbursement", "money back", "paid back"],
   ["refund", "pay back", "pay me back", "return my money", "get my money", "रिफंड", "रिफ़ंड", "वापसी"],
   ["refund", "पैसे वापस", "पैसा वापस", "राशि वापस", "रुपये वापस", "paise wapas", "paisa wapas", "paise vapas"],
+  // Bengali, Tamil, Telugu, Gujarati, Kannada, Punjabi
+  ["refund", "টাকা ফেরত", "টাকাটা ফেরত", "রিফান্ড"],
+  ["refund", "பணம் திரும்ப", "பணம் திரும்பப்", "பணத்தைத் திரும்ப", "பணத்தைத் திரும்பப்", "பணத் திருப்பம்", "ரீஃபண்ட்"],
+  ["refund", "డబ్బు తిరిగి", "డబ్బు వాపసు", "రీఫండ్"],
+  ["refund", "પૈસા પાછા", "પૈસા પરત", "રિફંડ"],
+  ["refund", "ಹಣ ವಾಪಸ್", "ಹಣ ಮರಳಿ", "ಮರುಪಾವತಿ", "ರೀಫಂಡ್"],
+  ["refund", "ਪੈਸੇ ਵਾਪਸ", "ਰਿਫੰਡ"],
   ["charge", "charged", "charges", "charging", "deducted", "deduct", "deduction", "debited", "billed"],
   ["charge", "billing", "cut from", "taken from", "कटौती", "कटे", "कट गए", "काटे", "शुल्क", "कटा"],
   ["wallet", "balance", "recharge", "topup", "top up", "top-up", "add money", "वॉलेट", "बैलेंस", "रिचार्ज"],

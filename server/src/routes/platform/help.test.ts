@@ -88,11 +88,17 @@ for (const kind of DB_KINDS) {
         const hi = (await post(s, "ask", { app: "astro", question: "विवाह का शुभ मुहूर्त", lang: "hi" })).json();
         assert.equal(hi.sources[0].id, "muhurta");
         assert.match(hi.answer, /चरण/);
+        const ta = (
+          await post(s, "ask", { app: "astro", question: "என் கணக்கை நீக்குவது எப்படி?", lang: "ta" })
+        ).json();
+        assert.equal(ta.sources[0].id, "delete-account");
+        assert.match(ta.answer, /^\*\*உங்கள் கணக்கு அல்லது தரவை நீக்குதல்\*\*\n/);
+        assert.match(ta.answer, /\n\nபடிகள்:\n1\. /);
         const none = (await post(s, "ask", { app: "astro", question: "zzzqx", lang: "en" })).json();
         assert.deepEqual(none.sources, []);
         assert.match(none.answer, /Contact support/);
         const rows = await s.platform.db.q.selectFrom("help_questions").selectAll().execute();
-        assert.equal(rows.length, 3);
+        assert.equal(rows.length, 4);
         assert.ok(rows.some((q) => q.question === "विवाह का शुभ मुहूर्त" && q.lang === "hi"));
       } finally {
         await s.close();
@@ -224,6 +230,12 @@ for (const kind of DB_KINDS) {
         const found = await s.app.inject({ url: "/help/?q=good%20marriage" });
         assert.match(found.body, /Find a good day/);
         assert.doesNotMatch(found.body, /Downloading PDFs/);
+        const ta = await s.app.inject({
+          url: `/help/?lang=ta&q=${encodeURIComponent("திருமணத்திற்கு பொருத்தம்")}`,
+        });
+        assert.match(ta.body, /ஜாதகப் பொருத்தம்/);
+        assert.match(ta.body, /உதவி &amp; ஆதரவு/);
+        assert.doesNotMatch(ta.body, /PDF பதிவிறக்கம்/);
         const hi = await s.app.inject({ url: "/help/?lang=hi" });
         assert.match(hi.body, /कुंडली मिलान/);
         const evil = await s.app.inject({ url: "/help/?q=%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E" });

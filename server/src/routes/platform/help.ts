@@ -120,7 +120,7 @@ export const helpRoutes: FastifyPluginAsyncTypebox<PlatformRoutesOptions> = asyn
     if (question === "") throw new HttpError(400, "question: missing");
     const lang = langOf((b.lang ?? "").trim());
     if (await limited("asks", req)) throw new HttpError(429, TOO_MANY);
-    const matches = rankTopics(topicsOf(appId, lang) ?? [], question);
+    const matches = rankTopics(topicsOf(appId, lang) ?? [], question, topicsLang(appId, lang));
     const sources = matches.slice(0, MAX_SOURCES).map((m) => m.topic);
     const platform = await opts.platform();
     await insertQuestion(platform.db.q, {

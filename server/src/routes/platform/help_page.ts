@@ -1,6 +1,7 @@
 /** The help centre in the browser: every topic of an app by language, a search, and one page per topic. */
 import type { Lang } from "../../astro/core/names.ts";
 import { searchableText } from "../../help/search.ts";
+import { hindiSpelling, stemOf } from "../../help/stem.ts";
 import type { HelpTopic } from "../../help/topics.ts";
 import { htmlPage, Html, html } from "./html.ts";
 import { tk, tr } from "../../i18n/catalogue.ts";
@@ -46,16 +47,19 @@ const list = (head: string, items: readonly string[], ordered: boolean): Html =>
         </ul>`;
 };
 
-/** Whether a topic holds every word of the search, anywhere in its searchable text. */
-function shown(topic: HelpTopic, q: string): boolean {
+/**
+ * Whether a topic holds every word of the search, anywhere in its searchable text; a word of an Indian
+ * script is looked for by its stem, so "ஜாதகத்தை" finds a topic about the "ஜாதகம்".
+ */
+function shown(topic: HelpTopic, q: string, lang: Lang): boolean {
   const words = q.normalize("NFC").toLowerCase().split(/\s+/).filter(Boolean);
-  const hay = searchableText(topic);
-  return words.every((w) => hay.includes(w));
+  const hay = hindiSpelling(searchableText(topic));
+  return words.every((w) => hay.includes(/^[\x00-\x7f]*$/.test(w) ? w : stemOf(w, lang)));
 }
 
 export function helpPage(app: string, lang: Lang, topics: readonly HelpTopic[], q: string): string {
   const w = wordsIn(lang);
-  const found = topics.filter((t) => shown(t, q));
+  const found = topics.filter((t) => shown(t, q, lang));
   // English pages link to the Hindi ones, every other language's to the English ones.
   const other = lang === "en" ? "hi" : "en";
   const otherName = lang === "en" ? "हिंदी" : "English";
