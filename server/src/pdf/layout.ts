@@ -15,9 +15,8 @@ export const COLORS = {
   fill: "#f6ecd8",
 };
 
-/** The BCP-47 tag a PDF declares for its text (screen readers and search read it); English for anything else. */
+/** The BCP-47 tag a PDF declares for its text (screen readers and search read it); "en" for anything else. */
 const LANG_TAGS: Readonly<Record<string, string>> = {
-  en: "en",
   hi: "hi-IN",
   mr: "mr-IN",
   bn: "bn-IN",
