@@ -23,5 +23,24 @@ export const LIMIT_TEXTS: readonly string[] = [
   tkey("Too many payments started in a short time. Try again later."),
 ];
 
+/**
+ * The service's other refusals a screen shows through `t`, as the service words them: a sign-up field the
+ * form does not check itself, an astrologer or report that is gone, and a busy or restarting service.
+ */
+export const REFUSAL_TEXTS: readonly string[] = [
+  tkey("This astrologer does not exist."),
+  tkey("You cannot consult yourself."),
+  tkey("This report does not exist."),
+  tkey("This report is not in your account."),
+  tkey("name: enter your name (1 to 80 characters)."),
+  tkey("email: enter a valid email address."),
+  tkey("phone: enter a 10-digit Indian mobile number."),
+  tkey("password: must be 8 to 200 characters."),
+  tkey("busy: too many answers being computed, try again shortly"),
+  tkey("busy: the service is under heavy load, try again shortly"),
+  tkey("shutting down: try another instance or again shortly"),
+  tkey("shutting down"),
+];
+
 /** The label of the snack-bar action that opens the top-up dialog after a 402. */
 export const ADD_MONEY = tkey("Add money");

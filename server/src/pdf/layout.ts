@@ -15,6 +15,28 @@ export const COLORS = {
   fill: "#f6ecd8",
 };
 
+/** The BCP-47 tag a PDF declares for its text (screen readers and search read it); "en" for anything else. */
+const LANG_TAGS: Readonly<Record<string, string>> = {
+  hi: "hi-IN",
+  mr: "mr-IN",
+  bn: "bn-IN",
+  te: "te-IN",
+  ta: "ta-IN",
+  gu: "gu-IN",
+  kn: "kn-IN",
+  ml: "ml-IN",
+  pa: "pa-IN",
+  or: "or-IN",
+  as: "as-IN",
+  ne: "ne-NP",
+  sa: "sa-IN",
+  mai: "mai-IN",
+  kok: "kok-IN",
+  doi: "doi-IN",
+};
+
+export const pdfLangTag = (lang: string): string => (Object.hasOwn(LANG_TAGS, lang) ? LANG_TAGS[lang] : "en");
+
 export class Layout {
   readonly doc: Doc;
   y: number = PAGE.top;
@@ -35,7 +57,7 @@ export class Layout {
       margin: 0,
       bufferPages: true,
       autoFirstPage: true,
-      lang: lang === "hi" ? "hi-IN" : "en",
+      lang: pdfLangTag(lang),
       info: { Title: title, Author: "ELSORA", Creator: "ELSORA" },
     });
     const parsed = fonts();

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { cover, h2, p, page, tbl, type Block, type ReportDoc } from "../docs/blocks.ts";
 import { DOC_KINDS } from "../docs/registry.ts";
 import { layOut, renderPdf } from "./render.ts";
+import { LANGS } from "../i18n/langs.ts";
 
 const doc = (blocks: Block[]): ReportDoc => ({ kind: "test", lang: "en", title: "T", subtitle: "", blocks });
 const para = (n: number): Block =>
@@ -69,4 +70,12 @@ test("the kundli's cover carries the birth chart and fills its page", async () =
   assert.match(chart[1].join(" "), /Asc/);
   assert.ok(layOut(kundli).fills[0]! > 0.6);
   assert.equal((await renderPdf(kundli)).subarray(0, 5).toString("latin1"), "%PDF-");
+});
+
+test("a PDF declares the language of its text, for every language of the service", async () => {
+  for (const lang of LANGS) {
+    const pdf = await renderPdf({ ...doc([p("1")]), lang });
+    const tag = /\/Lang \(([^)]*)\)/.exec(pdf.toString("latin1"))?.[1] ?? "";
+    assert.equal(tag.split("-")[0], lang, `${lang}: ${tag}`);
+  }
 });

@@ -4,6 +4,7 @@
  * per address and per login, and answers the same whether the login has an account or not.
  */
 import type { Lang } from "../astro/core/names.ts";
+import { fill, tr } from "../i18n/catalogue.ts";
 import type { Db } from "../db/connection.ts";
 import { MIN_PASSWORD, normaliseEmail, normalisePhone } from "./astro_accounts.ts";
 import type { Outbox } from "./outbox.ts";
@@ -16,29 +17,22 @@ export const RESET_MINUTES = 30;
 export type ResetOutcome = { ok: true } | { ok: false; status: number; error: ResetRefusal };
 export type ResetRefusal = "tooMany" | "gone" | "short";
 
-/** The mail in English and Hindi; every other language reads the English one. */
-const MAIL: Readonly<Record<"en" | "hi", { subject: string; lines: (link: string) => string[] }>> = {
-  en: {
-    subject: "Reset the password of your ELSORA Astro account",
-    lines: (link) => [
+/** The mail of a reset link in the asker's language (English where the catalogue has none). */
+function resetMail(link: string, lang: Lang): { subject: string; text: string } {
+  const lines = [
+    tr(
       "Someone asked to reset the password of your Astro account (wallet, consultations and reports).",
-      `Open this link within ${RESET_MINUTES} minutes to choose a new password; it works once:`,
-      link,
-      "",
-      "If it was not you, ignore this mail: your password stays as it is.",
-    ],
-  },
-  hi: {
-    subject: "अपने ELSORA एस्ट्रो खाते का पासवर्ड बदलें",
-    lines: (link) => [
-      "किसी ने आपके एस्ट्रो खाते (वॉलेट, परामर्श और रिपोर्ट) का पासवर्ड बदलने को कहा है।",
-      `नया पासवर्ड चुनने के लिए यह लिंक ${RESET_MINUTES} मिनट के भीतर खोलें; यह एक ही बार काम करता है:`,
-      link,
-      "",
-      "अगर यह आपने नहीं माँगा, तो इस मेल को अनदेखा करें: आपका पासवर्ड वैसा ही रहेगा।",
-    ],
-  },
-};
+      lang,
+    ),
+    fill("Open this link within {minutes} minutes to choose a new password; it works once:", lang, {
+      minutes: RESET_MINUTES,
+    }),
+    link,
+    "",
+    tr("If it was not you, ignore this mail: your password stays as it is.", lang),
+  ];
+  return { subject: tr("Reset the password of your ELSORA Astro account", lang), text: lines.join("\r\n") };
+}
 
 export class AstroResets {
   private readonly perAddress: RateLimit;
@@ -91,11 +85,7 @@ export class AstroResets {
       .execute();
     const sep = this.linkPage.includes("?") ? "&" : "?";
     const link = `${this.linkPage}${sep}token=${encodeURIComponent(token)}${lang === "en" ? "" : `&lang=${lang}`}`;
-    const mail = MAIL[lang === "hi" ? "hi" : "en"];
-    await this.outbox.send(
-      { to: account.email, subject: mail.subject, text: mail.lines(link).join("\r\n") },
-      this.now(),
-    );
+    await this.outbox.send({ to: account.email, ...resetMail(link, lang) }, this.now());
     return { ok: true };
   }
 

@@ -51,6 +51,31 @@ export function signName(index: number, lang: Lang): string {
   return nameIn(SIGNS[((index % 12) + 12) % 12], lang);
 }
 
+/** The signs' short names for narrow table columns ("Ar" in English, "मेष" in Hindi), keyed "Ar (sign, short)". */
+const SIGN_SHORT: readonly Named[] = [
+  { en: "Ar", tkey: "Ar (sign, short)" },
+  { en: "Ta", tkey: "Ta (sign, short)" },
+  { en: "Ge", tkey: "Ge (sign, short)" },
+  { en: "Cn", tkey: "Cn (sign, short)" },
+  { en: "Le", tkey: "Le (sign, short)" },
+  { en: "Vi", tkey: "Vi (sign, short)" },
+  { en: "Li", tkey: "Li (sign, short)" },
+  { en: "Sc", tkey: "Sc (sign, short)" },
+  { en: "Sg", tkey: "Sg (sign, short)" },
+  { en: "Cp", tkey: "Cp (sign, short)" },
+  { en: "Aq", tkey: "Aq (sign, short)" },
+  { en: "Pi", tkey: "Pi (sign, short)" },
+];
+
+export function signShort(index: number, lang: Lang): string {
+  return nameIn(SIGN_SHORT[((index % 12) + 12) % 12], lang);
+}
+
+/** A graha's full name, with "(R)" (or the language's mark) when it is retrograde. */
+export function planetNameMarked(g: Graha, lang: Lang, retro = false): string {
+  return nameIn(PLANETS[g], lang) + (retro ? nameIn(RETRO_MARK, lang) : "");
+}
+
 export interface NakshatraName extends Named {
   /** Vimshottari lord. */
   lord: Graha;

@@ -1,7 +1,8 @@
 /**
  * Kundli Milan: the Ashtakoota match of two people, "a" the boy and "b" the girl, with the Nadi, Bhakoot and
  * Manglik findings. Koota names, the verdict and the Manglik finding are English texts the app translates;
- * the sign and nakshatra of each person are named in that person's "lang".
+ * the sign and nakshatra of each person are named in that person's "lang", the koota notes and the dosha
+ * notes are written in the boy's (the app sends one language for both).
  */
 import { InputError } from "../core/input_error.ts";
 import type { BirthInput } from "../place/birth.ts";
@@ -74,8 +75,8 @@ function findings<K extends "nadi" | "bhakoot">(
   } as Record<`${K}_dosha` | `${K}_cancelled`, boolean> & Record<`${K}_note`, string>;
 }
 
-/** The match of two birth charts. */
-export function matchCharts(boy: BirthChart, girl: BirthChart): MilanMatch {
+/** The match of two birth charts, its notes in `lang`. */
+export function matchCharts(boy: BirthChart, girl: BirthChart, lang: Lang = "en"): MilanMatch {
   const a = janmaOf(boy.planets.Moon.lon);
   const b = janmaOf(girl.planets.Moon.lon);
   const scores = ashtakoota(a, b);
@@ -90,9 +91,9 @@ export function matchCharts(boy: BirthChart, girl: BirthChart): MilanMatch {
     max: 36,
     verdict: verdictOf(total),
     kootas,
-    koota_notes: kootaNotes(scores, a, b),
-    ...findings("nadi", nadiFinding(a, b, kootas.Nadi[1])),
-    ...findings("bhakoot", bhakootFinding(a, b, kootas.Bhakoot[1])),
+    koota_notes: kootaNotes(scores, a, b, lang),
+    ...findings("nadi", nadiFinding(a, b, kootas.Nadi[1], lang)),
+    ...findings("bhakoot", bhakootFinding(a, b, kootas.Bhakoot[1], lang)),
     manglik_match: manglikMatch(boy.manglik, girl.manglik),
   };
 }
@@ -126,7 +127,7 @@ export function milanAnswer(sides: { a: MilanSide; b: MilanSide }): MilanAnswer 
   const a = sideChart(sides.a, "a");
   const b = sideChart(sides.b, "b");
   return {
-    m: matchCharts(a, b),
+    m: matchCharts(a, b, sides.a.lang ?? "en"),
     a: personOf(a, sides.a.lang ?? "en"),
     b: personOf(b, sides.b.lang ?? "en"),
   };

@@ -2,6 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { ashtakoota, janmaOf, type Janma } from "./kootas.ts";
 import { bhakootFinding, kootaNotes, kootaWhy, nadiFinding } from "./notes.ts";
+import { LANGS } from "../../i18n/langs.ts";
 
 const moon = (lon: number): Janma => janmaOf(lon);
 const nadiPoints = (a: Janma, b: Janma) => ashtakoota(a, b)[7].points;
@@ -76,6 +77,23 @@ test("over every pair of padas each koota has a reason with no gap in it", () =>
         const why = kootaWhy(s.name, boy, girl, s.points);
         assert.doesNotMatch(why, /undefined|: \.|\(\)|^$/, `${s.name}: ${why}`);
       }
+    }
+  }
+});
+
+// Every pada against every pada runs through each template and each name; the Moons of the Nadi and Bhakoot
+// cases reach every cancelling reason.
+test("in every language but English the notes and reasons are in its own script", () => {
+  const moons = Array.from({ length: 108 }, (_, p) => moon(p * (10 / 3) + 1));
+  const pairs = [...NADI_CASES, ...BHAKOOT_CASES].map(([, a, b]) => [moon(a), moon(b)]);
+  for (const boy of moons) pairs.push([boy, moons[(moons.indexOf(boy) * 37) % 108]], [boy, boy]);
+  for (const lang of LANGS.filter((l) => l !== "en")) {
+    for (const [boy, girl] of pairs) {
+      const scores = ashtakoota(boy, girl);
+      const texts = Object.values(kootaNotes(scores, boy, girl, lang)).flatMap((n) => [n.about, n.why]);
+      texts.push(nadiFinding(boy, girl, scores[7].points, lang).reason);
+      texts.push(bhakootFinding(boy, girl, scores[6].points, lang).reason);
+      for (const t of texts) assert.doesNotMatch(t, /[A-Za-z]|\{|\(\)/, `${lang}: ${t}`);
     }
   }
 });

@@ -3,6 +3,10 @@ import assert from "node:assert/strict";
 import { deepDoc } from "../kinds/deep.ts";
 import { lifeDoc } from "../kinds/life.ts";
 import { remediesDoc } from "../kinds/remedies.ts";
+import { birthChart } from "../../astro/kundli/chart.ts";
+import { LANGS } from "../../i18n/langs.ts";
+import { ashtakavargaChapterOf, shadbalaChapterOf } from "./depth.ts";
+import { birthChartOf, natalOf } from "./natal.ts";
 
 const BIRTH = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
 const NOW = new Date("2026-03-01T06:00:00Z");
@@ -49,4 +53,17 @@ test("the deep report and the remedies print each planet's Shadbala against its 
   }
   const dateOnly = await remediesDoc({ birth: { dob: "1990-05-17" }, fields: {}, lang: "en", now: NOW });
   assert.ok(!dateOnly.blocks.some((b) => b[1] === "Planet strength (Shadbala)"));
+});
+
+test("in every language but English the chart, Ashtakavarga and Shadbala chapters are in its own script", () => {
+  const chart = birthChart(BIRTH);
+  const texts = (x: unknown): string[] =>
+    typeof x === "string" ? [x] : Array.isArray(x) ? x.flatMap(texts) : [];
+  for (const lang of LANGS.filter((l) => l !== "en")) {
+    const n = natalOf(chart, lang, NOW);
+    const blocks = [...birthChartOf(n), ...ashtakavargaChapterOf(n), ...shadbalaChapterOf(n)];
+    // Each block is its kind ("h2", "tbl"…) and then what it prints.
+    for (const t of texts(blocks.map((b) => b.slice(1))))
+      assert.doesNotMatch(t.replace(/\bD\d{1,2}\b/g, ""), /[A-Za-z]/, `${lang}: ${t}`);
+  }
 });

@@ -3,7 +3,7 @@
  * drawn as a chart, the eight tables), the Shadbala with the Bhava bala, the pratyantardashas of the running
  * antardasha and the Yogini dasha.
  */
-import { PLANETS, nameIn, type Lang, type Named } from "../../astro/core/names.ts";
+import { PLANETS, nameIn, signShort, type Lang, type Named } from "../../astro/core/names.ts";
 import { ashtakavargaK } from "../../astro/kundli/ashtakavarga/answer.ts";
 import { vimshottariRows, yoginiRows } from "../../astro/kundli/dasha_answer.ts";
 import { bhavaBalaK, shadbalaK } from "../../astro/kundli/shadbala/answer.ts";
@@ -69,13 +69,10 @@ export function depthHeadings(lang: Lang): { ashtakavarga: string; shadbala: str
   return { ashtakavarga: w.ashtakavarga, shadbala: w.shadbala };
 }
 
-const SIGN_ABBR_EN = ["Ar", "Ta", "Ge", "Cn", "Le", "Vi", "Li", "Sc", "Sg", "Cp", "Aq", "Pi"];
-const SIGN_ABBR_HI = ["मेष", "वृष", "मिथु", "कर्क", "सिंह", "कन्या", "तुला", "वृश्चि", "धनु", "मकर", "कुंभ", "मीन"];
-
 export function ashtakavargaChapterOf(n: Natal): Block[] {
   const w = words(n.lang);
   const av = ashtakavargaK(n.chart, n.lang);
-  const abbr = n.lang === "hi" ? SIGN_ABBR_HI : SIGN_ABBR_EN;
+  const abbr = Array.from({ length: 12 }, (_, i) => signShort(i, n.lang));
   const owner = (p: string): string =>
     p === "Lagna" ? w.lagna : nameIn(PLANETS[p as keyof typeof PLANETS], n.lang);
   return [

@@ -3,7 +3,7 @@ import { displayOffset } from "../../astro/place/birth.ts";
 import { GRAHAS, type Graha } from "../../astro/core/ephemeris.ts";
 import { isoDate, kundliOf, type KundliK } from "../../astro/kundli/chart.ts";
 import type { BirthChart } from "../../astro/kundli/birth_chart.ts";
-import { PLANETS, nameIn, planetShort, type Lang } from "../../astro/core/names.ts";
+import { PLANETS, nameIn, planetNameMarked, planetShort, type Lang } from "../../astro/core/names.ts";
 import { antardashas, mahadashas, runningAt } from "../../astro/kundli/vimshottari.ts";
 import { bul, chart, cover, h2, hsec, p, tbl, type Block } from "../blocks.ts";
 import { showDate, words } from "../words.ts";
@@ -76,9 +76,7 @@ export function chartCells(
   for (const g of GRAHAS) {
     // Hindi documents name the grahas in full; every other language uses the short names of its charts.
     const short =
-      lang === "hi"
-        ? planetName(g, lang) + (retro?.has(g) ? "(R)" : "")
-        : planetShort(g, lang, retro?.has(g));
+      lang === "hi" ? planetNameMarked(g, lang, retro?.has(g)) : planetShort(g, lang, retro?.has(g));
     cells[signs[g]].push(short);
   }
   return cells.map((c) => c.join(" "));

@@ -2,6 +2,7 @@ import { after, before, describe, it } from "node:test";
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { DB_KINDS } from "../../../test/db_cases.ts";
+import { LANGS } from "../../i18n/langs.ts";
 import { call, seeker, shopService, T0, type ShopService } from "../../../test/shop_app.ts";
 
 type Obj = Record<string, unknown>;
@@ -60,6 +61,27 @@ for (const kind of DB_KINDS) {
       const english = await call(s, "GET", await start("en"));
       assert.match(english.raw, /<html lang="en">/);
       assert.match(english.raw, /until \d\d:\d\d IST/);
+    });
+
+    it("shows the payment and forgot-password pages in each language's own script", async () => {
+      // What a reader sees: no style sheet, tags, entities or links; ELSORA is the one Latin word.
+      const seen = (page: string) =>
+        page
+          .replace(/<style>[\s\S]*?<\/style>/g, "")
+          .replace(/<[^>]*>|&\w+;|&#\d+;/g, " ")
+          .replace(/ELSORA/g, "");
+      for (const lang of LANGS.filter((l) => l !== "en" && l !== "hi")) {
+        // A payer of each language: one may start only a few payments in a short time.
+        const u = await seeker(s, `Payer ${lang}`);
+        const r = await call(s, "POST", "/api/v1/astro/wallet/topup", { amount: 100, lang }, u.token);
+        const url = new URL(String(r.body.pay_url));
+        const pay = await call(s, "GET", url.pathname + url.search);
+        const forgot = await call(s, "GET", `/api/v1/astro/account/forgot?lang=${lang}`);
+        for (const page of [pay.raw, forgot.raw]) {
+          assert.match(page, new RegExp(`<html lang="${lang}">`));
+          assert.doesNotMatch(seen(page), /[A-Za-z]/, `${lang}: ${seen(page)}`);
+        }
+      }
     });
 
     it("lists a top-up in the wallet history without its payment's id", async () => {

@@ -1,4 +1,5 @@
 /** The "ashtakavarga" member of the kundli answer: the eight tables, the SAV by sign and by house, a reading. */
+import { fill, tr } from "../../../i18n/catalogue.ts";
 import type { Lang } from "../../core/names.ts";
 import { housesText } from "../depth_words.ts";
 import type { BirthChart } from "../birth_chart.ts";
@@ -42,16 +43,14 @@ function readingOf(houses: readonly number[], lang: Lang): string[] {
   const { top, low } = extremes(houses);
   const strong = houses.filter((b) => b >= STRONG_SAV).length;
   const names = (hs: number[]): string => housesText(hs, lang);
-  if (lang === "hi")
-    return [
-      `सर्वाष्टकवर्ग में 337 बिंदु बारह भावों में बँटते हैं; ${STRONG_SAV} या अधिक बिंदु वाला भाव फल देता है। आपके ${strong} भाव इस सीमा तक पहुँचते हैं।`,
-      `सबसे बलवान भाव: ${names(top)}; सबसे कम बिंदु: ${names(low)}।`,
-      `किसी ग्रह का गोचर उस राशि में अच्छा फल देता है जहाँ उसकी अपनी अष्टकवर्ग तालिका में 4 या अधिक बिंदु हों।`,
-    ];
   return [
-    `The Sarvashtakavarga shares 337 bindus among the twelve houses; a house of ${STRONG_SAV} or more bears fruit. ${strong} of your houses reach that mark.`,
-    `Strongest houses: ${names(top)}; fewest bindus: ${names(low)}.`,
-    `A planet's transit gives its good through a sign where its own table holds 4 or more bindus.`,
+    fill(
+      "The Sarvashtakavarga shares 337 bindus among the twelve houses; a house of {min} or more bears fruit. {count} of your houses reach that mark.",
+      lang,
+      { min: STRONG_SAV, count: strong },
+    ),
+    fill("Strongest houses: {top}; fewest bindus: {low}.", lang, { top: names(top), low: names(low) }),
+    tr("A planet's transit gives its good through a sign where its own table holds 4 or more bindus.", lang),
   ];
 }
 

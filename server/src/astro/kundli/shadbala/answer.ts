@@ -1,4 +1,5 @@
 /** The "shadbala" and "bhava_bala" members of the kundli answer: figures rounded to 0.01, with a reading. */
+import { fill, tr } from "../../../i18n/catalogue.ts";
 import { PLANETS, nameIn, signName, type Lang } from "../../core/names.ts";
 import { housesText, listOf } from "../depth_words.ts";
 import { PLANETS7, type Planet7 } from "../varga/varga_bala.ts";
@@ -95,22 +96,23 @@ function readingOf(rows: ShadbalaRow[], lang: Lang): string[] {
   const top = rows.find((r) => r.rank === 1)!;
   const low = rows.find((r) => r.rank === rows.length)!;
   const ratio = (r: ShadbalaRow): string => r.ratio.toFixed(2);
-  if (lang === "hi")
-    return [
-      `षड्बल छह स्रोतों (स्थान, दिग्, काल, चेष्टा, नैसर्गिक, दृक्) का योग है; हर ग्रह को पराशर का न्यूनतम बल (रूप में) चाहिए।`,
-      strong.length ? `न्यूनतम से अधिक बलवान: ${names(strong)}।` : `कोई ग्रह अपने न्यूनतम बल तक नहीं पहुँचता।`,
-      weak.length ? `न्यूनतम से कम, जिन्हें सहारा चाहिए: ${names(weak)}।` : `सभी ग्रह अपने न्यूनतम बल से ऊपर हैं।`,
-      `सबसे बलवान ${nameIn(PLANETS[top.planet], lang)} (${ratio(top)} गुना), सबसे निर्बल ${nameIn(PLANETS[low.planet], lang)} (${ratio(low)} गुना)।`,
-    ];
   return [
-    `Shadbala sums six sources of strength (place, direction, time, motion, nature and aspect); each planet needs Parashara's minimum in rupas.`,
+    tr(
+      "Shadbala sums six sources of strength (place, direction, time, motion, nature and aspect); each planet needs Parashara's minimum in rupas.",
+      lang,
+    ),
     strong.length
-      ? `Strong, above their minimum: ${names(strong)}.`
-      : `No planet reaches its minimum strength.`,
+      ? fill("Strong, above their minimum: {planets}.", lang, { planets: names(strong) })
+      : tr("No planet reaches its minimum strength.", lang),
     weak.length
-      ? `Below their minimum, asking for support: ${names(weak)}.`
-      : `Every planet stands above its minimum.`,
-    `Strongest ${nameIn(PLANETS[top.planet], lang)} (${ratio(top)} × its minimum), weakest ${nameIn(PLANETS[low.planet], lang)} (${ratio(low)} ×).`,
+      ? fill("Below their minimum, asking for support: {planets}.", lang, { planets: names(weak) })
+      : tr("Every planet stands above its minimum.", lang),
+    fill("Strongest {top} ({topRatio} × its minimum), weakest {low} ({lowRatio} ×).", lang, {
+      top: nameIn(PLANETS[top.planet], lang),
+      topRatio: ratio(top),
+      low: nameIn(PLANETS[low.planet], lang),
+      lowRatio: ratio(low),
+    }),
   ];
 }
 
@@ -145,9 +147,11 @@ export function bhavaBalaK(chart: ChartFacts, lang: Lang): { houses: BhavaBalaRo
   const inOrder = (hs: BhavaBalaRow[]): number[] => hs.map((h) => h.house).sort((a, b) => a - b);
   const top = inOrder(byRank.slice(0, 3));
   const low = inOrder(byRank.slice(-3));
-  const reading =
-    lang === "hi"
-      ? [`भाव बल में सबसे बलवान ${housesText(top, lang)}; सबसे निर्बल ${housesText(low, lang)}।`]
-      : [`By Bhava bala the strongest are ${housesText(top, lang)}; the weakest ${housesText(low, lang)}.`];
+  const reading = [
+    fill("By Bhava bala the strongest are {top}; the weakest {low}.", lang, {
+      top: housesText(top, lang),
+      low: housesText(low, lang),
+    }),
+  ];
   return { houses: rows, reading };
 }
