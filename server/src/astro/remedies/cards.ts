@@ -23,7 +23,7 @@ export function remedyCard(planet: Graha, reason: string, lang: Lang): RemedyCar
   return {
     planet,
     reason,
-    mantra: fill("{mantra} (108 times)", lang, { mantra: c.mantra }),
+    mantra: fill("{mantra} (108 times)", lang, { mantra: nameIn(c.mantra, lang) }),
     gem: nameIn(c.gem, lang),
     metal: nameIn(c.metal, lang),
     rudraksha: nameIn(c.rudraksha, lang),

@@ -41,7 +41,7 @@ function planetRemedy(p: Pick, lang: Lang): Remedy {
     detail: fill('{why}. On {day}s chant "{mantra}" 108 times and donate {donation}.', lang, {
       why,
       day,
-      mantra: r.mantra,
+      mantra: nameIn(r.mantra, lang),
       donation: nameIn(r.donation, lang),
     }),
   };

@@ -10,7 +10,8 @@ import type { Graha } from "../core/ephemeris.ts";
 import type { Named } from "../core/names.ts";
 
 export interface Correspondence {
-  mantra: string;
+  /** The seed mantra, in each language's own script (the Latin spelling is its catalogue key). */
+  mantra: Named;
   gem: Named;
   metal: Named;
   rudraksha: Named;
@@ -23,7 +24,7 @@ export interface Correspondence {
 
 export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
   Sun: {
-    mantra: "Om Hraam Hreem Hraum Sah Suryaya Namah",
+    mantra: { en: "Om Hraam Hreem Hraum Sah Suryaya Namah" },
     gem: { en: "Ruby (Manik)" },
     metal: { en: "Copper" },
     rudraksha: { en: "1 or 12 mukhi" },
@@ -33,7 +34,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "wheat and jaggery" },
   },
   Moon: {
-    mantra: "Om Shraam Shreem Shraum Sah Chandraya Namah",
+    mantra: { en: "Om Shraam Shreem Shraum Sah Chandraya Namah" },
     gem: { en: "Pearl (Moti)" },
     metal: { en: "Silver" },
     rudraksha: { en: "2 mukhi" },
@@ -43,7 +44,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "rice and milk" },
   },
   Mars: {
-    mantra: "Om Kraam Kreem Kraum Sah Bhaumaya Namah",
+    mantra: { en: "Om Kraam Kreem Kraum Sah Bhaumaya Namah" },
     gem: { en: "Red coral (Moonga)" },
     metal: { en: "Copper" },
     rudraksha: { en: "3 mukhi" },
@@ -53,7 +54,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "red lentils" },
   },
   Mercury: {
-    mantra: "Om Braam Breem Braum Sah Budhaya Namah",
+    mantra: { en: "Om Braam Breem Braum Sah Budhaya Namah" },
     gem: { en: "Emerald (Panna)" },
     metal: { en: "Brass" },
     rudraksha: { en: "4 mukhi" },
@@ -63,7 +64,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "green gram" },
   },
   Jupiter: {
-    mantra: "Om Graam Greem Graum Sah Gurave Namah",
+    mantra: { en: "Om Graam Greem Graum Sah Gurave Namah" },
     gem: { en: "Yellow sapphire (Pukhraj)" },
     metal: { en: "Gold" },
     rudraksha: { en: "5 mukhi" },
@@ -73,7 +74,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "turmeric and yellow gram" },
   },
   Venus: {
-    mantra: "Om Draam Dreem Draum Sah Shukraya Namah",
+    mantra: { en: "Om Draam Dreem Draum Sah Shukraya Namah" },
     gem: { en: "Diamond (Heera)" },
     metal: { en: "Silver" },
     rudraksha: { en: "6 mukhi" },
@@ -83,7 +84,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "white clothes and curd" },
   },
   Saturn: {
-    mantra: "Om Praam Preem Praum Sah Shanaischaraya Namah",
+    mantra: { en: "Om Praam Preem Praum Sah Shanaischaraya Namah" },
     gem: { en: "Blue sapphire (Neelam)" },
     metal: { en: "Iron" },
     rudraksha: { en: "7 mukhi" },
@@ -93,7 +94,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "black sesame and mustard oil" },
   },
   Rahu: {
-    mantra: "Om Bhraam Bhreem Bhraum Sah Rahave Namah",
+    mantra: { en: "Om Bhraam Bhreem Bhraum Sah Rahave Namah" },
     gem: { en: "Hessonite (Gomed)" },
     metal: { en: "Lead" },
     rudraksha: { en: "8 mukhi" },
@@ -103,7 +104,7 @@ export const NAVAGRAHA: Readonly<Record<Graha, Correspondence>> = {
     donation: { en: "black blankets and coconut" },
   },
   Ketu: {
-    mantra: "Om Sraam Sreem Sraum Sah Ketave Namah",
+    mantra: { en: "Om Sraam Sreem Sraum Sah Ketave Namah" },
     gem: { en: "Cat's eye (Lehsunia)" },
     metal: { en: "Mixed metals (panchdhatu)" },
     rudraksha: { en: "9 mukhi" },

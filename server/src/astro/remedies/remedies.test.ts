@@ -46,6 +46,36 @@ test("Hindi cards: values in Hindi, the planet key in English", () => {
   }
 });
 
+/** The letters of each language's script (Devanagari for the languages written in it). */
+const SCRIPTS: [string, RegExp][] = [
+  ["bn", /[\u0980-\u09FF]/u],
+  ["as", /[\u0980-\u09FF]/u],
+  ["pa", /[\u0A00-\u0A7F]/u],
+  ["gu", /[\u0A80-\u0AFF]/u],
+  ["or", /[\u0B00-\u0B7F]/u],
+  ["ta", /[\u0B80-\u0BFF]/u],
+  ["te", /[\u0C00-\u0C7F]/u],
+  ["kn", /[\u0C80-\u0CFF]/u],
+  ["ml", /[\u0D00-\u0D7F]/u],
+  ...["hi", "mr", "ne", "sa", "mai", "kok", "doi"].map((l): [string, RegExp] => [l, /[\u0900-\u097F]/u]),
+];
+
+test("the seed mantras of the cards and of the chart's remedies are written in the reader's script", () => {
+  for (const [lang, script] of SCRIPTS) {
+    const { r } = remediesAnswer(
+      { name: "A", dob: "1990-05-17", tob: "06:30", city: "Delhi" },
+      lang as never,
+      NOW,
+    );
+    for (const c of r.cards) {
+      assert.doesNotMatch(c.mantra, /[A-Za-z]/, `${lang} ${c.planet}: ${c.mantra}`);
+      assert.match(c.mantra, script, `${lang} ${c.planet}`);
+    }
+    // Each planet keeps its own mantra in every script.
+    assert.equal(new Set(Object.values(NAVAGRAHA).map((c) => nameIn(c.mantra, lang as never))).size, 9, lang);
+  }
+});
+
 const pos = (lon: number, speed = 1): Position => ({ lon, speed });
 
 /** A chart from sign positions with a given lagna; longitudes at 15° into each sign unless given. */
