@@ -118,6 +118,24 @@ export function layTable(doc: Doc, rows: string[][]): LaidTable {
   return { widths, head, body, rows: laid };
 }
 
+/**
+ * The height a table begun at `y` takes before it may break to a new page. A table that fits on a page is
+ * kept whole, moving to the next page, unless that would leave most of this page empty; a longer one keeps
+ * its heading with its first body row.
+ */
+function leadOf(layout: Layout, laid: readonly Row[], y: number): number {
+  const whole = laid.reduce((h, r) => h + r.height, 0);
+  const page = layout.bottom - PAGE.top;
+  const room = layout.bottom - y;
+  const keep = whole <= page && (room < 0.35 * whole || y - PAGE.top >= 0.5 * page);
+  return keep ? whole : laid[0].height + (laid[1]?.height ?? 0);
+}
+
+/** The room a table begun at `y` needs below it there, so that a heading above it can go with it. */
+export function tableLead(layout: Layout, rows: string[][], y: number): number {
+  return rows.length === 0 ? 0 : leadOf(layout, layTable(layout.doc, rows).rows, y);
+}
+
 export function drawTable(layout: Layout, rows: string[][]): void {
   if (rows.length === 0) return;
   const doc = layout.doc;
@@ -145,13 +163,7 @@ export function drawTable(layout: Layout, rows: string[][]): void {
     layout.used = true;
   };
   const head = laid[0];
-  // A table that fits on a page is kept whole, moving to the next page, unless that would leave most of this
-  // page empty; a longer one keeps its heading with its first body row.
-  const whole = laid.reduce((h, r) => h + r.height, 0);
-  const page = layout.bottom - PAGE.top;
-  const room = layout.bottom - layout.y;
-  const keep = whole <= page && (room < 0.35 * whole || layout.y - PAGE.top >= 0.5 * page);
-  layout.ensure(keep ? whole : head.height + (laid[1]?.height ?? 0));
+  layout.ensure(leadOf(layout, laid, layout.y));
   draw(head);
   for (const row of laid.slice(1)) {
     if (layout.y + row.height > layout.bottom) {
