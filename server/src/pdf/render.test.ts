@@ -1,6 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { cover, h2, p, page, tbl, type Block, type ReportDoc } from "../docs/blocks.ts";
+import { cover, h2, hsec, p, page, tbl, type Block, type ReportDoc } from "../docs/blocks.ts";
 import { DOC_KINDS } from "../docs/registry.ts";
 import { layOut, renderPdf } from "./render.ts";
 import { LANGS } from "../i18n/langs.ts";
@@ -53,6 +53,25 @@ test("a table that fits on a page moves whole to the next one rather than splitt
     doc([para(1), tbl([["A", "B", "C"], ...Array.from({ length: 45 }, () => rows[0]!)])]),
   ).fills;
   assert.ok(near[0]! > 0.9, `${near[0]}`);
+});
+
+test("a heading goes on to the next page with the table it heads, never left at the foot of a page", () => {
+  const rows = [
+    ["A", "B", "C"],
+    ...Array.from({ length: 12 }, (_, i) => [`Row ${i}`, "a cell", "another cell"]),
+  ];
+  let moved = 0;
+  for (const heading of [h2("Planets"), hsec("Antardashas")])
+    for (let n = 4; n <= 9; n++) {
+      // Paragraphs filling more than half of the page, a heading, its table and a line after it.
+      const blocks = [...Array.from({ length: n }, (_, i) => para(i)), heading, tbl(rows), p("After")];
+      const { starts } = layOut(doc(blocks), undefined, false);
+      const [head, table, after] = [starts[n]!, starts[n + 1]!, starts[n + 2]!];
+      // The table is drawn on the page its start is on (the cursor after the heading), the heading with it.
+      assert.equal(table.page, after.page, `${String(heading[0])} after ${n} paragraphs`);
+      if (table.page > head.page) moved++;
+    }
+  assert.ok(moved > 0, "the case the rule is for");
 });
 
 test("the kundli's cover carries the birth chart and fills its page", async () => {

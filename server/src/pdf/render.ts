@@ -9,8 +9,8 @@ import { showDate, words } from "../docs/words.ts";
 import { drawChart } from "./chart.ts";
 import { drawNorthChart } from "./north_chart.ts";
 import { COLORS, CONTENT_WIDTH, Layout, PAGE } from "./layout.ts";
-import { drawTable } from "./table.ts";
-import { drawLines, wrap, type Style } from "./text.ts";
+import { drawTable, tableLead } from "./table.ts";
+import { drawLines, heightOf, wrap, type Style } from "./text.ts";
 
 const P: Style = { size: 10.5 };
 const H2: Style = { size: 17, bold: true, color: COLORS.accent };
@@ -58,7 +58,24 @@ function drawCover(
   layout.newPage();
 }
 
-function drawBlock(layout: Layout, block: Block, lang: string, reviewLine: string): void {
+/**
+ * The room a heading needs below the cursor: its own lines and, when a table follows it, as much of the table
+ * as goes on the heading's page, so that a table moving on to the next page takes its heading along.
+ */
+function headingRoom(
+  layout: Layout,
+  text: string,
+  style: Style,
+  gaps: number,
+  next: unknown,
+  least: number,
+): number {
+  const own = gaps + heightOf(wrap(layout.doc, text, CONTENT_WIDTH, style), style);
+  if (!isType(next, "tbl")) return least;
+  return Math.max(least, own + tableLead(layout, rowsOf((next as Block)[1]), layout.y + own));
+}
+
+function drawBlock(layout: Layout, block: Block, lang: string, reviewLine: string, next?: unknown): void {
   const type = typeof block[0] === "string" ? block[0] : "";
   switch (type) {
     case "cover":
@@ -73,7 +90,7 @@ function drawBlock(layout: Layout, block: Block, lang: string, reviewLine: strin
       );
       return;
     case "h2":
-      layout.ensure(80);
+      layout.ensure(headingRoom(layout, textOf(block[1]), H2, (layout.used ? 12 : 0) + 10, next, 80));
       if (layout.used) layout.y += 12;
       layout.text(textOf(block[1]), H2, { gapAfter: 2 });
       layout.doc
@@ -85,7 +102,7 @@ function drawBlock(layout: Layout, block: Block, lang: string, reviewLine: strin
       layout.y += 8;
       return;
     case "hsec":
-      layout.ensure(60);
+      layout.ensure(headingRoom(layout, textOf(block[1]), HSEC, 9, next, 60));
       layout.y += 6;
       layout.text(textOf(block[1]), HSEC, { gapAfter: 3 });
       return;
@@ -152,7 +169,7 @@ function lay(doc: ReportDoc, review: Review | undefined, breakBefore: ReadonlySe
   doc.blocks.forEach((block, i) => {
     if (breakBefore.has(i) && layout.used) layout.newPage();
     starts.push({ page: layout.page, y: layout.y });
-    if (Array.isArray(block)) drawBlock(layout, block, doc.lang, reviewLine);
+    if (Array.isArray(block)) drawBlock(layout, block, doc.lang, reviewLine, doc.blocks[i + 1]);
   });
   if (review) {
     if (review.note.trim()) {

@@ -2,29 +2,22 @@
  * Tables: columns sized to their texts within the page width, cells wrapped, the first row drawn as the
  * heading and drawn again at the top of every page the table continues on.
  */
-import { COLORS, CONTENT_WIDTH, PAGE, type Layout } from "./layout.ts";
+import { COLORS, CONTENT_WIDTH, PAGE, type Doc, type Layout } from "./layout.ts";
 import { drawLines, heightOf, wrap, type Line, type Style } from "./text.ts";
 
 const PAD = 4;
-const BODY: Style = { size: 9.5 };
-const HEAD: Style = { size: 9.5, bold: true };
+const SIZE = 9.5;
+/** The least type size a table is set in so that its words fit their columns whole (about 70 % of SIZE). */
+const FLOOR = 6.75;
+const STEP = 0.25;
+/** No column is narrower than this. */
+const NARROWEST = 24;
 
-function columnWidths(layout: Layout, rows: string[][], cols: number): number[] {
-  const doc = layout.doc;
-  const natural = Array<number>(cols).fill(0);
-  const least = Array<number>(cols).fill(24);
-  rows.forEach((row, r) => {
-    const style = r === 0 ? HEAD : BODY;
-    for (let c = 0; c < cols; c++) {
-      const text = row[c] ?? "";
-      const full = wrap(doc, text, 1e6, style).reduce((m, l) => Math.max(m, l.width), 0);
-      natural[c] = Math.max(natural[c], full + 2 * PAD);
-      const longest = text
-        .split(/\s+/)
-        .reduce((m, w) => Math.max(m, wrap(doc, w, 1e6, style)[0]?.width ?? 0), 0);
-      least[c] = Math.min(CONTENT_WIDTH / cols, Math.max(least[c], longest + 2 * PAD));
-    }
-  });
+const bodyStyle = (size: number): Style => ({ size });
+const headStyle = (size: number): Style => ({ size, bold: true });
+
+/** Widths that share the page by the columns' least widths, the room to spare going where texts want it. */
+function share(least: number[], natural: number[]): number[] {
   const total = natural.reduce((a, b) => a + b, 0);
   if (total <= CONTENT_WIDTH) return natural.map((w) => (w * CONTENT_WIDTH) / total);
   const floor = least.reduce((a, b) => a + b, 0);
@@ -36,28 +29,124 @@ function columnWidths(layout: Layout, rows: string[][], cols: number): number[] 
   return widths.map((w) => (w * CONTENT_WIDTH) / sum);
 }
 
+/**
+ * The type size of a table and its column widths. Each column wants room for its longest line and needs
+ * room for its longest word. A table whose columns cannot all hold their longest words at the body size is
+ * set smaller, step by step down to FLOOR; at FLOOR the columns whose words still fit keep them whole and
+ * the rest share what is left, so that a word is cut only when it is wider than the table can give it.
+ */
+function columnWidths(doc: Doc, rows: string[][], cols: number): { widths: number[]; size: number } {
+  // Widths at size 1: texts are measured once and scale with the size.
+  const natural = Array<number>(cols).fill(0);
+  const longest = Array<number>(cols).fill(0);
+  rows.forEach((row, r) => {
+    const style = r === 0 ? headStyle(1) : bodyStyle(1);
+    for (let c = 0; c < cols; c++) {
+      const text = row[c] ?? "";
+      const full = wrap(doc, text, 1e6, style).reduce((m, l) => Math.max(m, l.width), 0);
+      natural[c] = Math.max(natural[c], full);
+      const word = text
+        .split(/\s+/)
+        .reduce((m, w) => Math.max(m, wrap(doc, w, 1e6, style)[0]?.width ?? 0), 0);
+      longest[c] = Math.max(longest[c], word);
+    }
+  });
+  const naturalAt = (size: number): number[] => natural.map((w) => w * size + 2 * PAD);
+  const leastAt = (size: number): number[] => longest.map((w) => Math.max(NARROWEST, w * size + 2 * PAD));
+  const holds = (widths: number[], least: number[]): boolean => widths.every((w, c) => w >= least[c] - 1e-6);
+  // At the body size the least width is first capped at an even share of the page: a table that keeps all
+  // its words whole that way is laid out so.
+  const least = leastAt(SIZE);
+  const even = share(
+    least.map((l) => Math.min(CONTENT_WIDTH / cols, l)),
+    naturalAt(SIZE),
+  );
+  if (holds(even, least)) return { widths: even, size: SIZE };
+  for (let size = SIZE; size >= FLOOR; size -= STEP) {
+    const need = leastAt(size);
+    if (need.reduce((a, b) => a + b, 0) <= CONTENT_WIDTH)
+      return { widths: share(need, naturalAt(size)), size };
+  }
+  // Even at FLOOR the longest words do not all fit: the widest columns are capped alike, at the width that
+  // fills the page, and only their longest words are cut.
+  const need = leastAt(FLOOR);
+  const sorted = [...need].sort((a, b) => a - b);
+  let cap = CONTENT_WIDTH / cols;
+  let used = 0;
+  for (let i = 0; i < cols; i++) {
+    const even = (CONTENT_WIDTH - used) / (cols - i);
+    if (sorted[i] > even) {
+      cap = even;
+      break;
+    }
+    used += sorted[i];
+  }
+  return {
+    widths: share(
+      need.map((l) => Math.min(cap, l)),
+      naturalAt(FLOOR),
+    ),
+    size: FLOOR,
+  };
+}
+
 interface Row {
   cells: Line[][];
   height: number;
   head: boolean;
 }
 
-export function drawTable(layout: Layout, rows: string[][]): void {
-  if (rows.length === 0) return;
-  const doc = layout.doc;
+/** A table laid out: its column widths, the styles of its heading and body, and its rows' wrapped cells. */
+export interface LaidTable {
+  widths: number[];
+  head: Style;
+  body: Style;
+  rows: Row[];
+}
+
+export function layTable(doc: Doc, rows: string[][]): LaidTable {
   const cols = Math.max(1, ...rows.map((r) => r.length));
-  const widths = columnWidths(layout, rows, cols);
+  const { widths, size } = columnWidths(doc, rows, cols);
+  const head = headStyle(size);
+  const body = bodyStyle(size);
   const laid: Row[] = rows.map((row, r) => {
-    const style = r === 0 ? HEAD : BODY;
+    const style = r === 0 ? head : body;
     const cells = widths.map((w, c) => wrap(doc, row[c] ?? "", w - 2 * PAD, style));
     const height = Math.max(...cells.map((l) => heightOf(l, style))) + 2 * PAD;
     return { cells, height, head: r === 0 };
   });
+  return { widths, head, body, rows: laid };
+}
+
+/**
+ * The height a table begun at `y` takes before it may break to a new page. A table that fits on a page is
+ * kept whole, moving to the next page, unless that would leave most of this page empty; a longer one keeps
+ * its heading with its first body row.
+ */
+function leadOf(layout: Layout, laid: readonly Row[], y: number): number {
+  const whole = laid.reduce((h, r) => h + r.height, 0);
+  const page = layout.bottom - PAGE.top;
+  const room = layout.bottom - y;
+  const keep = whole <= page && (room < 0.35 * whole || y - PAGE.top >= 0.5 * page);
+  return keep ? whole : laid[0].height + (laid[1]?.height ?? 0);
+}
+
+/** The room a table begun at `y` needs below it there, so that a heading above it can go with it. */
+export function tableLead(layout: Layout, rows: string[][], y: number): number {
+  return rows.length === 0 ? 0 : leadOf(layout, layTable(layout.doc, rows).rows, y);
+}
+
+export function drawTable(layout: Layout, rows: string[][]): void {
+  if (rows.length === 0) return;
+  const doc = layout.doc;
+  const table = layTable(doc, rows);
+  const { widths, rows: laid } = table;
+  const cols = widths.length;
   const draw = (row: Row): void => {
     let x = PAGE.left;
     if (row.head) doc.rect(PAGE.left, layout.y, CONTENT_WIDTH, row.height).fill(COLORS.fill);
     row.cells.forEach((lines, c) => {
-      drawLines(doc, lines, x + PAD, layout.y + PAD, widths[c] - 2 * PAD, row.head ? HEAD : BODY);
+      drawLines(doc, lines, x + PAD, layout.y + PAD, widths[c] - 2 * PAD, row.head ? table.head : table.body);
       x += widths[c];
     });
     doc.lineWidth(0.5).strokeColor(COLORS.rule);
@@ -74,13 +163,7 @@ export function drawTable(layout: Layout, rows: string[][]): void {
     layout.used = true;
   };
   const head = laid[0];
-  // A table that fits on a page is kept whole, moving to the next page, unless that would leave most of this
-  // page empty; a longer one keeps its heading with its first body row.
-  const whole = laid.reduce((h, r) => h + r.height, 0);
-  const page = layout.bottom - PAGE.top;
-  const room = layout.bottom - layout.y;
-  const keep = whole <= page && (room < 0.35 * whole || layout.y - PAGE.top >= 0.5 * page);
-  layout.ensure(keep ? whole : head.height + (laid[1]?.height ?? 0));
+  layout.ensure(leadOf(layout, laid, layout.y));
   draw(head);
   for (const row of laid.slice(1)) {
     if (layout.y + row.height > layout.bottom) {

@@ -158,8 +158,9 @@ export function wrap(doc: Doc, text: string, width: number, style: Style): Line[
       const bare =
         wordWidth - (word.endsWith(" ") ? measure(doc, runs[runs.length - 1].face, " ", style.size) : 0);
       if (line.width + bare > width && line.runs.length > 0) push();
-      if (bare > width) {
-        // A word longer than the line is cut between letters (whole grapheme clusters).
+      // A word longer than the line is cut between letters (whole grapheme clusters); one as wide as the line,
+      // measured a hair wider by rounding, is not.
+      if (bare > width + 1e-6) {
         for (const r of runs) {
           for (const { segment } of segmenter.segment(r.text)) {
             const w = measure(doc, r.face, segment, style.size);
