@@ -1,7 +1,9 @@
 // The web build reads each language's texts from assets/i18n/<code>.json beside index.html: one file per
 // member of the catalog assets/i18n.json (which stays the one source), so a visit loads only its language.
 // The family services' table (src/link/texts/vorn_texts.json, one row of translations per English text in
-// the order of `vornLangs` in rt.ts) goes the same way, to assets/vorn_texts/<code>.json.
+// the order of `vornLangs` in rt.ts) goes the same way, to assets/vorn_texts/<code>.json, and so do the
+// built-in help topics of the languages but English (src/link/help/built_in/<code>.json, English comes with
+// the help page's code), to assets/help_topics/<code>.json.
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -33,5 +35,16 @@ writeEach(
       code,
       Object.fromEntries(Object.entries(table).map(([en, row]) => [en, row[i]])),
     ]),
+  ),
+);
+
+const helpDir = path.join(app, "src", "link", "help", "built_in");
+writeEach(
+  "help_topics",
+  Object.fromEntries(
+    fs
+      .readdirSync(helpDir)
+      .filter((f) => f.endsWith(".json") && f !== "en.json")
+      .map((f) => [f.slice(0, -".json".length), read("src", "link", "help", "built_in", f)]),
   ),
 );

@@ -5,6 +5,7 @@ import path from "node:path";
 import { it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { browserSuite } from "../lib/browser.ts";
+import { shown } from "../lib/catalog.ts";
 import { readable } from "../lib/text.ts";
 
 const TOKEN = "e2e-operator-token";
@@ -26,7 +27,7 @@ async function topOf(page: Page, title: string): Promise<number> {
 browserSuite(
   "help, placements, links and zoom",
   (env) => {
-    it("lists the help topics, filters them by two words and shows Hindi topics in Hindi", async () => {
+    it("lists the help topics, filters them by two words, shows Hindi topics in Hindi and, offline, the built-in ones in Tamil", async () => {
       const page = await env().open(412, 860);
       await openHelp(page);
       await page.getByText("Downloading PDFs").waitFor();
@@ -38,13 +39,28 @@ browserSuite(
       assert.equal(await page.getByText("Your Kundli (birth chart)").count(), 0);
       await page.context().close();
 
-      const hi = await env().browser.newContext({ viewport: { width: 412, height: 860 } });
-      await hi.addInitScript(() => window.localStorage.setItem("astro:app_lang", "s:hi"));
-      const hp = await hi.newPage();
-      await hp.goto(env().server.url);
-      await hp.getByRole("button", { name: "सहायता और समर्थन" }).first().click();
-      await hp.getByText("कुंडली मिलान", { exact: true }).last().waitFor();
-      await hi.close();
+      // Hindi from the service; Tamil with the service out of reach, from the copy built into the app.
+      for (const { lang, width, offline, title } of [
+        { lang: "hi", width: 412, offline: false, title: "कुंडली मिलान" },
+        { lang: "ta", width: 360, offline: true, title: "ஆழமான தனிப்பட்ட அறிக்கை" },
+      ]) {
+        const ctx = await env().browser.newContext({ viewport: { width, height: 860 } });
+        await ctx.addInitScript((code) => window.localStorage.setItem("astro:app_lang", `s:${code}`), lang);
+        const lp = await ctx.newPage();
+        if (offline) await lp.route("**/api/v1/help/**", (r) => r.abort());
+        await lp.goto(env().server.url);
+        await lp
+          .getByRole("button", { name: shown(lang, "Help & support") })
+          .first()
+          .click();
+        await lp.getByText(title, { exact: true }).last().waitFor();
+        if (offline) {
+          await lp.getByText(shown(lang, "No internet — showing the help saved on this device.")).waitFor();
+          assert.equal(await lp.getByText("Getting started with Astro", { exact: true }).count(), 0);
+          await lp.screenshot({ path: path.join(dataDir, `help_offline_${lang}_${width}.png`) });
+        }
+        await ctx.close();
+      }
     });
 
     it("answers a question; its source chip opens that topic first; offline shows the saved help", async () => {

@@ -1,6 +1,10 @@
+import fs from "node:fs";
+import path from "node:path";
 import { Loopback } from "../../../test/loopback";
 import { memoryPrefs } from "../../../test/memory_prefs";
 import { nodeHttp } from "../../../test/node_fetch";
+import { appLang } from "../../i18n/i18n";
+import { LANGUAGES } from "../../i18n/languages";
 import { vornEnv as vornIo } from "../vorn_env";
 import {
   _decode,
@@ -9,6 +13,7 @@ import {
   answerText,
   ordered,
   TOPICS_KEY,
+  TOPICS_LANG_KEY,
   vornHelpRefresh,
   vornHelpSaved,
 } from "./vorn_help";
@@ -64,6 +69,24 @@ describe("answers", () => {
   });
 });
 
+const BUILT_IN_IDS = ["astro-app", "astro", "muhurta", "remedies", "deep-report", "apps-overview"];
+const readJson = (...p: string[]): unknown => JSON.parse(fs.readFileSync(path.join(__dirname, ...p), "utf8"));
+/** The service's help topics in a language. */
+const serverTopics = (code: string) =>
+  readJson("..", "..", "..", "..", "server", "src", "help", `topics.${code}.json`) as Record<
+    string,
+    unknown
+  >[];
+
+describe("the built-in topics", () => {
+  // scripts/help_topics.mjs writes them from the service's topics; this fails when they drift apart.
+  it.each(LANGUAGES.map((l) => l.code))("in %s are the service's topics of the English copy", (code) => {
+    const byId = new Map(serverTopics(code).map((t) => [t.id, t]));
+    const built = readJson("built_in", `${code}.json`) as { topics: unknown[] };
+    expect(built.topics).toEqual(BUILT_IN_IDS.map((id) => byId.get(id)));
+  });
+});
+
 describe("topics from the server", () => {
   const server = new Loopback();
   const old = { ...vornIo };
@@ -74,7 +97,10 @@ describe("topics from the server", () => {
     prefs = memoryPrefs();
     Object.assign(vornIo, { http: nodeHttp, prefs, server: () => server.base });
   });
-  afterEach(() => Object.assign(vornIo, old));
+  afterEach(() => {
+    Object.assign(vornIo, old);
+    appLang.value = "en";
+  });
 
   it("saves and gives a non-empty fetched list", async () => {
     server.handler = () => ({ body: { topics: [topic("a"), 3] } });
@@ -98,14 +124,31 @@ describe("topics from the server", () => {
 
   it("falls back to the six built-in topics when the saved copy is broken", async () => {
     await prefs.setString(TOPICS_KEY, "{not json");
-    expect((await vornHelpSaved()).map((t) => t.id)).toEqual([
-      "astro-app",
-      "astro",
-      "muhurta",
-      "remedies",
-      "deep-report",
-      "apps-overview",
-    ]);
+    expect((await vornHelpSaved()).map((t) => t.id)).toEqual(BUILT_IN_IDS);
+  });
+
+  it("saves the language the topics came in, and shows them again only in that language", async () => {
+    appLang.value = "ta";
+    server.handler = () => ({ body: { topics: [topic("fetched")] } });
+    expect((await vornHelpRefresh())?.map((t) => t.id)).toEqual(["fetched"]);
+    expect(server.last.headers["x-lang"]).toBe("ta");
+    expect(await prefs.getString(TOPICS_LANG_KEY)).toBe("ta");
+    expect((await vornHelpSaved()).map((t) => t.id)).toEqual(["fetched"]);
+    appLang.value = "hi";
+    expect((await vornHelpSaved())[0]?.title).toBe(serverTopics("hi")[0]?.title);
+  });
+
+  it.each([
+    ["nothing saved", {}],
+    ["an English copy saved", { [TOPICS_KEY]: JSON.stringify([topic("saved")]) }],
+    ["a broken copy in Tamil", { [TOPICS_KEY]: "{not json", [TOPICS_LANG_KEY]: "ta" }],
+  ])("shows the built-in topics in Tamil with %s", async (_what, stored) => {
+    for (const [k, v] of Object.entries(stored)) await prefs.setString(k, v);
+    appLang.value = "ta";
+    const shown = await vornHelpSaved();
+    const ta = new Map(serverTopics("ta").map((t) => [t.id, t]));
+    expect(shown.map((t) => t.id)).toEqual(BUILT_IN_IDS);
+    expect(shown).toEqual(BUILT_IN_IDS.map((id) => ta.get(id)));
   });
 
   it("posts JSON and adds the status; a non-object answer gives nothing", async () => {

@@ -6,12 +6,11 @@ import { appLang } from "../../i18n/i18n";
 import { isJsonObject, list, str, type JsonObject } from "../../utils/json";
 import { vornEnv as vornIo } from "../vorn_env";
 import { jsonOf } from "../vorn_json";
-import builtIn from "./built_in_topics.json";
-
-/** The topics document compiled into the app, used when nothing is saved. */
-export const builtInTopics: string = JSON.stringify(builtIn);
+import { builtInTopics } from "./built_in_topics";
 
 export const TOPICS_KEY = "vorn.help.topics";
+/** The language the saved topics are in; a copy saved without it is English. */
+export const TOPICS_LANG_KEY = "vorn.help.topics.lang";
 
 /** The topic objects of a topics document (an object with "topics", or the list); any failure: none. */
 export function _decode(text: string): JsonObject[] {
@@ -27,12 +26,13 @@ export function _decode(text: string): JsonObject[] {
 
 /** The fetched topics (saved for later), or nothing when the fetch fails or gives none. */
 export async function vornHelpRefresh(): Promise<JsonObject[] | undefined> {
+  const lang = appLang.value;
   try {
     const res = await vornIo.http.request({
       method: "GET",
       url: `${vornIo.server()}/api/v1/help/app/astro`,
       // The topics come in the app's language (English where the service has none in it).
-      headers: { Accept: "application/json", "X-Lang": appLang.value },
+      headers: { Accept: "application/json", "X-Lang": lang },
       timeoutMs: 8000,
     });
     if (res.status !== 200) return undefined;
@@ -40,6 +40,7 @@ export async function vornHelpRefresh(): Promise<JsonObject[] | undefined> {
     if (topics.length === 0) return undefined;
     try {
       await vornIo.prefs.setString(TOPICS_KEY, JSON.stringify(topics));
+      await vornIo.prefs.setString(TOPICS_LANG_KEY, lang);
     } catch {
       // A failed save keeps the topics for this page only.
     }
@@ -49,15 +50,17 @@ export async function vornHelpRefresh(): Promise<JsonObject[] | undefined> {
   }
 }
 
-/** The saved topics, else the built-in ones. */
+/** The saved topics when they are in the app's language, else the built-in ones in that language. */
 export async function vornHelpSaved(): Promise<JsonObject[]> {
+  const lang = appLang.value;
   let saved: JsonObject[] = [];
   try {
-    saved = _decode((await vornIo.prefs.getString(TOPICS_KEY)) ?? "[]");
+    const savedLang = (await vornIo.prefs.getString(TOPICS_LANG_KEY)) ?? "en";
+    if (savedLang === lang) saved = _decode((await vornIo.prefs.getString(TOPICS_KEY)) ?? "[]");
   } catch {
     saved = [];
   }
-  return saved.length > 0 ? saved : _decode(builtInTopics);
+  return saved.length > 0 ? saved : _decode(await builtInTopics(lang));
 }
 
 /** A POST to the help API: the answer object with "_status" added, or nothing. */
