@@ -11,6 +11,7 @@ import { placements } from "./005_placements.ts";
 import { birthKeys } from "./006_birth_keys.ts";
 import { astroResets } from "./007_astro_resets.ts";
 import { welcomeText } from "./008_welcome_text.ts";
+import { welcomeLangs } from "./009_welcome_langs.ts";
 
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "001_accounts": accounts,
@@ -21,4 +22,5 @@ export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   "006_birth_keys": birthKeys,
   "007_astro_resets": astroResets,
   "008_welcome_text": welcomeText,
+  "009_welcome_langs": welcomeLangs,
 };
