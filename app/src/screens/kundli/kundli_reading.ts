@@ -55,7 +55,7 @@ export function planetLines(planets: unknown): PlanetLine[] {
   return objs(planets).map((p) => {
     const retro = flag(p.retro);
     return {
-      planet: t(str(p.name)) + (retro ? " (R)" : ""),
+      planet: t(str(p.name)) + (retro ? ` ${t("(R)")}` : ""),
       retro,
       sign: str(p.sign),
       degree: degreeText(p.deg),

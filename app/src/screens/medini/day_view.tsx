@@ -79,7 +79,7 @@ function Planets({ planets }: { planets: JsonObject[] }) {
         return (
           <View key={i} style={[styles.row, styles.planet]}>
             <Text style={[styles.planetName, retro && { color: orange }]}>
-              {t(str(p.name)) + (retro ? " (R)" : "")}
+              {t(str(p.name)) + (retro ? ` ${t("(R)")}` : "")}
             </Text>
             <Text style={styles.fill}>
               {`${str(p.sign)} · ${str(p.nak)}` + (dignity !== "" ? ` · ${t(dignity)}` : "")}
@@ -119,7 +119,7 @@ function Transit({ tr }: { tr: JsonObject }) {
   return (
     <View style={[hudPanel(theme, { glow: 0.2, radius: 12 }), styles.transit]}>
       <Text style={styles.bold}>
-        {`${t(str(tr.planet))}${flag(tr.retro) ? " (R)" : ""} → ${str(tr.sign)}`}
+        {`${t(str(tr.planet))}${flag(tr.retro) ? ` ${t("(R)")}` : ""} → ${str(tr.sign)}`}
       </Text>
       <Text variant="bodySmall" style={styles.gapTop4}>{`${t("Governs")}: ${str(tr.governs)}`}</Text>
       {isJsonObject(next) ? (

@@ -25,7 +25,7 @@ function TransitBox({ row }: { row: JsonObject }) {
     <View style={[hudBox(good ? green : orange), styles.box]} testID="transit-box">
       <View style={styles.head}>
         <Text style={styles.planet}>
-          {t(str(row.planet)) + (flag(row.retro) ? " (R)" : "") + " → " + str(row.sign)}
+          {t(str(row.planet)) + (flag(row.retro) ? ` ${t("(R)")}` : "") + " → " + str(row.sign)}
         </Text>
         <Tag text={good ? t("Favourable") : t("Go steady")} color={good ? green : orange} />
       </View>
