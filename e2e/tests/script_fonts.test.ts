@@ -68,4 +68,25 @@ browserSuite("the Indian scripts' fonts", (env) => {
     assert.deepEqual(violations, []);
     await page.context().close();
   });
+
+  it("draws a text without a font of its own (a good-day card's hours) with the app's script font", async () => {
+    const ctx = await env().browser.newContext({ viewport: { width: 360, height: 860 } });
+    await ctx.addInitScript(() => localStorage.setItem("astro:app_lang", "s:ta"));
+    const page = await env().open(360, 860, ctx);
+    await page.getByText("நல்ல நாளைக் கண்டறி (முகூர்த்தம்)").click();
+    await page.getByTestId("muhurta-day").first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("DOM.enable");
+    await cdp.send("CSS.enable");
+    // The heading of the hours is a plain text of the toolkit, drawn in its own font list.
+    const fonts = await fontsOf(page, cdp, "நல்ல நேரம்");
+    // Its letters come from the served face; a system font draws at most the space between the words.
+    assert.ok(
+      fonts.some((f) => f.isCustomFont && f.familyName.includes("Tamil")) &&
+        fonts.filter((f) => !f.isCustomFont).every((f) => f.glyphCount <= 1),
+      JSON.stringify(fonts),
+    );
+    await ctx.close();
+  });
 });

@@ -1,6 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
-import { SCRIPT_FACES, scriptFontCss } from "./types";
+import { SCRIPT_FACES, SCRIPT_FONT_FAMILIES, scriptFontCss } from "./types";
 
 const fontsDir = path.join(__dirname, "..", "..", "..", "public", "fonts");
 
@@ -18,7 +18,7 @@ describe("script fonts", () => {
 
   it("declares each face in Regular and Bold with its range", () => {
     const css = scriptFontCss("/fonts/");
-    expect(css.match(/@font-face/g)).toHaveLength(SCRIPT_FACES.length * 2);
+    expect(css.match(/@font-face/g)).toHaveLength(SCRIPT_FONT_FAMILIES.length * SCRIPT_FACES.length * 2);
     expect(css).toContain(
       'src:url("/fonts/NotoSansTamil-Bold.ttf") format("truetype");unicode-range:U+0B80-0BFF;',
     );

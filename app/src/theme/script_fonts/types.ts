@@ -26,20 +26,31 @@ export const SCRIPT_FACES: readonly ScriptFace[] = [
 ];
 
 /**
+ * The families the script faces are declared under: the app's own, and the second of the toolkit's font
+ * list for a text without a font of its own ("-apple-system, BlinkMacSystemFont, …"), so that such texts
+ * draw the Indian scripts with the app's fonts too, not with whatever the system picks (a Linux system
+ * may pick Noto Sans Grantha for a Tamil word and draw boxes). The faces cover only the Indian scripts,
+ * and -apple-system comes first wherever BlinkMacSystemFont exists, so no system Latin font is shadowed.
+ */
+export const SCRIPT_FONT_FAMILIES: readonly string[] = [SCRIPT_FAMILY, "BlinkMacSystemFont"];
+
+/**
  * The @font-face rules of every script face in Regular (400) and Bold (700), the files under `fontsUrl`
  * (ending in "/"). A browser fetches a face only when a text on the page has a character of its range.
  */
 export function scriptFontCss(fontsUrl: string): string {
-  return SCRIPT_FACES.flatMap((f) =>
-    (
-      [
-        ["Regular", 400],
-        ["Bold", 700],
-      ] as const
-    ).map(
-      ([name, weight]) =>
-        `@font-face{font-family:"${SCRIPT_FAMILY}";font-style:normal;font-weight:${weight};font-display:swap;` +
-        `src:url("${fontsUrl}${f.file}-${name}.ttf") format("truetype");unicode-range:${f.range};}`,
+  return SCRIPT_FONT_FAMILIES.flatMap((family) =>
+    SCRIPT_FACES.flatMap((f) =>
+      (
+        [
+          ["Regular", 400],
+          ["Bold", 700],
+        ] as const
+      ).map(
+        ([name, weight]) =>
+          `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:swap;` +
+          `src:url("${fontsUrl}${f.file}-${name}.ttf") format("truetype");unicode-range:${f.range};}`,
+      ),
     ),
   ).join("\n");
 }
