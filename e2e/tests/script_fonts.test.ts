@@ -8,7 +8,7 @@ async function fontsOf(
   page: Page,
   cdp: CDPSession,
   text: string,
-): Promise<{ familyName: string; isCustomFont: boolean }[]> {
+): Promise<{ familyName: string; isCustomFont: boolean; glyphCount: number }[]> {
   const handle = await page.getByText(text, { exact: true }).first().elementHandle();
   assert.ok(handle, `no element shows ${text}`);
   const marker = `probe-${Math.random().toString(36).slice(2)}`;
