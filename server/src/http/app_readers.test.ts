@@ -35,6 +35,7 @@ const READS: Record<string, string[] | typeof ALL> = {
   "link/access/vorn_access.ts": ["POST /api/v1/apps/login"],
   "link/apps/vorn_apps.ts": REGISTRY,
   "link/content/vorn_content.ts": REGISTRY,
+  "link/help/built_in_topics.web.ts": [],
   "link/help/vorn_help.ts": ["GET /api/v1/help/app/{app}", "POST /api/v1/help/ask"],
   "link/help/vorn_help_page.tsx": ["POST /api/v1/help/ask", "POST /api/v1/help/ticket"],
   "link/help/vorn_help_topic.tsx": ["GET /api/v1/help/app/{app}"],

@@ -38,7 +38,7 @@ export function VornHelpTopic({ topic, opened }: { topic: JsonObject; opened: bo
         titleStyle={styles.title}
         titleNumberOfLines={3}
         description={str(topic.summary) || undefined}
-        descriptionNumberOfLines={5}
+        descriptionNumberOfLines={10}
         left={() => (
           <View style={styles.icon}>
             <EmojiMark emoji={icon} size={22} />
