@@ -57,7 +57,7 @@ const AREAS: Readonly<Record<string, { title: string; icon: IconName }>> = {
 };
 
 const styles = StyleSheet.create({
-  card: { padding: 14 },
+  card: { padding: 14, flexGrow: 1 },
   head: { flexDirection: "row", alignItems: "center" },
   name: { flex: 1, fontSize: 16, fontWeight: "800" },
   stars: { flexDirection: "row", marginTop: 4 },

@@ -1,4 +1,5 @@
-/* A responsive grid: as many equal columns as fit, from one to three, in rows or in columns that fill. */
+/* A responsive grid: as many equal columns as fit, from one to three, in rows (a row as tall as its tallest
+   block) or in columns that fill. */
 import React, { useCallback, useState } from "react";
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 
@@ -95,7 +96,7 @@ export function Cols({ children, min, gap, masonry = false }: ColsProps) {
   return (
     <View onLayout={onLayout} testID="cols">
       {rows.map((row, r) => (
-        <View key={r} testID="cols-row" style={[styles.row, r > 0 && { marginTop: gap }]}>
+        <View key={r} testID="cols-row" style={[styles.evenRow, r > 0 && { marginTop: gap }]}>
           {Array.from({ length: columns }, (_, c) => (
             <View
               key={c}
@@ -113,5 +114,8 @@ export function Cols({ children, min, gap, masonry = false }: ColsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-start" },
+  // A row's cells take the height of its tallest: a block that grows (flexGrow) fills its cell, so the
+  // cards of one row end level.
+  evenRow: { flexDirection: "row", alignItems: "stretch" },
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
 });
