@@ -212,6 +212,74 @@ for (const kind of DB_KINDS) {
       assert.equal(consultOf(r).ended_at, consultOf(first).ended_at);
     });
 
+    it("stays ended when an end, both sides' polls, the sweep and a minute boundary race", async () => {
+      const nextTick = () => new Promise<void>((resolve) => setImmediate(resolve));
+      for (let round = 0; round < 16; round++) {
+        const c = await chat(1000);
+        await c.say("astro", "Hello"); // billing begins: the first minute is charged now
+        const billingAt = s.clock.t;
+        s.tick(MIN - 1); // one millisecond before the second minute begins
+        const ender = round % 2 ? "astro" : "user";
+        const endChat = () =>
+          call(
+            s,
+            "POST",
+            `/api/v1/astro/${ender === "user" ? "" : "pro/"}consults/${c.id}/end`,
+            {},
+            ender === "user" ? c.u.token : c.a.token,
+          );
+        // The boundary is crossed while the requests are under way, after a different number of turns
+        // in each round, so that every order of end, settlement and poll comes up.
+        const cross = async () => {
+          for (let i = 0; i < round % 8; i++) await nextTick();
+          s.tick(1);
+        };
+        const steps = [
+          () => c.seekerPoll(),
+          () => c.proPoll(),
+          endChat,
+          () => c.seekerPoll(),
+          () => s.platform.shop.consults.sweep(),
+          () => c.proPoll(),
+        ];
+        // Rotate which request goes first.
+        const order = [...steps.slice(round % steps.length), ...steps.slice(0, round % steps.length)];
+        const answers = await Promise.all([...order.map((f) => f()), cross()]);
+        for (const a of answers)
+          if (a && typeof a === "object")
+            assert.equal((a as { status: number }).status, 200, JSON.stringify(a));
+
+        // Later, from both sides: ended once, by the one who ended it, with no minute after its end.
+        s.tick(5 * MIN);
+        const seen = consultOf(await c.seekerPoll());
+        const pro = consultOf(await c.proPoll());
+        const label = `round ${round}: ${JSON.stringify(seen)}`;
+        assert.equal(seen.status, "ended", label);
+        assert.equal(pro.status, "ended", label);
+        assert.equal(seen.end_reason, ender === "user" ? "seeker" : "astrologer", label);
+        const endedAt = Date.parse(String(seen.ended_at));
+        assert.ok(endedAt === billingAt + MIN - 1 || endedAt === billingAt + MIN, label);
+        const minutes = endedAt < billingAt + MIN ? 1 : 2;
+        assert.deepEqual(
+          [seen.minutes, seen.cost, seen.balance],
+          [minutes, 20 * minutes, 1000 - 20 * minutes],
+          label,
+        );
+        assert.equal(pro.minutes, minutes, label);
+        // Ending again and a sweep change nothing.
+        const again = consultOf(await endChat());
+        await s.platform.shop.consults.sweep();
+        const last = consultOf(await c.seekerPoll());
+        for (const view of [again, last])
+          assert.deepEqual(
+            [view.status, view.ended_at, view.minutes],
+            ["ended", seen.ended_at, minutes],
+            label,
+          );
+        assert.equal(last.balance, 1000 - 20 * minutes, label);
+      }
+    });
+
     it("shows a chat only to its seeker and its astrologer: anyone else gets 404, an account that is no astrologer's 403", async () => {
       const c = await chat(100);
       await c.say("astro", "Hello");
