@@ -148,6 +148,23 @@ test.each<[string, string]>([
   ["https://x/static/packages/", "khata-491230-arm64-v8a"],
   ["https://x/static/packages/%2E%2E", "khata-491230-arm64-v8a"],
   ["not a url", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/khata-1.apk.part", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/.", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/khata 1.apk", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/Khata_1.2-b.apk?v=3", "Khata_1.2-b.apk"],
 ])("the package for %p is saved as %p", (url, name) => {
   expect(packageFileName(offer({ url }))).toBe(name);
+});
+
+test("a fallback name keeps only safe characters", () => {
+  expect(packageFileName(offer({ url: "not a url", abi: "x86/64 ü" }))).toBe("khata-491230-x86_64__");
+});
+
+test("a kept file of another size is downloaded again without being trusted", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  const kept = path.join(dir, "khata-491230-arm64-v8a.apk");
+  fs.writeFileSync(kept, bytes.subarray(0, 10));
+  expect(await _download(offer(), () => {})).toBe(kept);
+  expect(lb.seen).toHaveLength(1);
+  expect(fs.readFileSync(kept)).toEqual(bytes);
 });
