@@ -8,6 +8,7 @@ import { freshVornRun, restoreVornEnv } from "../../../test/vorn_test_env";
 import { rootNav } from "../../nav/navigator";
 import { clearSnacks, dropSnack } from "../../nav/snackbar";
 import { VornApp } from "../registry/vorn_app";
+import { vornBuildDate } from "../vorn_build";
 import { _download } from "./vorn_download";
 import { LATER_KEY, vornCheckForUpdates } from "./vorn_update_dialogs";
 import { vornOtherUpdates, vornSelfUpdate, vornUpdateCount, type VornUpdate } from "./vorn_update";
@@ -148,4 +149,84 @@ test.each([
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByText(/Downloading…/)).toBeNull();
   expect(opened).toEqual(file === undefined ? [] : [file]);
+});
+
+test("the dialog names the app and its release, and the count takes this app and the other apps' updates, not installs", async () => {
+  run();
+  const other = (id: string, install: boolean): VornUpdate => ({
+    ...self,
+    app: VornApp.fromJson({ id, name: id, scheme: "s", package: `p.${id}` }),
+    install,
+  });
+  jest
+    .mocked(vornOtherUpdates)
+    .mockResolvedValue([other("khata", false), other("meet", false), other("chat", true)]);
+  void vornCheckForUpdates(shown);
+  await settle();
+  expect(vornUpdateCount.value).toBe(3);
+  expect(
+    screen.getByText(
+      `${self.app.emoji} ELSORA Astro\nA new version of this app is ready.\nReleased ${vornBuildDate(900)}`,
+    ),
+  ).toBeTruthy();  fireEvent.press(screen.getByText("Later"));
+  await settle();
+});
+
+test("without a newer build of this app no dialog shows, and the count is the other apps' updates", async () => {
+  run();
+  jest.mocked(vornSelfUpdate).mockResolvedValue(undefined);
+  jest.mocked(vornOtherUpdates).mockResolvedValue([{ ...self, install: false }]);
+  await act(async () => vornCheckForUpdates(shown));
+  await settle();
+  expect(vornUpdateCount.value).toBe(1);
+  expect(screen.queryByText("Update available")).toBeNull();
+});
+
+test.each([
+  ["before the check", [false]],
+  ["during the check", [true, false]],
+])("a screen gone %s gets no dialog", async (_when, answers) => {
+  run();
+  jest.mocked(vornSelfUpdate).mockClear();
+  let n = 0;
+  const ctx = { shown: () => answers[Math.min(n++, answers.length - 1)] };
+  await act(async () => vornCheckForUpdates(ctx));
+  await settle();
+  expect(screen.queryByText("Update available")).toBeNull();
+  if (answers.length === 1) expect(vornSelfUpdate).not.toHaveBeenCalled();
+});
+
+test("a screen gone while the dialog is open downloads nothing, even on Update", async () => {
+  const { opened } = run();
+  let visible = true;
+  void vornCheckForUpdates({ shown: () => visible });
+  await settle();
+  visible = false;
+  fireEvent.press(screen.getByText("Update"));
+  await settle();
+  expect(_download).not.toHaveBeenCalled();
+  expect(opened).toEqual([]);
+});
+
+test("unreadable preferences still show the dialog, and a download that throws is a failed download", async () => {
+  const { opened } = run();
+  freshVornRun("https://elsora.example", {
+    prefs: {
+      ...memoryPrefs(),
+      getInt: () => Promise.reject(new Error("no storage")),
+      setInt: () => Promise.reject(new Error("no storage")),
+    },
+    openFile: async (f: string) => {
+      opened.push(f);
+      return true;
+    },
+  });
+  jest.mocked(_download).mockRejectedValue(new Error("disk full"));
+  void vornCheckForUpdates(shown);
+  await settle();
+  expect(screen.getByText("Update available")).toBeTruthy();
+  fireEvent.press(screen.getByText("Update"));
+  await settle();
+  expect(await screen.findByText("Could not download — check your internet connection.")).toBeTruthy();
+  expect(opened).toEqual([]);
 });
