@@ -467,6 +467,147 @@ for (const kind of DB_KINDS) {
       assert.deepEqual([line.kind, line.amount, line.ref], ["consult", -30, "Pandit Test"]);
     });
 
+    it("counts as read only what the astrologer has been shown: the seeker's own polls and messages leave it unread", async () => {
+      const c = await chat(100);
+      const unread = async () =>
+        (
+          ((await call(s, "GET", "/api/v1/astro/pro", undefined, c.a.token)).body.active as Obj[]).find(
+            (e) => e.id === c.id,
+          ) as Obj
+        ).unread;
+      await c.say("user", "first");
+      await c.seekerPoll();
+      await c.say("user", "second");
+      assert.equal(await unread(), 2);
+      // The astrologer's answer shows every message before it.
+      await c.say("astro", "Namaste");
+      assert.equal(await unread(), 0);
+      await c.say("user", "third");
+      assert.equal(await unread(), 1);
+    });
+
+    it("keeps the billing's start at the astrologer's first message: later ones start nothing again", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      s.tick(MIN / 2);
+      await c.say("astro", "Tell me more");
+      await c.say("user", "Here it is");
+      s.tick(MIN / 2 - 1);
+      assert.equal(consultOf(await c.seekerPoll()).minutes, 1);
+      s.tick(1); // one minute after the first message, whatever came since
+      await c.proPoll();
+      assert.deepEqual(
+        [consultOf(await c.seekerPoll()).minutes, consultOf(await c.seekerPoll()).balance],
+        [2, 960],
+      );
+    });
+
+    for (const [side, gap, endsAt] of [
+      // A request within 5 s of the last one noted is not noted again: the quiet time runs from the first.
+      ["user", 4_000, 3 * MIN],
+      ["user", 5_000, 3 * MIN + 5_000],
+      ["astro", 4_000, 3 * MIN],
+      ["astro", 5_000, 3 * MIN + 5_000],
+    ] as const) {
+      it(`notes the ${side === "user" ? "seeker" : "astrologer"}'s requests ${gap / 1000} s apart ${endsAt > 3 * MIN ? "both" : "once"}: the quiet time runs from the last noted`, async () => {
+        const c = await chat(1000);
+        await c.say("astro", "Hello"); // both sides heard from now
+        const t0 = s.clock.t;
+        // The other side keeps asking every 20 s throughout, so only this side can go quiet.
+        const other = side === "user" ? c.proPoll : c.seekerPoll;
+        const mine = side === "user" ? c.seekerPoll : c.proPoll;
+        s.tick(gap);
+        await mine();
+        let r = await other();
+        while (s.clock.t - t0 < 4 * MIN && consultOf(r).status === "active") {
+          s.tick(20_000 - ((s.clock.t - t0) % 20_000));
+          r = await other();
+        }
+        assert.equal(consultOf(r).status, "ended");
+        assert.equal(consultOf(r).end_reason, "idle");
+        assert.equal(consultOf(r).ended_at, new Date(t0 + endsAt).toISOString());
+      });
+    }
+
+    it("shows an astrologer online while they use the console or a chat, and offline a while after", async () => {
+      const c = await chat(100);
+      await call(s, "POST", "/api/v1/astro/pro/online", { online: true }, c.a.token);
+      const online = async () =>
+        (
+          ((await call(s, "GET", "/api/v1/astro/astrologers")).body.astrologers as Obj[]).find(
+            (a) => a.id === c.a.astrologerId,
+          ) as Obj
+        ).online;
+      assert.equal(await online(), true);
+      s.tick(2 * MIN);
+      assert.equal(await online(), false);
+      await c.proPoll(); // a chat's poll is heard from too
+      assert.equal(await online(), true);
+      s.tick(2 * MIN);
+      await c.seekerPoll(); // the seeker's requests say nothing of the astrologer
+      assert.equal(await online(), false);
+      await c.say("astro", "Back");
+      assert.equal(await online(), true);
+    });
+
+    it("sweeps: counts the chats it ended, not those it only charged", async () => {
+      // A day on, every chat the other cases left open has ended: the sweeps below see only these three.
+      s.tick(25 * 60 * MIN);
+      await s.platform.shop.consults.sweep();
+      const ending = await chat(100);
+      await ending.say("astro", "Hello");
+      const charged = await chat(100);
+      const unanswered = await chat(100);
+      s.tick(4 * MIN); // the first has been quiet for 4 minutes
+      await charged.say("astro", "Hello"); // the second is billed from now
+      s.tick(MIN); // its second minute begins
+      await charged.seekerPoll();
+      await charged.say("astro", "still here");
+      s.tick(MIN);
+      assert.equal(await s.platform.shop.consults.sweep(), 1);
+      assert.equal(consultOf(await charged.seekerPoll()).status, "active");
+      assert.equal(await s.platform.shop.consults.sweep(), 0);
+      s.tick(24 * 60 * MIN);
+      // The unanswered one, and the second, now long quiet.
+      assert.equal(await s.platform.shop.consults.sweep(), 2);
+      assert.deepEqual(consultOf(await unanswered.seekerPoll()).end_reason, "unanswered");
+      assert.deepEqual(consultOf(await ending.seekerPoll()).end_reason, "idle");
+    });
+
+    it("starts a new chat when the open one with the same astrologer has meanwhile run out", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      s.tick(10 * MIN); // both quiet: the chat ended 3 minutes in, though nobody has asked since
+      const again = await startChat(s, c.u.token, c.a.astrologerId);
+      assert.equal(again.status, 200, again.raw);
+      assert.notEqual(consultOf(again).id, c.id);
+      assert.equal(consultOf(again).status, "active");
+      assert.deepEqual(
+        [consultOf(await c.seekerPoll()).status, consultOf(await c.seekerPoll()).end_reason],
+        ["ended", "idle"],
+      );
+    });
+
+    it("shows the astrologer the birth details the seeker shared, and none when none were", async () => {
+      const u = await seeker(s, "Sharer");
+      await topup(s, u.token, 100);
+      const a = await astrologer(s, "Pandit Reader", 20);
+      const details = { name: "Sharer", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
+      const r = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: a.astrologerId, seeker: details },
+        u.token,
+      );
+      assert.equal(r.status, 200, r.raw);
+      const id = consultOf(r).id as number;
+      const pro = consultOf(await call(s, "GET", `/api/v1/astro/pro/consults/${id}`, undefined, a.token));
+      assert.deepEqual(pro.seeker, details);
+      const c = await chat(100);
+      assert.equal(consultOf(await c.proPoll()).seeker, undefined);
+    });
+
     it("counts unread messages for the astrologer and never shows the seeker's login", async () => {
       const c = await chat(100);
       await c.say("user", "first");
