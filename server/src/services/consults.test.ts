@@ -608,6 +608,62 @@ for (const kind of DB_KINDS) {
       assert.equal(consultOf(await c.proPoll()).seeker, undefined);
     });
 
+    it("takes 600 messages an hour from one account, 30 in each minute, and the next only when the hour is over", async () => {
+      const c = await chat(100);
+      const statuses: number[] = [];
+      for (let minute = 0; minute < 20; minute++) {
+        for (let i = 0; i < 30; i++) statuses.push((await c.say("user", `m${minute}.${i}`)).status);
+        s.tick(MIN);
+        await c.proPoll();
+      }
+      assert.deepEqual(statuses, Array(600).fill(200));
+      const refused = await c.say("user", "one more");
+      assert.deepEqual(
+        [refused.status, refused.body.error],
+        [429, "You are sending messages too fast. Wait a minute and try again."],
+      );
+      s.tick(40 * MIN);
+      await c.proPoll();
+      assert.equal((await c.say("user", "an hour on")).status, 200);
+    });
+
+    it("counts a seeker's asking for the chat again as a request from the seeker", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      for (let i = 0; i < 4; i++) {
+        s.tick(2 * MIN);
+        await c.proPoll();
+        const again = await startChat(s, c.u.token, c.a.astrologerId); // the seeker reopens the chat
+        assert.deepEqual(
+          [consultOf(again).id, consultOf(again).status],
+          [c.id, "active"],
+          `after ${2 * (i + 1)} minutes`,
+        );
+      }
+    });
+
+    it("charges a seeker with one minute's money for one of two chats answered at the same time, ending the other", async () => {
+      for (let round = 0; round < 4; round++) {
+        const c = await chat(20);
+        const other = await astrologer(s, "Pandit Same Time", 20);
+        const second = consultOf(await startChat(s, c.u.token, other.astrologerId)).id as number;
+        const [a, b] = await Promise.all([
+          c.say("astro", "Namaste"),
+          call(s, "POST", `/api/v1/astro/pro/consults/${second}/message`, { text: "Namaste" }, other.token),
+        ]);
+        assert.deepEqual([a.status, b.status].sort(), [200, 409], `round ${round}: ${a.raw} ${b.raw}`);
+        const views = [
+          consultOf(await c.seekerPoll()),
+          consultOf(await call(s, "GET", `/api/v1/astro/consults/${second}?after=0`, undefined, c.u.token)),
+        ];
+        assert.deepEqual(views.map((v) => [v.status, v.minutes]).sort(), [
+          ["active", 1],
+          ["ended", 0],
+        ]);
+        assert.ok(views.every((v) => v.balance === 0));
+      }
+    });
+
     it("counts unread messages for the astrologer and never shows the seeker's login", async () => {
       const c = await chat(100);
       await c.say("user", "first");
