@@ -168,3 +168,18 @@ test("a kept file of another size is downloaded again without being trusted", as
   expect(lb.seen).toHaveLength(1);
   expect(fs.readFileSync(kept)).toEqual(bytes);
 });
+
+test.each<[string, number, boolean]>([
+  ["the published size when the server gives no length", bytes.length, true],
+  ["nothing when neither gives a length", 0, false],
+])("progress is measured against %s", async (_what, size, reported) => {
+  lb.handler = () => ({
+    headers: { "content-type": "application/vnd.android.package-archive", "transfer-encoding": "chunked" },
+    body: bytes,
+  });
+  const seen: number[] = [];
+  expect(await _download(offer({ size }), (f) => seen.push(f))).toBeDefined();
+  expect(seen.length > 0).toBe(reported);
+  if (reported) expect(seen.at(-1)).toBe(1);
+  expect(seen.every((f) => f > 0 && f <= 1)).toBe(true);
+});
