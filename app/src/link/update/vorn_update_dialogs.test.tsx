@@ -168,7 +168,8 @@ test("the dialog names the app and its release, and the count takes this app and
     screen.getByText(
       `${self.app.emoji} ELSORA Astro\nA new version of this app is ready.\nReleased ${vornBuildDate(900)}`,
     ),
-  ).toBeTruthy();  fireEvent.press(screen.getByText("Later"));
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText("Later"));
   await settle();
 });
 
