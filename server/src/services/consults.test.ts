@@ -664,6 +664,21 @@ for (const kind of DB_KINDS) {
       }
     });
 
+    it("takes one of two ratings sent at once, refusing the other with 409", async () => {
+      const c = await chat(100);
+      await c.say("astro", "Hello");
+      await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      const rate = (rating: number) =>
+        call(s, "POST", `/api/v1/astro/consults/${c.id}/rate`, { rating, review: `r${rating}` }, c.u.token);
+      const answers = await Promise.all([rate(2), rate(5)]);
+      assert.deepEqual(answers.map((a) => a.status).sort(), [200, 409], answers.map((a) => a.raw).join(" "));
+      const taken = answers.find((a) => a.status === 200)!;
+      const refused = answers.find((a) => a.status === 409)!;
+      assert.equal(refused.body.error, "This consultation is already rated.");
+      const r = consultOf(await c.seekerPoll());
+      assert.deepEqual([r.rating, r.review], [consultOf(taken).rating, consultOf(taken).review]);
+    });
+
     it("counts unread messages for the astrologer and never shows the seeker's login", async () => {
       const c = await chat(100);
       await c.say("user", "first");
