@@ -92,6 +92,8 @@ test("Update downloads the package and opens the installer, and back waits while
   expect(pressBack()).toBe(true); // taken, but the download's dialog stays
   await settle();
   expect(screen.getByText(/Downloading…/)).toBeTruthy();
+  expect(screen.getByText("Downloading…")).toBeTruthy(); // no share known yet: no figure
+  expect(screen.getByText(`${self.app.emoji} ELSORA Astro`)).toBeTruthy();
   await act(async () => finish("/cache/astro.apk"));
   await settle();
   expect(opened).toEqual(["/cache/astro.apk"]);
