@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Graha } from "../core/ephemeris.ts";
-import { sahamLon, sahams } from "./sahams.ts";
+import { degMin, sahamLon, sahams } from "./sahams.ts";
 
 // Sun 10°, Moon 100°, Mars 200°, Mercury 20°, Jupiter 150°, Venus 40°, Saturn 300°; Lagna 50° (Taurus,
 // so Venus is the lagna lord).
@@ -133,4 +133,14 @@ test("a saham's sign and degrees come from its longitude, Samartha's from the ri
     sahams(LAGNA + 360, LONS, true, "en").map((x) => x.formula),
     sahams(LAGNA, LONS, true, "en").map((x) => x.formula),
   );
+});
+
+test("minutes are cut, never carried into the next degree or sign", () => {
+  for (const [deg, text] of [
+    [29.99999999999, "29° 59′"],
+    [29.9999, "29° 59′"],
+    [15.999999, "15° 59′"],
+    [0, "0° 00′"],
+  ] as const)
+    assert.equal(degMin(deg), text, String(deg));
 });

@@ -224,6 +224,11 @@ for (const [venus, radda] of [
       yogas.filter((y) => y.name === "Radda").map((y) => y.pair),
       radda,
     );
+    // Mars opposes the Sun exactly: an open enmity obstructs the Sun's Ithasala with Venus.
+    assert.deepEqual(
+      yogas.filter((y) => y.name === "Manau").map((y) => [y.pair, y.aspect]),
+      [["Venus–Sun (Mars)", "Opposition (1/7, open enmity)"]],
+    );
     for (const y of yogas.filter((x) => x.name === "Radda")) {
       assert.equal(y.applying, false);
       assert.equal(y.yoga, "Radda — the applying planet is retrograde or combust — the promise weakens");
@@ -232,6 +237,7 @@ for (const [venus, radda] of [
 }
 
 for (const [jupiter, orb, aspect] of [
+  [40, 5, "Trine (5/9, open friendship)"], // equal orbs: the first planet's aspect
   [42, 5, "Trine (5/9, open friendship)"],
   [38, 3, "Square (4/10, hidden enmity)"],
 ] as const) {
@@ -254,3 +260,109 @@ for (const [jupiter, orb, aspect] of [
     assert.equal(nakta?.aspect, aspect);
   });
 }
+
+test("Kamboola through the slower planet of a pair; no Manau from a planet of the pair itself", () => {
+  // Mars (Aries 10°) applies by square to Saturn (Cancer 14°); the Moon (Pisces 10°) applies by trine to
+  // Saturn alone; the rest sit together early in Taurus, out of orb of both.
+  const planets = chart({
+    Mars: [10, 0.6],
+    Saturn: [104, 0.05],
+    Moon: [340, 13],
+    Sun: [30.5, 1],
+    Mercury: [31, 1.2],
+    Venus: [31.5, 1.1],
+    Jupiter: [32, 0.1],
+  });
+  const yogas = tajikaYogas(planets, "en");
+  const pairs = (name: string) => yogas.filter((y) => y.name === name).map((y) => y.pair);
+  assert.ok(pairs("Ithasala").includes("Mars–Saturn"));
+  assert.ok(pairs("Kamboola").includes("Mars–Saturn (Moon)"));
+  assert.deepEqual(pairs("Manau"), ["Moon–Saturn (Mars)"]);
+});
+
+test("a conjunction or a friendly aspect of Mars with a planet of an Ithasala obstructs nothing", () => {
+  // Venus (Cancer 15°) applies by trine to Jupiter (Scorpio 19°); Mars is conjunct Venus and trine
+  // Jupiter; Saturn, Mercury, the Sun and the Moon stand in Gemini and Sagittarius, which see neither.
+  const planets = chart({
+    Venus: [105, 1.1],
+    Jupiter: [229, 0.1],
+    Mars: [102, 0.6],
+    Sun: [250, 1],
+    Moon: [260, 13],
+    Mercury: [70, 1.2],
+    Saturn: [75, 0.05],
+  });
+  const yogas = tajikaYogas(planets, "en");
+  assert.ok(yogas.some((y) => y.name === "Ithasala" && y.pair === "Venus–Jupiter"));
+  assert.deepEqual(
+    yogas.filter((y) => y.name === "Manau"),
+    [],
+  );
+});
+
+for (const [what, pa, pb, applying] of [
+  ["an exact conjunction", { lon: 10, speed: 1.2 }, { lon: 10, speed: 0.1 }, false],
+  ["a conjunction at equal speeds", { lon: 10, speed: 0.5 }, { lon: 14, speed: 0.5 }, false],
+  ["an opposition at equal speeds", { lon: 10, speed: 0.5 }, { lon: 186, speed: 0.5 }, false],
+  ["a square at equal speeds", { lon: 10, speed: 0.5 }, { lon: 103, speed: 0.5 }, false],
+] as const) {
+  test(`${what} is not applying`, () => {
+    const x = tajikaAspect("Mercury", "Jupiter", pa, pb);
+    assert.notEqual(x, null);
+    assert.equal(x?.applying, applying);
+  });
+}
+
+test("an aspect at exactly the mean orb still counts", () => {
+  // Mercury and Jupiter: (7 + 9) / 2 = 8°.
+  assert.equal(tajikaAspect("Mercury", "Jupiter", { lon: 1, speed: 1 }, { lon: 9, speed: 0.1 })?.orb, 8);
+  assert.equal(tajikaAspect("Mercury", "Jupiter", { lon: 1, speed: 1 }, { lon: 129, speed: 0.1 })?.orb, 8);
+});
+
+test("every yoga is named in the reader's language", () => {
+  const charts = [
+    chart({
+      Moon: [38, 13],
+      Mercury: [100, 1.5],
+      Jupiter: [104, 0.1],
+      Saturn: [14, 0.05],
+      Mars: [250, 0.6],
+      Sun: [200, 1],
+      Venus: [320, 1.1],
+    }),
+    chart({
+      Moon: [300, 13],
+      Mercury: [100, -0.5],
+      Jupiter: [96, 0.1],
+      Saturn: [250, 0.05],
+      Mars: [20, 0.6],
+      Sun: [200, 1],
+      Venus: [195, 1.1],
+    }),
+    chart({
+      Mars: [10, 0.6],
+      Jupiter: [42, 0.1],
+      Moon: [125, 13],
+      Sun: [300, 1],
+      Mercury: [330, 1.2],
+      Venus: [335, 1.1],
+      Saturn: [200, 0.05],
+    }),
+  ];
+  const names = new Set<string>();
+  for (const planets of charts)
+    for (const y of tajikaYogas(planets, "hi")) {
+      names.add(y.name);
+      assert.ok(!y.yoga.startsWith(`${y.name} —`), y.yoga);
+      assert.ok(!y.aspect.startsWith("Conjunction") && !y.aspect.startsWith("Square"), y.aspect);
+    }
+  assert.deepEqual([...names].sort(), [
+    "Ishrafa",
+    "Ithasala",
+    "Kamboola",
+    "Manau",
+    "Nakta",
+    "Radda",
+    "Yamaya",
+  ]);
+});

@@ -311,6 +311,12 @@ test("a place in a zone abroad names the clock of the return; a night return mak
   assert.equal(v.day_chart, false);
   assert.equal(v.officers[4].role, "Night lord");
   assert.equal(v.sahams[0].formula, "Sun − Moon + Lagna");
+  // The paragraph counts the Ithasalas among the yogas, not the rest.
+  const ithasala = v.yogas.filter((y) => y.name === "Ithasala").length;
+  assert.notEqual(ithasala, v.yogas.length - ithasala);
+  assert.ok(
+    v.yearly_text.endsWith(` ${ithasala} Ithasala yogas promise that matters begun will be completed.`),
+  );
 });
 
 for (const [year, message] of [

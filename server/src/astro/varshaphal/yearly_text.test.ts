@@ -86,4 +86,6 @@ test("where a Mudda lord stands: its house of the year and its dignity there, in
   ] as const)
     assert.equal(placementText(g, sign, house, "en", of), text);
   assert.equal(placementText("Mars", 4, 2, "hi", of).includes("friend"), false);
+  // In Hindi the house is the subject: "10वाँ", not the "10वें" of "10वें भाव में".
+  assert.equal(placementText("Jupiter", 3, 10, "hi", of), "वर्ष कुंडली का 10वाँ भाव, उच्च");
 });
