@@ -183,3 +183,40 @@ test.each<[string, number, boolean]>([
   if (reported) expect(seen.at(-1)).toBe(1);
   expect(seen.every((f) => f > 0 && f <= 1)).toBe(true);
 });
+
+test("without a checksum nothing is asked for, and a kept package is not trusted", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  const kept = path.join(dir, "khata-491230-arm64-v8a.apk");
+  fs.writeFileSync(kept, bytes);
+  expect(await _download(offer({ sha256: "" }), () => {})).toBeUndefined();
+  expect(lb.seen).toHaveLength(0);
+  expect(fs.existsSync(kept)).toBe(false);
+});
+
+test("without a published size a kept package that matches the checksum is reused without a request", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, "khata-491230-arm64-v8a.apk"), bytes);
+  expect(await _download(offer({ size: 0 }), () => {})).toBe(path.join(dir, "khata-491230-arm64-v8a.apk"));
+  expect(lb.seen).toHaveLength(0);
+});
+
+test("without a published size the progress runs against the length the server states, in shares up to 1", async () => {
+  const big = Buffer.from(Array.from({ length: 3_000_000 }, (_, i) => (i * 7) % 253));
+  lb.handler = () => ({
+    headers: {
+      "content-type": "application/vnd.android.package-archive",
+      "content-length": String(big.length),
+    },
+    body: big,
+  });
+  const seen: number[] = [];
+  const file = await _download(
+    offer({ size: 0, sha256: createHash("sha256").update(big).digest("hex") }),
+    (f) => seen.push(f),
+  );
+  expect(file).toBeDefined();
+  expect(seen.length).toBeGreaterThan(1);
+  expect(seen[0]).toBeLessThan(1);
+  expect(seen.at(-1)).toBe(1);
+  expect(seen.every((f, i) => f > 0 && f <= 1 && f >= (seen[i - 1] ?? 0))).toBe(true);
+});

@@ -1,5 +1,6 @@
 import React from "react";
 import { Text } from "react-native";
+import { ProgressBar } from "react-native-paper";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { pressBack } from "../../../test/back";
 import { memoryPrefs } from "../../../test/memory_prefs";
@@ -10,7 +11,7 @@ import { clearSnacks, dropSnack } from "../../nav/snackbar";
 import { VornApp } from "../registry/vorn_app";
 import { vornBuildDate } from "../vorn_build";
 import { _download } from "./vorn_download";
-import { LATER_KEY, vornCheckForUpdates } from "./vorn_update_dialogs";
+import { LATER_KEY, runVornUpdate, vornCheckForUpdates } from "./vorn_update_dialogs";
 import { vornOtherUpdates, vornSelfUpdate, vornUpdateCount, type VornUpdate } from "./vorn_update";
 
 jest.mock("./vorn_update", () => ({
@@ -232,4 +233,77 @@ test("unreadable preferences still show the dialog, and a download that throws i
   await settle();
   expect(await screen.findByText("Could not download — check your internet connection.")).toBeTruthy();
   expect(opened).toEqual([]);
+});
+
+test("a build put off is remembered under the key earlier versions of the app used", async () => {
+  const { prefs } = run();
+  await prefs.setInt("vorn.update.later", 900);
+  await act(async () => vornCheckForUpdates(shown));
+  await settle();
+  expect(screen.queryByText("Update available")).toBeNull();
+});
+
+test("the installer is handed the package as an Android package; the bar runs from indeterminate to its share", async () => {
+  run();
+  const types: string[] = [];
+  freshVornRun("https://elsora.example", {
+    prefs: memoryPrefs(),
+    openFile: async (_f: string, type: string) => {
+      types.push(type);
+      return true;
+    },
+  });
+  jest.mocked(vornSelfUpdate).mockResolvedValue(self);
+  let progress: (f: number) => void = () => {};
+  let finish: (f: string | undefined) => void = () => {};
+  jest.mocked(_download).mockImplementation(
+    (_u, onProgress) =>
+      new Promise((resolve) => {
+        progress = onProgress;
+        finish = resolve;
+      }),
+  );
+  void vornCheckForUpdates(shown);
+  await settle();
+  fireEvent.press(screen.getByText("Update"));
+  await settle();
+  const bar = () =>
+    screen.UNSAFE_getByType(ProgressBar).props as { indeterminate: boolean; progress: number };
+  expect(bar()).toMatchObject({ indeterminate: true, progress: 0 });
+  await act(async () => progress(0.25));
+  expect(bar()).toMatchObject({ indeterminate: false, progress: 0.25 });
+  await act(async () => finish("/cache/astro.apk"));
+  await settle();
+  expect(types).toEqual(["application/vnd.android.package-archive"]);
+});
+
+test.each<[string, string | undefined, boolean, boolean]>([
+  ["a failed download", undefined, true, false],
+  ["an installer that does not open", "/cache/a.apk", false, false],
+  ["an installer that opens", "/cache/a.apk", true, true],
+])(
+  "an update from the apps page answers whether the installer opened: %s",
+  async (_what, file, opens, answer) => {
+    run();
+    freshVornRun("https://elsora.example", { prefs: memoryPrefs(), openFile: async () => opens });
+    jest.mocked(_download).mockResolvedValue(file);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await runVornUpdate(shown, self);
+    });
+    await settle();
+    expect(result).toBe(answer);
+  },
+);
+
+test("the first check of a run needs no reset to ask", async () => {
+  run();
+  jest.mocked(vornSelfUpdate).mockResolvedValue(undefined);
+  await act(async () => vornCheckForUpdates(shown)); // this module's run has checked
+  jest.mocked(vornSelfUpdate).mockClear();
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import("./vorn_update_dialogs"); // a new run of the app
+    await act(async () => fresh.vornCheckForUpdates(shown));
+  });
+  expect(vornSelfUpdate).toHaveBeenCalledTimes(1);
 });
