@@ -679,6 +679,22 @@ for (const kind of DB_KINDS) {
       assert.deepEqual([r.rating, r.review], [consultOf(taken).rating, consultOf(taken).review]);
     });
 
+    it("names the chat's astrologer in the answer that starts it and in the polls", async () => {
+      const u = await seeker(s, "Namer");
+      await topup(s, u.token, 100);
+      const a = await astrologer(s, "Pandit Named", 20);
+      const started = await startChat(s, u.token, a.astrologerId);
+      const id = consultOf(started).id as number;
+      const poll = await call(s, "GET", `/api/v1/astro/consults/${id}?after=0`, undefined, u.token);
+      for (const r of [started, poll])
+        assert.deepEqual(
+          [(consultOf(r).astrologer as Obj).id, (consultOf(r).astrologer as Obj).name],
+          [a.astrologerId, "Pandit Named"],
+        );
+      const pro = consultOf(await call(s, "GET", `/api/v1/astro/pro/consults/${id}`, undefined, a.token));
+      assert.equal(pro.customer, "Namer");
+    });
+
     it("counts unread messages for the astrologer and never shows the seeker's login", async () => {
       const c = await chat(100);
       await c.say("user", "first");
