@@ -21,7 +21,12 @@ export const MODULES = {
   },
   consults: {
     mutate: ["src/services/consults.ts"],
-    tests: [svc("consults"), svc("money_model"), "src/routes/consult/shop_routes.test.ts"],
+    tests: [
+      svc("consults"),
+      svc("money_model"),
+      svc("demo_astrologers"),
+      "src/routes/consult/shop_routes.test.ts",
+    ],
   },
   paid_reports: {
     mutate: ["src/services/paid_reports.ts", "src/astro/place/birth_key.ts"],

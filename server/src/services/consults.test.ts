@@ -212,6 +212,74 @@ for (const kind of DB_KINDS) {
       assert.equal(consultOf(r).ended_at, consultOf(first).ended_at);
     });
 
+    it("stays ended when an end, both sides' polls, the sweep and a minute boundary race", async () => {
+      const nextTick = () => new Promise<void>((resolve) => setImmediate(resolve));
+      for (let round = 0; round < 16; round++) {
+        const c = await chat(1000);
+        await c.say("astro", "Hello"); // billing begins: the first minute is charged now
+        const billingAt = s.clock.t;
+        s.tick(MIN - 1); // one millisecond before the second minute begins
+        const ender = round % 2 ? "astro" : "user";
+        const endChat = () =>
+          call(
+            s,
+            "POST",
+            `/api/v1/astro/${ender === "user" ? "" : "pro/"}consults/${c.id}/end`,
+            {},
+            ender === "user" ? c.u.token : c.a.token,
+          );
+        // The boundary is crossed while the requests are under way, after a different number of turns
+        // in each round, so that every order of end, settlement and poll comes up.
+        const cross = async () => {
+          for (let i = 0; i < round % 8; i++) await nextTick();
+          s.tick(1);
+        };
+        const steps = [
+          () => c.seekerPoll(),
+          () => c.proPoll(),
+          endChat,
+          () => c.seekerPoll(),
+          () => s.platform.shop.consults.sweep(),
+          () => c.proPoll(),
+        ];
+        // Rotate which request goes first.
+        const order = [...steps.slice(round % steps.length), ...steps.slice(0, round % steps.length)];
+        const answers = await Promise.all([...order.map((f) => f()), cross()]);
+        for (const a of answers)
+          if (a && typeof a === "object")
+            assert.equal((a as { status: number }).status, 200, JSON.stringify(a));
+
+        // Later, from both sides: ended once, by the one who ended it, with no minute after its end.
+        s.tick(5 * MIN);
+        const seen = consultOf(await c.seekerPoll());
+        const pro = consultOf(await c.proPoll());
+        const label = `round ${round}: ${JSON.stringify(seen)}`;
+        assert.equal(seen.status, "ended", label);
+        assert.equal(pro.status, "ended", label);
+        assert.equal(seen.end_reason, ender === "user" ? "seeker" : "astrologer", label);
+        const endedAt = Date.parse(String(seen.ended_at));
+        assert.ok(endedAt === billingAt + MIN - 1 || endedAt === billingAt + MIN, label);
+        const minutes = endedAt < billingAt + MIN ? 1 : 2;
+        assert.deepEqual(
+          [seen.minutes, seen.cost, seen.balance],
+          [minutes, 20 * minutes, 1000 - 20 * minutes],
+          label,
+        );
+        assert.equal(pro.minutes, minutes, label);
+        // Ending again and a sweep change nothing.
+        const again = consultOf(await endChat());
+        await s.platform.shop.consults.sweep();
+        const last = consultOf(await c.seekerPoll());
+        for (const view of [again, last])
+          assert.deepEqual(
+            [view.status, view.ended_at, view.minutes],
+            ["ended", seen.ended_at, minutes],
+            label,
+          );
+        assert.equal(last.balance, 1000 - 20 * minutes, label);
+      }
+    });
+
     it("shows a chat only to its seeker and its astrologer: anyone else gets 404, an account that is no astrologer's 403", async () => {
       const c = await chat(100);
       await c.say("astro", "Hello");
@@ -397,6 +465,234 @@ for (const kind of DB_KINDS) {
       const wallet = await call(s, "GET", "/api/v1/astro/wallet", undefined, c.u.token);
       const line = (wallet.body.txns as Obj[])[0];
       assert.deepEqual([line.kind, line.amount, line.ref], ["consult", -30, "Pandit Test"]);
+    });
+
+    it("counts as read only what the astrologer has been shown: the seeker's own polls and messages leave it unread", async () => {
+      const c = await chat(100);
+      const unread = async () =>
+        (
+          ((await call(s, "GET", "/api/v1/astro/pro", undefined, c.a.token)).body.active as Obj[]).find(
+            (e) => e.id === c.id,
+          ) as Obj
+        ).unread;
+      await c.say("user", "first");
+      await c.seekerPoll();
+      await c.say("user", "second");
+      assert.equal(await unread(), 2);
+      // The astrologer's answer shows every message before it.
+      await c.say("astro", "Namaste");
+      assert.equal(await unread(), 0);
+      await c.say("user", "third");
+      assert.equal(await unread(), 1);
+    });
+
+    it("keeps the billing's start at the astrologer's first message: later ones start nothing again", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      s.tick(MIN / 2);
+      await c.say("astro", "Tell me more");
+      await c.say("user", "Here it is");
+      s.tick(MIN / 2 - 1);
+      assert.equal(consultOf(await c.seekerPoll()).minutes, 1);
+      s.tick(1); // one minute after the first message, whatever came since
+      await c.proPoll();
+      assert.deepEqual(
+        [consultOf(await c.seekerPoll()).minutes, consultOf(await c.seekerPoll()).balance],
+        [2, 960],
+      );
+    });
+
+    for (const [side, gap, endsAt] of [
+      // A request within 5 s of the last one noted is not noted again: the quiet time runs from the first.
+      ["user", 4_000, 3 * MIN],
+      ["user", 5_000, 3 * MIN + 5_000],
+      ["astro", 4_000, 3 * MIN],
+      ["astro", 5_000, 3 * MIN + 5_000],
+    ] as const) {
+      it(`notes the ${side === "user" ? "seeker" : "astrologer"}'s requests ${gap / 1000} s apart ${endsAt > 3 * MIN ? "both" : "once"}: the quiet time runs from the last noted`, async () => {
+        const c = await chat(1000);
+        await c.say("astro", "Hello"); // both sides heard from now
+        const t0 = s.clock.t;
+        // The other side keeps asking every 20 s throughout, so only this side can go quiet.
+        const other = side === "user" ? c.proPoll : c.seekerPoll;
+        const mine = side === "user" ? c.seekerPoll : c.proPoll;
+        s.tick(gap);
+        await mine();
+        let r = await other();
+        while (s.clock.t - t0 < 4 * MIN && consultOf(r).status === "active") {
+          s.tick(20_000 - ((s.clock.t - t0) % 20_000));
+          r = await other();
+        }
+        assert.equal(consultOf(r).status, "ended");
+        assert.equal(consultOf(r).end_reason, "idle");
+        assert.equal(consultOf(r).ended_at, new Date(t0 + endsAt).toISOString());
+      });
+    }
+
+    it("shows an astrologer online while they use the console or a chat, and offline a while after", async () => {
+      const c = await chat(100);
+      await call(s, "POST", "/api/v1/astro/pro/online", { online: true }, c.a.token);
+      const online = async () =>
+        (
+          ((await call(s, "GET", "/api/v1/astro/astrologers")).body.astrologers as Obj[]).find(
+            (a) => a.id === c.a.astrologerId,
+          ) as Obj
+        ).online;
+      assert.equal(await online(), true);
+      s.tick(2 * MIN);
+      assert.equal(await online(), false);
+      await c.proPoll(); // a chat's poll is heard from too
+      assert.equal(await online(), true);
+      s.tick(2 * MIN);
+      await c.seekerPoll(); // the seeker's requests say nothing of the astrologer
+      assert.equal(await online(), false);
+      await c.say("astro", "Back");
+      assert.equal(await online(), true);
+    });
+
+    it("sweeps: counts the chats it ended, not those it only charged", async () => {
+      // A day on, every chat the other cases left open has ended: the sweeps below see only these three.
+      s.tick(25 * 60 * MIN);
+      await s.platform.shop.consults.sweep();
+      const ending = await chat(100);
+      await ending.say("astro", "Hello");
+      const charged = await chat(100);
+      const unanswered = await chat(100);
+      s.tick(4 * MIN); // the first has been quiet for 4 minutes
+      await charged.say("astro", "Hello"); // the second is billed from now
+      s.tick(MIN); // its second minute begins
+      await charged.seekerPoll();
+      await charged.say("astro", "still here");
+      s.tick(MIN);
+      assert.equal(await s.platform.shop.consults.sweep(), 1);
+      assert.equal(consultOf(await charged.seekerPoll()).status, "active");
+      assert.equal(await s.platform.shop.consults.sweep(), 0);
+      s.tick(24 * 60 * MIN);
+      // The unanswered one, and the second, now long quiet.
+      assert.equal(await s.platform.shop.consults.sweep(), 2);
+      assert.deepEqual(consultOf(await unanswered.seekerPoll()).end_reason, "unanswered");
+      assert.deepEqual(consultOf(await ending.seekerPoll()).end_reason, "idle");
+    });
+
+    it("starts a new chat when the open one with the same astrologer has meanwhile run out", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      s.tick(10 * MIN); // both quiet: the chat ended 3 minutes in, though nobody has asked since
+      const again = await startChat(s, c.u.token, c.a.astrologerId);
+      assert.equal(again.status, 200, again.raw);
+      assert.notEqual(consultOf(again).id, c.id);
+      assert.equal(consultOf(again).status, "active");
+      assert.deepEqual(
+        [consultOf(await c.seekerPoll()).status, consultOf(await c.seekerPoll()).end_reason],
+        ["ended", "idle"],
+      );
+    });
+
+    it("shows the astrologer the birth details the seeker shared, and none when none were", async () => {
+      const u = await seeker(s, "Sharer");
+      await topup(s, u.token, 100);
+      const a = await astrologer(s, "Pandit Reader", 20);
+      const details = { name: "Sharer", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
+      const r = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: a.astrologerId, seeker: details },
+        u.token,
+      );
+      assert.equal(r.status, 200, r.raw);
+      const id = consultOf(r).id as number;
+      const pro = consultOf(await call(s, "GET", `/api/v1/astro/pro/consults/${id}`, undefined, a.token));
+      assert.deepEqual(pro.seeker, details);
+      const c = await chat(100);
+      assert.equal(consultOf(await c.proPoll()).seeker, undefined);
+    });
+
+    it("takes 600 messages an hour from one account, 30 in each minute, and the next only when the hour is over", async () => {
+      const c = await chat(100);
+      const statuses: number[] = [];
+      for (let minute = 0; minute < 20; minute++) {
+        for (let i = 0; i < 30; i++) statuses.push((await c.say("user", `m${minute}.${i}`)).status);
+        s.tick(MIN);
+        await c.proPoll();
+      }
+      assert.deepEqual(statuses, Array(600).fill(200));
+      const refused = await c.say("user", "one more");
+      assert.deepEqual(
+        [refused.status, refused.body.error],
+        [429, "You are sending messages too fast. Wait a minute and try again."],
+      );
+      s.tick(40 * MIN);
+      await c.proPoll();
+      assert.equal((await c.say("user", "an hour on")).status, 200);
+    });
+
+    it("counts a seeker's asking for the chat again as a request from the seeker", async () => {
+      const c = await chat(1000);
+      await c.say("astro", "Hello");
+      for (let i = 0; i < 4; i++) {
+        s.tick(2 * MIN);
+        await c.proPoll();
+        const again = await startChat(s, c.u.token, c.a.astrologerId); // the seeker reopens the chat
+        assert.deepEqual(
+          [consultOf(again).id, consultOf(again).status],
+          [c.id, "active"],
+          `after ${2 * (i + 1)} minutes`,
+        );
+      }
+    });
+
+    it("charges a seeker with one minute's money for one of two chats answered at the same time, ending the other", async () => {
+      for (let round = 0; round < 4; round++) {
+        const c = await chat(20);
+        const other = await astrologer(s, "Pandit Same Time", 20);
+        const second = consultOf(await startChat(s, c.u.token, other.astrologerId)).id as number;
+        const [a, b] = await Promise.all([
+          c.say("astro", "Namaste"),
+          call(s, "POST", `/api/v1/astro/pro/consults/${second}/message`, { text: "Namaste" }, other.token),
+        ]);
+        assert.deepEqual([a.status, b.status].sort(), [200, 409], `round ${round}: ${a.raw} ${b.raw}`);
+        const views = [
+          consultOf(await c.seekerPoll()),
+          consultOf(await call(s, "GET", `/api/v1/astro/consults/${second}?after=0`, undefined, c.u.token)),
+        ];
+        assert.deepEqual(views.map((v) => [v.status, v.minutes]).sort(), [
+          ["active", 1],
+          ["ended", 0],
+        ]);
+        assert.ok(views.every((v) => v.balance === 0));
+      }
+    });
+
+    it("takes one of two ratings sent at once, refusing the other with 409", async () => {
+      const c = await chat(100);
+      await c.say("astro", "Hello");
+      await call(s, "POST", `/api/v1/astro/consults/${c.id}/end`, {}, c.u.token);
+      const rate = (rating: number) =>
+        call(s, "POST", `/api/v1/astro/consults/${c.id}/rate`, { rating, review: `r${rating}` }, c.u.token);
+      const answers = await Promise.all([rate(2), rate(5)]);
+      assert.deepEqual(answers.map((a) => a.status).sort(), [200, 409], answers.map((a) => a.raw).join(" "));
+      const taken = answers.find((a) => a.status === 200)!;
+      const refused = answers.find((a) => a.status === 409)!;
+      assert.equal(refused.body.error, "This consultation is already rated.");
+      const r = consultOf(await c.seekerPoll());
+      assert.deepEqual([r.rating, r.review], [consultOf(taken).rating, consultOf(taken).review]);
+    });
+
+    it("names the chat's astrologer in the answer that starts it and in the polls", async () => {
+      const u = await seeker(s, "Namer");
+      await topup(s, u.token, 100);
+      const a = await astrologer(s, "Pandit Named", 20);
+      const started = await startChat(s, u.token, a.astrologerId);
+      const id = consultOf(started).id as number;
+      const poll = await call(s, "GET", `/api/v1/astro/consults/${id}?after=0`, undefined, u.token);
+      for (const r of [started, poll])
+        assert.deepEqual(
+          [(consultOf(r).astrologer as Obj).id, (consultOf(r).astrologer as Obj).name],
+          [a.astrologerId, "Pandit Named"],
+        );
+      const pro = consultOf(await call(s, "GET", `/api/v1/astro/pro/consults/${id}`, undefined, a.token));
+      assert.equal(pro.customer, "Namer");
     });
 
     it("counts unread messages for the astrologer and never shows the seeker's login", async () => {

@@ -122,8 +122,11 @@ export class Consults {
         .selectAll()
         .where("id", "=", first.row.id)
         .executeTakeFirstOrThrow();
-      const s = await settle(tx, fresh, locked, this.now().getTime());
-      return fn(tx, { ...first, row: s.row, balance: s.balance }, now);
+      // One instant for the settlement and the step's own writes, read with the wallet held: an end must
+      // not be dated before a minute the same step has just charged.
+      const at = this.now().getTime();
+      const s = await settle(tx, fresh, locked, at);
+      return fn(tx, { ...first, row: s.row, balance: s.balance }, at);
     });
   }
 

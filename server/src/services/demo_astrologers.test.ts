@@ -55,6 +55,32 @@ for (const kind of DB_KINDS) {
       assert.match(String((next.body.messages as Obj[]).at(-1)?.text), /^\(Demo\) For marriage/);
     });
 
+    it("read the birth details the seeker shared, and answer nothing once the chat has ended", async () => {
+      const u = await seeker(s, "With details");
+      await topup(s, u.token, 50);
+      const list = (await call(s, "GET", "/api/v1/astro/astrologers")).body.astrologers as Obj[];
+      const demo = list.find((a) => a.demo === true) as Obj;
+      const start = await call(
+        s,
+        "POST",
+        "/api/v1/astro/consults/start",
+        { astrologer_id: demo.id, seeker: { name: "W", dob: "1990-05-17", tob: "06:30", city: "Delhi" } },
+        u.token,
+      );
+      const id = (start.body.consult as Obj).id as number;
+      await call(s, "POST", `/api/v1/astro/consults/${id}/message`, { text: "Hello" }, u.token);
+      const poll = await call(s, "GET", `/api/v1/astro/consults/${id}?after=0`, undefined, u.token);
+      assert.match(
+        String((poll.body.messages as Obj[])[1].text),
+        /I see the birth details you shared \(1990-05-17 06:30\)/,
+      );
+      await call(s, "POST", `/api/v1/astro/consults/${id}/end`, {}, u.token);
+      const late = await call(s, "POST", `/api/v1/astro/consults/${id}/message`, { text: "Still?" }, u.token);
+      assert.equal(late.status, 409);
+      const after = await call(s, "GET", `/api/v1/astro/consults/${id}?after=0`, undefined, u.token);
+      assert.equal((after.body.messages as Obj[]).length, 2);
+    });
+
     it("are not there, nor can be consulted, when the service runs without demos", async () => {
       const plain = new Astrologers(s.platform.db, () => new Date(s.clock.t));
       assert.ok((await plain.list()).every((a) => a.demo === undefined && !String(a.name).includes("Demo")));

@@ -148,6 +148,75 @@ test.each<[string, string]>([
   ["https://x/static/packages/", "khata-491230-arm64-v8a"],
   ["https://x/static/packages/%2E%2E", "khata-491230-arm64-v8a"],
   ["not a url", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/khata-1.apk.part", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/.", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/khata 1.apk", "khata-491230-arm64-v8a"],
+  ["https://x/static/packages/Khata_1.2-b.apk?v=3", "Khata_1.2-b.apk"],
 ])("the package for %p is saved as %p", (url, name) => {
   expect(packageFileName(offer({ url }))).toBe(name);
+});
+
+test("a fallback name keeps only safe characters", () => {
+  expect(packageFileName(offer({ url: "not a url", abi: "x86/64 ü" }))).toBe("khata-491230-x86_64__");
+});
+
+test("a kept file of another size is downloaded again without being trusted", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  const kept = path.join(dir, "khata-491230-arm64-v8a.apk");
+  fs.writeFileSync(kept, bytes.subarray(0, 10));
+  expect(await _download(offer(), () => {})).toBe(kept);
+  expect(lb.seen).toHaveLength(1);
+  expect(fs.readFileSync(kept)).toEqual(bytes);
+});
+
+test.each<[string, number, boolean]>([
+  ["the published size when the server gives no length", bytes.length, true],
+  ["nothing when neither gives a length", 0, false],
+])("progress is measured against %s", async (_what, size, reported) => {
+  lb.handler = () => ({
+    headers: { "content-type": "application/vnd.android.package-archive", "transfer-encoding": "chunked" },
+    body: bytes,
+  });
+  const seen: number[] = [];
+  expect(await _download(offer({ size }), (f) => seen.push(f))).toBeDefined();
+  expect(seen.length > 0).toBe(reported);
+  if (reported) expect(seen.at(-1)).toBe(1);
+  expect(seen.every((f) => f > 0 && f <= 1)).toBe(true);
+});
+
+test("without a checksum nothing is asked for, and a kept package is not trusted", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  const kept = path.join(dir, "khata-491230-arm64-v8a.apk");
+  fs.writeFileSync(kept, bytes);
+  expect(await _download(offer({ sha256: "" }), () => {})).toBeUndefined();
+  expect(lb.seen).toHaveLength(0);
+  expect(fs.existsSync(kept)).toBe(false);
+});
+
+test("without a published size a kept package that matches the checksum is reused without a request", async () => {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, "khata-491230-arm64-v8a.apk"), bytes);
+  expect(await _download(offer({ size: 0 }), () => {})).toBe(path.join(dir, "khata-491230-arm64-v8a.apk"));
+  expect(lb.seen).toHaveLength(0);
+});
+
+test("without a published size the progress runs against the length the server states, in shares up to 1", async () => {
+  const big = Buffer.from(Array.from({ length: 3_000_000 }, (_, i) => (i * 7) % 253));
+  lb.handler = () => ({
+    headers: {
+      "content-type": "application/vnd.android.package-archive",
+      "content-length": String(big.length),
+    },
+    body: big,
+  });
+  const seen: number[] = [];
+  const file = await _download(
+    offer({ size: 0, sha256: createHash("sha256").update(big).digest("hex") }),
+    (f) => seen.push(f),
+  );
+  expect(file).toBeDefined();
+  expect(seen.length).toBeGreaterThan(1);
+  expect(seen[0]).toBeLessThan(1);
+  expect(seen.at(-1)).toBe(1);
+  expect(seen.every((f, i) => f > 0 && f <= 1 && f >= (seen[i - 1] ?? 0))).toBe(true);
 });

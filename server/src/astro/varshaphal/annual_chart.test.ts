@@ -36,3 +36,25 @@ test("a chart is a day chart exactly when the Sun stands above the horizon", () 
   }
   assert.ok(days > 50 && nights > 50, `${days} day and ${nights} night cases`);
 });
+
+test("the annual chart of the moment of birth is the birth chart: lagna, signs, houses, Moon's nakshatra", () => {
+  for (const natal of [
+    birthChart({ dob: "1990-05-17", tob: "06:30", city: "Delhi" }),
+    birthChart({ dob: "1985-11-02", tob: "23:10", lat: -33.87, lon: 151.21, tz: 10, place: "Sydney" }),
+    birthChart({ dob: "2003-02-27", tob: "12:00", city: "Mumbai" }),
+  ]) {
+    const a = annualChart(natal, natal.moment);
+    const pick = (c: typeof natal) => [
+      c.lagnaLon,
+      c.lagnaSign,
+      c.signs,
+      c.houses,
+      c.moonSignIndex,
+      c.sunSignIndex,
+      c.nakshatraIndex,
+      c.pada,
+    ];
+    assert.deepEqual(pick(a), pick(natal), natal.dob);
+    assert.equal(a.moment, natal.moment);
+  }
+});

@@ -206,3 +206,136 @@ test("Pancha-vargiya bala: the Sun at 10° Aries holds every dignity but the ter
   assert.ok(tajikaBala("Saturn", 10).total < sun.total);
   assert.equal(tajikaBala("Saturn", 200).uchcha, 20);
 });
+
+test("Delhi 1990, the year 2025 read whole: officers, the lord of the year, the Mudda periods and why", () => {
+  const { v } = varshaphalAnswer({ ...DELHI, year: 2025 }, "en", NOW);
+  assert.deepEqual(
+    [v.year, v.age, v.year_of_life, v.sr_utc, v.sr_tz, v.day_chart],
+    [2025, 35, 36, "2025-05-17T00:23:25Z", 5.5, true],
+  );
+  assert.ok(!("sr_clock" in v), "a city in India reads India's clock, named nowhere");
+  assert.match(v.next_sr_dt, /^2026-05-17T\d\d:\d\d:\d\d$/);
+  assert.ok(Math.abs(v.natal_sun_lon - 32.156327) < 1e-3); // Swiss Ephemeris: 32.156327°
+  // The Varsha Lagna at 7.71° Taurus (Swiss Ephemeris 37.7091°).
+  assert.deepEqual([v.varsha_lagna, v.varsha_lagna_i], ["Taurus", 1]);
+  assert.ok(Math.abs(v.varsha_lagna_deg - 7.7091) < 0.1, String(v.varsha_lagna_deg));
+  // Muntha: Taurus lagna 35 signs on is Aries, the 12th from the Taurus Varsha Lagna, ruled by Mars.
+  assert.deepEqual([v.muntha_i, v.muntha_sign, v.muntha_house, v.muntha_lord], [0, "Aries", 12, "Mars"]);
+  // Mars rules the Muntha; Venus the birth lagna, the Varsha Lagna, Taurus's Tri-rashi by day and the
+  // Sun's sign Taurus. Mars in Cancer (the 11th to the lagna) and Venus in Pisces (the 3rd) both aspect.
+  assert.deepEqual(
+    v.officers.map((o) => [o.role_id, o.role, o.planet, o.aspects_lagna]),
+    [
+      ["muntha", "Muntha lord", "Mars", true],
+      ["janma_lagna", "Birth-lagna lord", "Venus", true],
+      ["varsha_lagna", "Varsha-lagna lord", "Venus", true],
+      ["tri_rashi", "Tri-rashi lord", "Venus", true],
+      ["dina_ratri", "Day lord", "Venus", true],
+    ],
+  );
+  const mars = v.officers[0].bala;
+  const venus = v.officers[1].bala;
+  assert.ok(venus.total > mars.total);
+  assert.deepEqual(v.varshesha, {
+    planet: "Venus",
+    role: "Birth-lagna lord, Varsha-lagna lord, Tri-rashi lord, Day lord",
+    bala: venus,
+    rule: "strongest aspecting the lagna",
+  });
+  // The natal Moon ends Krittika (the Sun's): 6 + 35 − 2 = 39, remainder 3 → … the Sun runs first for the
+  // little left of it and closes the year.
+  assert.deepEqual(
+    v.mudda_dasha.map((p) => [p.lord, p.why]),
+    [
+      ["Sun", "1st house of the year, in an enemy's sign"],
+      ["Moon", "8th house of the year, in a neutral sign"],
+      ["Mars", "3rd house of the year, debilitated"],
+      ["Rahu", "11th house of the year, in a neutral sign"],
+      ["Jupiter", "2nd house of the year, in an enemy's sign"],
+      ["Saturn", "11th house of the year, in a neutral sign"],
+      ["Mercury", "12th house of the year, in a neutral sign"],
+      ["Ketu", "5th house of the year, in a neutral sign"],
+      ["Venus", "11th house of the year, exalted"],
+      ["Sun", "1st house of the year, in an enemy's sign"],
+    ],
+  );
+  assert.deepEqual(
+    v.mudda_dasha.filter((p) => p.current).map((p) => [p.lord, p.start, p.end]),
+    [["Rahu", "2025-07-08", "2025-09-01"]],
+  );
+  // The Punya of a day chart, Moon − Sun + Lagna, from the annual chart's own positions.
+  const lon = (g: string) => v.planets.find((p) => p.planet === g)!.lon;
+  const lagna = 30 * v.varsha_lagna_i + v.varsha_lagna_deg;
+  assert.equal(v.sahams[0].formula, "Moon − Sun + Lagna");
+  assert.ok(Math.abs(v.sahams[0].lon - (lon("Moon") - lon("Sun") + lagna)) < 1e-3);
+  // The paragraph reads the same facts.
+  const ithasala = v.yogas.filter((y) => y.name === "Ithasala").length;
+  assert.equal(ithasala, 4);
+  assert.equal(
+    v.yearly_text,
+    "This year the Muntha stands in Aries, the 12th house — a testing place: guard health, money and relations, and avoid needless risks. The lord of the year, Venus (strength 47.0/75), in the 11th house of the annual chart, is strong and supports the year. 4 Ithasala yogas promise that matters begun will be completed.",
+  );
+});
+
+test("the running Mudda period is the one holding the present, and none outside the year", () => {
+  const current = (now: string) =>
+    varshaphalAnswer({ ...DELHI, year: 2025 }, "en", new Date(now))
+      .v.mudda_dasha.filter((p) => p.current)
+      .map((p) => p.lord);
+  assert.deepEqual(current("2025-05-16T00:00:00Z"), []);
+  assert.deepEqual(current("2025-06-01T00:00:00Z"), ["Moon"]);
+  assert.deepEqual(current("2026-05-10T00:00:00Z"), ["Sun"]);
+  assert.deepEqual(current("2026-05-18T00:00:00Z"), []);
+});
+
+test("a place in a zone abroad names the clock of the return; a night return makes a night chart", () => {
+  const { v } = varshaphalAnswer(
+    {
+      name: "",
+      dob: "2001-11-30",
+      tob: "23:59",
+      lat: 51.5072,
+      lon: -0.1276,
+      tz: "Europe/London",
+      place: "London",
+      year: 2028,
+    },
+    "en",
+    NOW,
+  );
+  assert.equal(v.age, 27);
+  assert.equal(v.sr_dt, "2028-11-30T22:02:44"); // past ten at night
+  assert.match(v.sr_clock ?? "", /^Europe\/London, UTC/);
+  assert.equal(v.sr_tz, 0);
+  assert.equal(v.sr_dt, v.sr_utc.slice(0, 19));
+  assert.equal(v.day_chart, false);
+  assert.equal(v.officers[4].role, "Night lord");
+  assert.equal(v.sahams[0].formula, "Sun − Moon + Lagna");
+  // The paragraph counts the Ithasalas among the yogas, not the rest.
+  const ithasala = v.yogas.filter((y) => y.name === "Ithasala").length;
+  assert.notEqual(ithasala, v.yogas.length - ithasala);
+  assert.ok(
+    v.yearly_text.endsWith(` ${ithasala} Ithasala yogas promise that matters begun will be completed.`),
+  );
+});
+
+for (const [year, message] of [
+  [2025.5, "year: expected a whole number"],
+  [1989, "year: before the year of birth (1990)"],
+  [2101, "year: after 2100"],
+] as const) {
+  test(`the year ${year} is refused: "${message}"`, () => {
+    assert.throws(() => varshaphalAnswer({ ...DELHI, year }, "en", NOW), { message });
+  });
+}
+
+test("the last year given is 2100; the year of birth is the first", () => {
+  assert.equal(varshaphalAnswer({ ...DELHI, year: 2100 }, "en", NOW).v.age, 110);
+  assert.equal(varshaphalAnswer({ ...DELHI, year: 1990 }, "en", NOW).v.age, 0);
+  assert.throws(
+    () => varshaphalAnswer({ name: "A", dob: "1990-05-17", city: "Delhi", year: 2025 }, "en", NOW),
+    {
+      message: "tob: the annual chart needs the time of birth",
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { yearlyText, type YearFacts } from "./yearly_text.ts";
+import { placementText } from "./placement_text.ts";
 
 const FACTS: YearFacts = {
   munthaHouse: 10,
@@ -70,4 +71,21 @@ test("the lord's strength in three bands, and one Ithasala or none", () => {
       "शुभ स्थान: परिश्रम का फल मिलता है, प्रतिष्ठा बढ़ती है और योजनाएँ आगे बढ़ती हैं",
     ),
   );
+});
+
+test("where a Mudda lord stands: its house of the year and its dignity there, in words", () => {
+  const of = { en: "the year" };
+  for (const [g, sign, house, text] of [
+    ["Jupiter", 3, 10, "10th house of the year, exalted"],
+    ["Jupiter", 9, 4, "4th house of the year, debilitated"],
+    ["Saturn", 10, 1, "1st house of the year, in its own sign"],
+    ["Mars", 4, 2, "2nd house of the year, in a friend's sign"],
+    ["Sun", 2, 3, "3rd house of the year, in a neutral sign"],
+    ["Moon", 1, 11, "11th house of the year, exalted"],
+    ["Venus", 4, 12, "12th house of the year, in an enemy's sign"],
+  ] as const)
+    assert.equal(placementText(g, sign, house, "en", of), text);
+  assert.equal(placementText("Mars", 4, 2, "hi", of).includes("friend"), false);
+  // In Hindi the house is the subject: "10वाँ", not the "10वें" of "10वें भाव में".
+  assert.equal(placementText("Jupiter", 3, 10, "hi", of), "वर्ष कुंडली का 10वाँ भाव, उच्च");
 });
