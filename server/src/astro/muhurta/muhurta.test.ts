@@ -390,6 +390,12 @@ test("good windows are only the good choghadiyas and the activity's horas; perio
         String(r.date),
       );
     }
+    // In time order; of two that start together, the shorter first.
+    const good = (r.good_windows as Row[]).map((g) => span([g.from, g.to]));
+    for (let i = 1; i < good.length; i++) {
+      const [[a, b], [c, d]] = [good[i - 1], good[i]];
+      assert.ok(a < c || (a === c && b <= d), `${r.date}: ${good[i - 1]} before ${good[i]}`);
+    }
     for (const a of r.avoid as Row[]) {
       const [from, to] = span([a.from, a.to]);
       assert.ok(from >= minutes(r.sunrise) && from < minutes(r.sunset), `${r.date} ${a.name} ${a.from}`);
