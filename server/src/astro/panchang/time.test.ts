@@ -45,7 +45,7 @@ test("days: their numbers from 1970-01-01, texts and steps over months, leap day
   assert.equal(dayText(2025, 3, 7), "2025-03-07");
   assert.equal(dayText(812, 11, 23), "0812-11-23");
   for (const bad of ["2025-02-30", "2025-3-1", "", "yesterday"]) {
-    assert.throws(() => dayNumber(bad), RangeError, bad);
+    assert.throws(() => dayNumber(bad), new RangeError(`not a day: ${bad}`), bad);
   }
 });
 
@@ -102,16 +102,17 @@ test("clock texts to the nearest minute, with the date when it is another day", 
   }
 });
 
-test("the approximate sunrise and sunset agree with Swiss Ephemeris within 20 s at 36 places and days", () => {
+test("the approximate sunrise and sunset agree with Swiss Ephemeris within 8 s at 36 places and days", () => {
   // Reference: test/fixtures/sweph_reference.json (upper limb, refraction), 1900–2100, India and abroad.
+  // The low-precision series come within 7 s of it at all of them.
   for (const ref of REF.sun) {
     const tz = Math.round(ref.lon / 7.5) / 2;
     const [rise, set] = [at(ref.rise), at(ref.set)];
     const got = approxSunTimes(localDay(rise, tz), ref.lat, ref.lon, tz);
     assert.ok(got, ref.place);
     const what = `${ref.place} ${ref.rise}`;
-    assert.ok(Math.abs(got.rise - rise) < 20_000, `rise at ${what}: ${(got.rise - rise) / 1000} s`);
-    assert.ok(Math.abs(got.set - set) < 20_000, `set at ${what}: ${(got.set - set) / 1000} s`);
+    assert.ok(Math.abs(got.rise - rise) < 8_000, `rise at ${what}: ${(got.rise - rise) / 1000} s`);
+    assert.ok(Math.abs(got.set - set) < 8_000, `set at ${what}: ${(got.set - set) / 1000} s`);
   }
 });
 
@@ -143,4 +144,15 @@ test("no approximate sun times in polar day or polar night", () => {
     assert.equal(approxSunTimes(day, lat, 15.65, 1), null, `${day} at ${lat}`);
   }
   assert.ok(approxSunTimes("2025-03-20", 78.22, 15.65, 1));
+  // At the edges of the midnight sun, where the Sun's place at one hour of the day finds a rise or a set and
+  // at another none: no sun times either.
+  for (const [day, lat] of [
+    ["2025-06-21", 66.8],
+    ["2025-06-30", 66],
+    ["2025-06-18", 65.75],
+    ["2025-06-23", 65.75],
+    ["2025-06-08", 66.25],
+  ] as const) {
+    assert.equal(approxSunTimes(day, lat, 15, 1), null, `${day} at ${lat}`);
+  }
 });
