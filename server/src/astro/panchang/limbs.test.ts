@@ -143,6 +143,9 @@ test("the nakshatra now: its pada, start, end and the next, Revati giving way to
   const now = nakNow(day, revati.start + 60_000, "en");
   assert.deepEqual(now, { name: "Revati", pada: 1, start: "08:59", end: "06:39 (03-03)", next: "Ashwini" });
   assert.deepEqual(nakNow(day, revati.start + 60_000, "en", "2025-03-03").start, "08:59 (02-03)");
+  // The day's last instant still names its last nakshatra.
+  const last = day.nakshatras[day.nakshatras.length - 1];
+  assert.equal(nakNow(day, last.end, "en").name, "Ashwini");
   const before = nakNow(day, day.sunrise, "hi");
   assert.deepEqual([before.name, before.next, before.end], ["उत्तर भाद्रपद", "रेवती", "08:59"]);
 });
