@@ -166,6 +166,7 @@ test("eclipse days are marked; only an eclipse seen at the place forbids its day
     assert.equal(e.visible, visible, day);
     assert.match(String(e.peak), /^\d\d:\d\d/);
     if (visible) assert.match(`${e.seen_from}–${e.seen_to}`, /^\d\d:\d\d–\d\d:\d\d/);
+    else assert.deepEqual([e.seen_from, e.seen_to], [undefined, undefined], day);
     const reason = body === "solar" ? "Solar eclipse visible here" : "Lunar eclipse visible here";
     for (const a of ACTIVITIES) {
       const r = rowsOf(a.key, day, 7).find((x) => x.date === day)!;
