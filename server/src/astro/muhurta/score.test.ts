@@ -135,6 +135,7 @@ test("the points of each factor, from 50", () => {
     [{ tithi: 24 }, { waxing: true }, 55, undefined],
     [{ adhika: true }, { discourages: ["adhika"] }, 45, "Adhik maas"],
     [{ adhika: true }, {}, 55, undefined],
+    [{}, { discourages: ["adhika", "kharmas"] }, 55, undefined],
     [{ tithi: 13 }, { strict: false }, 43, "Rikta tithi"],
     [{ tithi: 29 }, { strict: false }, 43, "Amavasya"],
     [{ yoga: 16 }, { strict: false }, 38, "Vyatipata yoga"],
@@ -145,6 +146,7 @@ test("the points of each factor, from 50", () => {
     assert.equal(j.score, score, what);
     assert.equal(j.forbidden, false, what);
     if (reason) assert.ok(j.reasons.includes(reason), what);
+    else assert.equal(j.reasons.length, 1, what);
     assert.ok(!j.reasons.includes("Vishti karana in the day") || !change.vishtiAtSunrise, what);
   }
 });
