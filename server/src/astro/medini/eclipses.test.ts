@@ -122,6 +122,8 @@ test("kinds follow the canons: non-central annular and total eclipses, hybrids, 
   }
   const penumbral = eclipseOn("1988-03-03T12:00Z");
   assert.deepEqual([penumbral.semi.partial, penumbral.semi.total], [0, 0]);
+  // A solar eclipse has no lunar phases to time.
+  assert.deepEqual(eclipseOn("2005-04-08T12:00Z").semi, { penumbral: 0, partial: 0, total: 0 });
 });
 
 test("visibility from India follows the published maps", () => {
