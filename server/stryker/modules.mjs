@@ -105,8 +105,9 @@ export const MODULES = {
     env: INLINE,
     mutate: ["src/astro/medini/eclipses.ts"],
     tests: [
-      "src/astro/medini/eclipses.test.ts",
+      "src/astro/medini/eclipses*.test.ts",
       "src/astro/medini/medini.test.ts",
+      "src/astro/medini/year.test.ts",
       "src/astro/muhurta/*.test.ts",
     ],
   },

@@ -57,6 +57,37 @@ test("the next eclipse after a day is the nearer of the next solar and the next 
   assert.equal(nextEclipse(new Date("2025-09-08T00:00:00Z")).cat, "Solar");
 });
 
+test("the next eclipse is the one still to reach its greatest phase: one past it by a millisecond gives way to the next", () => {
+  // 2023 and 2025, penumbral lunar eclipses included, and the first eclipse of 2024 and of 2026 after them.
+  const found = [2023, 2025].flatMap((y) =>
+    eclipsesBetween(new Date(Date.UTC(y, 0, 1)), new Date(Date.UTC(y + 1, 0, 1))),
+  );
+  const peaks = found.map((e) => `${e.cat} ${e.peak.toISOString().slice(0, 16)}`);
+  const following = [
+    ...peaks.slice(1, 4),
+    "Lunar 2024-03-25T07:12",
+    ...peaks.slice(5),
+    "Solar 2026-02-17T12:11",
+  ];
+  found.forEach((e, i) => {
+    const at = e.peak.getTime();
+    const name = (x: { cat: string; peak: Date }) => `${x.cat} ${x.peak.toISOString().slice(0, 16)}`;
+    for (const before of [0, 1, 60_000, 6 * 3_600_000]) {
+      assert.equal(name(nextEclipse(new Date(at - before))), peaks[i], `${peaks[i]} − ${before} ms`);
+      const coming = eclipsesBetween(new Date(at - before), new Date(at + 1));
+      assert.deepEqual(coming.map(name), [peaks[i]], `${peaks[i]} − ${before} ms`);
+    }
+    for (const later of [1, 60_000, 6 * 3_600_000]) {
+      assert.equal(name(nextEclipse(new Date(at + later))), following[i], `${peaks[i]} + ${later} ms`);
+      const rest = eclipsesBetween(new Date(at + later), new Date(at + 40 * 86_400_000));
+      assert.ok(
+        rest.every((x) => x.peak.getTime() >= at + later),
+        `${peaks[i]} + ${later} ms`,
+      );
+    }
+  });
+});
+
 const DELHI = { name: "Delhi", lat: 28.6139, lon: 77.209 };
 const eclipseOn = (iso: string) =>
   eclipsesBetween(new Date(Date.parse(iso) - 86_400_000), new Date(Date.parse(iso) + 86_400_000))[0];
@@ -91,6 +122,8 @@ test("kinds follow the canons: non-central annular and total eclipses, hybrids, 
   }
   const penumbral = eclipseOn("1988-03-03T12:00Z");
   assert.deepEqual([penumbral.semi.partial, penumbral.semi.total], [0, 0]);
+  // A solar eclipse has no lunar phases to time.
+  assert.deepEqual(eclipseOn("2005-04-08T12:00Z").semi, { penumbral: 0, partial: 0, total: 0 });
 });
 
 test("visibility from India follows the published maps", () => {

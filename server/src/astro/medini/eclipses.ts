@@ -70,9 +70,29 @@ const solarAt = (info: A.GlobalSolarEclipseInfo): Eclipse =>
 const lunarAt = (info: A.LunarEclipseInfo): Eclipse | null =>
   FOUND.get(`L${info.peak.date.getTime()}`, () => lunarOf(info));
 
+// astronomy-engine's searches go from new moon to new moon (full moon to full moon), and greatest eclipse
+// comes some minutes off the syzygy: searched from just after its greatest phase an eclipse is found again,
+// from just before it the search may pass it by. So each search starts two days early (eclipses of a kind
+// are weeks apart) and steps on past the eclipses already over.
+const LEAD_MS = 2 * 86_400_000;
+
+/** The first solar eclipse whose greatest phase comes at or after `t`. */
+function firstSolar(t: Date): A.GlobalSolarEclipseInfo {
+  let s = A.SearchGlobalSolarEclipse(new Date(t.getTime() - LEAD_MS));
+  while (s.peak.date.getTime() < t.getTime()) s = A.NextGlobalSolarEclipse(s.peak);
+  return s;
+}
+
+/** The first lunar eclipse, penumbral or not, whose greatest phase comes at or after `t`. */
+function firstLunar(t: Date): A.LunarEclipseInfo {
+  let l = A.SearchLunarEclipse(new Date(t.getTime() - LEAD_MS));
+  while (l.peak.date.getTime() < t.getTime()) l = A.NextLunarEclipse(l.peak);
+  return l;
+}
+
 /** The first lunar eclipse (by Danjon's rule) whose greatest phase comes at or after `t`. */
 function nextLunar(t: Date): Eclipse {
-  let l = A.SearchLunarEclipse(t);
+  let l = firstLunar(t);
   for (let i = 0; i < 8; i++, l = A.NextLunarEclipse(l.peak)) {
     const e = lunarAt(l);
     if (e) return e;
@@ -82,7 +102,7 @@ function nextLunar(t: Date): Eclipse {
 
 /** The first solar or lunar eclipse whose greatest phase comes at or after `t`. */
 export function nextEclipse(t: Date): Eclipse {
-  const solar = solarAt(A.SearchGlobalSolarEclipse(t));
+  const solar = solarAt(firstSolar(t));
   const lunar = nextLunar(t);
   return solar.peak.getTime() <= lunar.peak.getTime() ? solar : lunar;
 }
@@ -92,11 +112,11 @@ export function eclipsesBetween(from: Date, to: Date): Eclipse[] {
   const out: Eclipse[] = [];
   const end = to.getTime();
   // At most three eclipses of each kind fall in a calendar year; the bounds guard the loops.
-  for (let s = A.SearchGlobalSolarEclipse(from), i = 0; s.peak.date.getTime() < end && i < 8; i++) {
+  for (let s = firstSolar(from), i = 0; s.peak.date.getTime() < end && i < 8; i++) {
     out.push(solarAt(s));
     s = A.NextGlobalSolarEclipse(s.peak);
   }
-  for (let l = A.SearchLunarEclipse(from), i = 0; l.peak.date.getTime() < end && i < 8; i++) {
+  for (let l = firstLunar(from), i = 0; l.peak.date.getTime() < end && i < 8; i++) {
     const e = lunarAt(l);
     if (e) out.push(e);
     l = A.NextLunarEclipse(l.peak);

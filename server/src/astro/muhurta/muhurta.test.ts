@@ -4,6 +4,7 @@ import { panchangAnswer } from "../panchang/answer.ts";
 import { resolvePlace } from "../place/places.ts";
 import { ACTIVITIES } from "./activities.ts";
 import { DAY_COUNTS, muhurtaAnswer } from "./muhurta.ts";
+import { InputError } from "../core/input_error.ts";
 
 type Row = Record<string, unknown>;
 const HM = /^\d\d:\d\d$/;
@@ -165,6 +166,7 @@ test("eclipse days are marked; only an eclipse seen at the place forbids its day
     assert.equal(e.visible, visible, day);
     assert.match(String(e.peak), /^\d\d:\d\d/);
     if (visible) assert.match(`${e.seen_from}–${e.seen_to}`, /^\d\d:\d\d–\d\d:\d\d/);
+    else assert.deepEqual([e.seen_from, e.seen_to], [undefined, undefined], day);
     const reason = body === "solar" ? "Solar eclipse visible here" : "Lunar eclipse visible here";
     for (const a of ACTIVITIES) {
       const r = rowsOf(a.key, day, 7).find((x) => x.date === day)!;
@@ -306,4 +308,110 @@ test("bad queries are refused with a RangeError", () => {
     assert.throws(() => muhurtaAnswer({ ...q, ...bad }), RangeError, JSON.stringify(bad));
   }
   assert.deepEqual(DAY_COUNTS, [7, 15, 30, 60]);
+});
+
+test("a place abroad reads each day on its zone's clock of that day, and says which clock", () => {
+  const ny = resolvePlace({ lat: 40.7128, lon: -74.006, tz: "America/New_York", place: "New York" });
+  const rows = muhurtaAnswer({
+    activity: "general",
+    start: "2025-03-07",
+    days: 7,
+    place: ny,
+    lang: "en",
+  }).rows;
+  const byDate = new Map(rows.map((r) => [String(r.date), r]));
+  // Summer time begins on 9 March 2025: sunrise moves from 06:18 to 07:17 on the clock.
+  for (const [day, sunrise, clock] of [
+    ["2025-03-08", "06:18", "America/New_York, UTC−05:00"],
+    ["2025-03-09", "07:17", "America/New_York, UTC−04:00 (summer time)"],
+  ] as const) {
+    const r = byDate.get(day)!;
+    assert.deepEqual([r.sunrise, r.clock], [sunrise, clock], day);
+    const p = panchangAnswer({ day, place: ny, lang: "en", now: Date.now() }).p;
+    assert.deepEqual([r.sunrise, r.sunset, (r.limbs as Row).tithi], [p.sunrise, p.sunset, p.tithi], day);
+  }
+  assert.ok(rowsOf("general", "2025-03-07", 7).every((r) => r.clock === undefined));
+});
+
+test("the month of a row, an added month named as such", () => {
+  // Adhik Jyeshtha runs from 17 May to 15 June 2026; Phalguna in early March 2025.
+  assert.ok(rowsOf("general", "2026-05-20", 7).every((r) => r.masa === "Adhik Jyeshtha"));
+  assert.ok(rowsOf("general", "2025-03-01", 7).every((r) => r.masa === "Phalguna"));
+  const hi = muhurtaAnswer({
+    activity: "general",
+    start: "2026-05-20",
+    days: 7,
+    place: place("Delhi"),
+    lang: "hi",
+  });
+  assert.ok(
+    hi.rows.every((r) => r.masa === "अधिक ज्येष्ठ"),
+    String(hi.rows[0].masa),
+  );
+});
+
+test("bad queries name the field they fail on; the first and last almanac years are taken", () => {
+  const q = { activity: "general", start: "2025-03-01", days: 7, place: place("Delhi"), lang: "en" as const };
+  for (const [bad, field, why] of [
+    [{ activity: "picnic" }, "activity", 'unknown activity "picnic"'],
+    [{ activity: "x".repeat(100) }, "activity", `unknown activity "${"x".repeat(40)}"`],
+    [{ start: "2025-02-30" }, "start", "expected a date YYYY-MM-DD"],
+    [{ start: "1899-12-31" }, "start", "year outside 1900–2100"],
+    [{ start: "2101-01-01" }, "start", "year outside 1900–2100"],
+    [{ days: 8 }, "days", "expected one of 7, 15, 30, 60"],
+  ] as const) {
+    assert.throws(
+      () => muhurtaAnswer({ ...q, ...bad }),
+      (e: unknown) => e instanceof InputError && e.field === field && e.why === why,
+      JSON.stringify(bad).slice(0, 40),
+    );
+  }
+  for (const start of ["1900-01-01", "2100-12-01"]) {
+    assert.equal(muhurtaAnswer({ ...q, start }).rows.length, 7, start);
+  }
+});
+
+test("Vishti in the daytime is a period to avoid, from its start to its end on the almanac's clock", () => {
+  // New Delhi: "Vanija till 07:31, then Vishti till 18:03" on 3 March 2025, "… till 10:51, then Vishti till
+  // 22:02" on the 6th; no Vishti in the daytime on the 1st.
+  const rows = new Map(rowsOf("general", "2025-03-01", 7).map((r) => [r.date, r]));
+  const vishti = (day: string) =>
+    (rows.get(day)!.avoid as Row[]).filter((a) => a.name === "Vishti").map((a) => [a.from, a.to]);
+  assert.deepEqual(vishti("2025-03-03"), [["07:31", "18:03"]]);
+  assert.deepEqual(vishti("2025-03-06"), [["10:51", "22:02"]]);
+  assert.deepEqual(vishti("2025-03-01"), []);
+});
+
+test("good windows are only the good choghadiyas and the activity's horas; periods to avoid lie in the day", () => {
+  for (const r of rowsOf("general", "2025-01-10", 30)) {
+    for (const g of r.good_windows as Row[]) {
+      assert.match(
+        String(g.name),
+        /^(Amrit|Shubh|Labh|Char|(Jupiter|Venus|Mercury|Moon) hora)$/,
+        String(r.date),
+      );
+    }
+    // In time order; of two that start together, the shorter first.
+    const good = (r.good_windows as Row[]).map((g) => span([g.from, g.to]));
+    for (let i = 1; i < good.length; i++) {
+      const [[a, b], [c, d]] = [good[i - 1], good[i]];
+      assert.ok(a < c || (a === c && b <= d), `${r.date}: ${good[i - 1]} before ${good[i]}`);
+    }
+    for (const a of r.avoid as Row[]) {
+      const [from, to] = span([a.from, a.to]);
+      assert.ok(from >= minutes(r.sunrise) && from < minutes(r.sunset), `${r.date} ${a.name} ${a.from}`);
+      assert.ok(to > from && to - from < 20 * 60, `${r.date} ${a.name} ${a.from}–${a.to}`);
+    }
+  }
+});
+
+test("an eclipse on the first or the last day of a range is found", () => {
+  // The total lunar eclipse of 7 September 2025, seen at Delhi, and none on the days around it.
+  for (const start of ["2025-09-01", "2025-09-07"]) {
+    const r = rowsOf("general", start, 7).find((x) => x.date === "2025-09-07")!;
+    assert.equal((r.eclipse as Row).body, "lunar", start);
+    assert.ok((r.reasons as string[]).includes("Lunar eclipse visible here"), start);
+  }
+  assert.ok(rowsOf("general", "2025-09-08", 7).every((r) => r.eclipse === undefined));
+  assert.ok(rowsOf("general", "2025-08-31", 7).every((r) => r.eclipse === undefined));
 });

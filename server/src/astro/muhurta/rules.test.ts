@@ -20,6 +20,9 @@ import {
   isRikta,
   isWaxing,
   lunarDay,
+  naks,
+  union,
+  yogas,
 } from "./rules.ts";
 
 test("the nature of every nakshatra, each of exactly one", () => {
@@ -86,4 +89,12 @@ test("Chaturmas runs from Ashadha Shukla Ekadashi to the day before Kartika Shuk
   ] as const) {
     assert.equal(isChaturmas(month, tithi), inside, `month ${month}, tithi ${tithi}`);
   }
+});
+
+test("a rule table names nakshatras and yogas by their English names; a misspelt one fails loudly", () => {
+  assert.deepEqual([...naks("Ashwini", "Revati")], [0, 26]);
+  assert.deepEqual([...yogas("Vishkambha", "Vaidhriti")], [0, 26]);
+  assert.deepEqual([...union(naks("Ashwini"), naks("Bharani", "Ashwini"))].sort(), [0, 1]);
+  assert.throws(() => naks("Ashvini"), /unknown nakshatra Ashvini/);
+  assert.throws(() => yogas("Vyatipat"), /unknown yoga Vyatipat/);
 });

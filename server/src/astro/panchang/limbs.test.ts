@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { computeDay } from "./day.ts";
 import { KARANA, NAKSHATRA, TITHI, YOGA, segments, type Angle } from "./roots.ts";
 import { findAngle, moonLon, moonSunAngle, yogaAngle } from "../core/roots.ts";
-import { limbTexts } from "./limbs.ts";
+import { limbText, limbTexts, nakNow } from "./limbs.ts";
 import { addDays, localDay } from "./time.ts";
 import { REF } from "../../../test/reference.ts";
 
@@ -84,4 +84,68 @@ test("sunrise and the limbs at sunrise match Swiss Ephemeris at 24 places and da
       near(list[0].end, Date.parse(ref[limb].end), 60, `${limb} end at ${what}`);
     }
   }
+});
+
+test("a limb names the divisions that run between sunrise and the next sunrise, not one that only meets them", () => {
+  const day = computeDay("2025-03-01", DELHI);
+  const { sunrise: rise, nextSunrise: next } = day;
+  const name = (i: number) => `#${i}`;
+  const text = (list: [number, number][]) =>
+    limbText(
+      day,
+      list.map(([start, end], index) => ({ index, start, end })),
+      name,
+      "en",
+    );
+  const H = 3_600_000;
+  // Sunrise is 06:46 and the next 06:45 on the 2nd (IST).
+  assert.equal(text([[rise - 2 * H, rise]]), "");
+  assert.equal(text([[next, next + H]]), "");
+  assert.equal(text([[rise - 2 * H, rise + 1]]), "#0 till 06:46");
+  assert.equal(text([[next - 1, next + H]]), "#0 till 07:45 (02-03)");
+  assert.equal(
+    text([
+      [rise - H, rise],
+      [rise, rise + H],
+      [rise + H, next],
+      [next, next + H],
+    ]),
+    "#1 till 07:46, then #2 till 06:45 (02-03)",
+  );
+});
+
+test("signs: one that holds all day is named alone, a change in the day reads like a limb", () => {
+  for (const [day, moon, sun] of [
+    ["2025-03-29", "Pisces", "Pisces"],
+    ["2025-03-02", "Pisces till 06:39 (03-03), then Aries till 08:13 (05-03)", "Aquarius"],
+    // The Sun enters sidereal Pisces at 18:51 IST on 14 March 2025.
+    [
+      "2025-03-14",
+      "Leo till 12:57, then Virgo till 01:15 (17-03)",
+      "Aquarius till 18:51, then Pisces till 03:21 (14-04)",
+    ],
+  ] as const) {
+    const t = limbTexts(computeDay(day, DELHI), "en");
+    assert.deepEqual([t.moon_sign, t.sun_sign], [moon, sun], day);
+  }
+});
+
+test("the nakshatra now: its pada, start, end and the next, Revati giving way to Ashwini", () => {
+  // New Delhi 2025-03-02: Uttara Bhadrapada till 08:59, then Revati till 06:39 on the 3rd.
+  const day = computeDay("2025-03-02", DELHI);
+  const revati = day.nakshatras.find((s) => s.index === 26)!;
+  const quarter = (revati.end - revati.start) / 4;
+  const padas = [0.02, 0.98, 1.02, 1.98, 2.02, 2.98, 3.02, 3.98].map(
+    (q) => nakNow(day, revati.start + q * quarter, "en").pada,
+  );
+  // A pada is a quarter of the nakshatra's arc; the Moon's speed changes little within one.
+  assert.deepEqual(padas, [1, 1, 2, 2, 3, 3, 4, 4]);
+  const now = nakNow(day, revati.start + 60_000, "en");
+  assert.deepEqual(now, { name: "Revati", pada: 1, start: "08:59", end: "06:39 (03-03)", next: "Ashwini" });
+  assert.deepEqual(nakNow(day, revati.start + 60_000, "en", "2025-03-03").start, "08:59 (02-03)");
+  // The day's last instant still names its last nakshatra.
+  const last = day.nakshatras[day.nakshatras.length - 1];
+  assert.equal(nakNow(day, last.end, "en").name, "Ashwini");
+  const before = nakNow(day, day.sunrise, "hi");
+  assert.deepEqual([before.name, before.next, before.end], ["उत्तर भाद्रपद", "रेवती", "08:59"]);
 });
