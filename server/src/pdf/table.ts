@@ -104,7 +104,28 @@ export interface LaidTable {
   rows: Row[];
 }
 
+/**
+ * The tables of a document laid out so far, by their cells: a heading before a table lays the table out to
+ * know the room it needs, and the table is then drawn from that same layout.
+ */
+const LAID = new WeakMap<Doc, Map<string, LaidTable>>();
+
 export function layTable(doc: Doc, rows: string[][]): LaidTable {
+  let ofDoc = LAID.get(doc);
+  if (ofDoc === undefined) {
+    ofDoc = new Map();
+    LAID.set(doc, ofDoc);
+  }
+  const key = rows.map((r) => r.join("\u0001")).join("\u0002");
+  let laid = ofDoc.get(key);
+  if (laid === undefined) {
+    laid = layOut(doc, rows);
+    ofDoc.set(key, laid);
+  }
+  return laid;
+}
+
+function layOut(doc: Doc, rows: string[][]): LaidTable {
   const cols = Math.max(1, ...rows.map((r) => r.length));
   const { widths, size } = columnWidths(doc, rows, cols);
   const head = headStyle(size);
