@@ -3,7 +3,7 @@
  * heading and drawn again at the top of every page the table continues on.
  */
 import { COLORS, CONTENT_WIDTH, PAGE, type Doc, type Layout } from "./layout.ts";
-import { drawLines, heightOf, wrap, type Line, type Style } from "./text.ts";
+import { drawLines, heightOf, widestLine, widestWord, wrap, type Line, type Style } from "./text.ts";
 
 const PAD = 4;
 const SIZE = 9.5;
@@ -43,12 +43,8 @@ function columnWidths(doc: Doc, rows: string[][], cols: number): { widths: numbe
     const style = r === 0 ? headStyle(1) : bodyStyle(1);
     for (let c = 0; c < cols; c++) {
       const text = row[c] ?? "";
-      const full = wrap(doc, text, 1e6, style).reduce((m, l) => Math.max(m, l.width), 0);
-      natural[c] = Math.max(natural[c], full);
-      const word = text
-        .split(/\s+/)
-        .reduce((m, w) => Math.max(m, wrap(doc, w, 1e6, style)[0]?.width ?? 0), 0);
-      longest[c] = Math.max(longest[c], word);
+      natural[c] = Math.max(natural[c], widestLine(doc, text, style));
+      longest[c] = Math.max(longest[c], widestWord(doc, text, style));
     }
   });
   const naturalAt = (size: number): number[] => natural.map((w) => w * size + 2 * PAD);

@@ -1,6 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { scriptRuns } from "./text.ts";
+import { Layout } from "./layout.ts";
+import { scriptRuns, widestLine, widestWord, wrap } from "./text.ts";
 
 describe("script runs", () => {
   const cases: [string, [string, string][]][] = [
@@ -86,5 +87,26 @@ describe("script runs of every Indian script", () => {
       scriptRuns("மேஷம் 17°").map((r) => r.face),
       ["taml", "latin"],
     );
+  });
+});
+
+describe("widest line and word", () => {
+  it("measure a text as wrapping it without a bound does, in every script and with line breaks", () => {
+    const doc = new Layout("en", "T", "T").doc;
+    const texts = [
+      "",
+      "Planets",
+      "वृषभ 17° 22′ and more words ",
+      "சூரியன் ஸ்தான பலம்\nநைசர்கிக பலம் 12",
+      "ചേഷ്ടാ ബലം  20-01-2027",
+      "Asha द्वारा 20-12-2026 को\n\nশুক্র ও ବୃହସ୍ପତି",
+    ];
+    for (const style of [{ size: 9.5 }, { size: 7, bold: true }])
+      for (const text of texts) {
+        const lines = wrap(doc, text, 1e6, style);
+        assert.equal(widestLine(doc, text, style), Math.max(...lines.map((l) => l.width)), text);
+        const words = text.split(/\s+/).map((w) => wrap(doc, w, 1e6, style)[0]?.width ?? 0);
+        assert.equal(widestWord(doc, text, style), Math.max(0, ...words), text);
+      }
   });
 });

@@ -175,6 +175,32 @@ export function wrap(doc: Doc, text: string, width: number, style: Style): Line[
   return lines;
 }
 
+/** The width of the widest line of a text set without a bound (its explicit line breaks kept), as `wrap` sets it. */
+export function widestLine(doc: Doc, text: string, style: Style): number {
+  const bold = style.bold ?? false;
+  let widest = 0;
+  for (const para of text.split(/\r?\n/)) {
+    let w = 0;
+    for (const word of para.split(/(?<= )/))
+      for (const r of runsOfWord(word, bold)) w += measure(doc, r.face, r.text, style.size);
+    if (w > widest) widest = w;
+  }
+  return widest;
+}
+
+/** The width of the widest word of a text (its words split at white space), as `wrap` sets each alone. */
+export function widestWord(doc: Doc, text: string, style: Style): number {
+  const bold = style.bold ?? false;
+  let widest = 0;
+  for (const word of text.split(/\s+/)) {
+    if (word === "") continue;
+    let w = 0;
+    for (const r of runsOfWord(word, bold)) w += measure(doc, r.face, r.text, style.size);
+    if (w > widest) widest = w;
+  }
+  return widest;
+}
+
 export const lineHeight = (style: Style): number => style.size * 1.5;
 
 /** The height of wrapped lines. */
