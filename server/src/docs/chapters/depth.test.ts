@@ -6,6 +6,7 @@ import { remediesDoc } from "../kinds/remedies.ts";
 import { birthChart } from "../../astro/kundli/chart.ts";
 import { LANGS } from "../../i18n/langs.ts";
 import { ashtakavargaChapterOf, shadbalaChapterOf } from "./depth.ts";
+import { transitsOf } from "./life_topics.ts";
 import { birthChartOf, natalOf } from "./natal.ts";
 
 const BIRTH = { name: "Asha", dob: "1990-05-17", tob: "06:30", city: "Delhi" };
@@ -55,13 +56,18 @@ test("the deep report and the remedies print each planet's Shadbala against its 
   assert.ok(!dateOnly.blocks.some((b) => b[1] === "Planet strength (Shadbala)"));
 });
 
-test("in every language but English the chart, Ashtakavarga and Shadbala chapters are in its own script", () => {
+test("in every language but English the chart, transits, Ashtakavarga and Shadbala chapters are in its own script", () => {
   const chart = birthChart(BIRTH);
   const texts = (x: unknown): string[] =>
     typeof x === "string" ? [x] : Array.isArray(x) ? x.flatMap(texts) : [];
   for (const lang of LANGS.filter((l) => l !== "en")) {
     const n = natalOf(chart, lang, NOW);
-    const blocks = [...birthChartOf(n), ...ashtakavargaChapterOf(n), ...shadbalaChapterOf(n)];
+    const blocks = [
+      ...birthChartOf(n),
+      ...transitsOf(n),
+      ...ashtakavargaChapterOf(n),
+      ...shadbalaChapterOf(n),
+    ];
     // Each block is its kind ("h2", "tbl"…) and then what it prints.
     for (const t of texts(blocks.map((b) => b.slice(1))))
       assert.doesNotMatch(t.replace(/\bD\d{1,2}\b/g, ""), /[A-Za-z]/, `${lang}: ${t}`);

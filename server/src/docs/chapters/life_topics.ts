@@ -8,6 +8,7 @@ import { ashtakavargaOf } from "../../astro/kundli/ashtakavarga/answer.ts";
 import { transitBindus } from "../../astro/kundli/ashtakavarga/ashtakavarga.ts";
 import { bul, chart, h2, hsec, p, tbl, type Block } from "../blocks.ts";
 import { showDate, words } from "../words.ts";
+import { tr } from "../../i18n/catalogue.ts";
 import { chartCells, type Natal } from "./natal.ts";
 
 export function vargasOf(n: Natal): Block[] {
@@ -44,7 +45,7 @@ export function transitsOf(n: Natal): Block[] {
     tbl([
       [w.planet, w.sign, w.fromMoon, w.bindus, w.until],
       ...rows.map((r) => [
-        nameIn(PLANETS[r.planet], n.lang) + (r.retro ? " (R)" : ""),
+        nameIn(PLANETS[r.planet], n.lang) + (r.retro ? tr(" (R)", n.lang) : ""),
         r.sign,
         r.house_moon,
         transitBindus(av, r.planet, r.sign_i) ?? "",
