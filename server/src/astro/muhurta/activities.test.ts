@@ -6,29 +6,14 @@
  */
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { computeDay } from "../panchang/day.ts";
 import { resolvePlace } from "../place/places.ts";
 import { ACTIVITIES, ACTIVITY_KEYS, activityOf, type Activity } from "./activities.ts";
 import type { DayFacts } from "./day_facts.ts";
+import { FRIDAY, FRIDAY_CORE } from "../../../test/muhurta_day.ts";
 import { muhurtaAnswer } from "./muhurta.ts";
 import { judgeDay, type ReasonKind } from "./score.ts";
 
-// Shukla Dashami, Rohini, Indra, Taitila on a Friday (New Delhi, 2025-02-07), the Sun in Capricorn in Magha.
-const core = computeDay("2025-02-07", { lat: 28.6139, lon: 77.209, tz: 5.5 });
-const day: DayFacts = {
-  core,
-  tithi: 9,
-  nakshatra: 3,
-  yoga: 25,
-  karana: 18,
-  vishtiAtSunrise: false,
-  vishtiInDay: false,
-  sunSign: 9,
-  jupiterCombust: false,
-  venusCombust: false,
-  month: 10,
-  adhika: false,
-};
+const day: DayFacts = FRIDAY;
 const ECLIPSE = {
   body: "solar" as const,
   kind: "partial",
@@ -125,7 +110,7 @@ for (const a of ACTIVITIES) {
     );
     assert.equal(groups(naks, 9), want.nakshatra, "nakshatras");
     const weekdays = Array.from({ length: 7 }, (_, w) =>
-      verdict({ ...day, core: { ...core, weekday: w } }, a, WEEKDAY),
+      verdict({ ...day, core: { ...FRIDAY_CORE, weekday: w } }, a, WEEKDAY),
     ).join("");
     assert.equal(weekdays, want.weekday, "weekdays");
   });

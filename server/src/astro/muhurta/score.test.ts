@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { computeDay } from "../panchang/day.ts";
 import { activityOf, type Activity } from "./activities.ts";
 import type { DayFacts } from "./day_facts.ts";
+import { FRIDAY } from "../../../test/muhurta_day.ts";
 import { bandOf, judgeDay } from "./score.ts";
 
 test("the score scale: one band per range of scores", () => {
@@ -22,22 +22,7 @@ test("the score scale: one band per range of scores", () => {
   }
 });
 
-// Shukla Dashami, Rohini, Indra, Taitila on a Friday (New Delhi, 2025-02-07), the Sun in Capricorn in Magha.
-const core = computeDay("2025-02-07", { lat: 28.6139, lon: 77.209, tz: 5.5 });
-const best: DayFacts = {
-  core,
-  tithi: 9,
-  nakshatra: 3,
-  yoga: 25,
-  karana: 18,
-  vishtiAtSunrise: false,
-  vishtiInDay: false,
-  sunSign: 9,
-  jupiterCombust: false,
-  venusCombust: false,
-  month: 10,
-  adhika: false,
-};
+const best: DayFacts = FRIDAY;
 const marriage = activityOf("marriage")!;
 const medical = activityOf("medical")!;
 

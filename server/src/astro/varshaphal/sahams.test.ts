@@ -1,5 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import { SIGNS } from "../core/names.ts";
 import type { Graha } from "../core/ephemeris.ts";
 import { degMin, sahamLon, sahams } from "./sahams.ts";
 
@@ -36,20 +37,7 @@ const TABLE = [
   ["roga", "Roga Saham", "Lagna − Moon + Lagna", "Lagna − Moon + Lagna", 0, 0],
 ] as const;
 
-const SIGNS = [
-  "Aries",
-  "Taurus",
-  "Gemini",
-  "Cancer",
-  "Leo",
-  "Virgo",
-  "Libra",
-  "Scorpio",
-  "Sagittarius",
-  "Capricorn",
-  "Aquarius",
-  "Pisces",
-];
+const SIGN_NAMES = SIGNS.map((s) => s.en);
 
 for (const day of [true, false]) {
   test(`the thirteen sahams of a ${day ? "day" : "night"} chart, in order, each by its own formula`, () => {
@@ -64,7 +52,7 @@ for (const day of [true, false]) {
       ]),
     );
     for (const s of got) {
-      assert.equal(s.sign, SIGNS[Math.floor(s.lon / 30)], s.id);
+      assert.equal(s.sign, SIGN_NAMES[Math.floor(s.lon / 30)], s.id);
       assert.equal(s.sign_i, Math.floor(s.lon / 30), s.id);
       assert.equal(s.deg, s.lon % 30, s.id);
       assert.equal(s.dms, `${s.lon % 30}° 00′`, s.id);

@@ -1,22 +1,10 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import { SIGNS } from "../core/names.ts";
 import type { Planet7 } from "../kundli/varga/varga_bala.ts";
 import { haddaLord, tajikaBala } from "./tajika_bala.ts";
 
-const SIGN_NAMES = [
-  "Aries",
-  "Taurus",
-  "Gemini",
-  "Cancer",
-  "Leo",
-  "Virgo",
-  "Libra",
-  "Scorpio",
-  "Sagittarius",
-  "Capricorn",
-  "Aquarius",
-  "Pisces",
-];
+const SIGN_NAMES = SIGNS.map((s) => s.en);
 
 // The Egyptian terms as the Yavana tradition gives them: per sign, each lord with the degrees it holds.
 const TERMS: Record<string, [Planet7, number][]> = {
